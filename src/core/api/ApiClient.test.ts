@@ -1,0 +1,120 @@
+import { ApiClient } from './ApiClient';
+import { requireList, str } from './decode';
+import { championshipBasePath, joinUrl, path, teamBasePath, withQuery } from './paths';
+import { FailureText } from './result';
+
+type Call = { url: string; init: RequestInit };
+
+function clientAnswering(answer: () => Promise<Response>) {
+  const calls: Call[] = [];
+  const client = new ApiClient('https://liga.example/api/app/v1/', 'android', (url, init) => {
+    calls.push({ url, init });
+    return answer();
+  });
+  return { client, calls };
+}
+
+const respond = (status: number, body: string) => async () => new Response(body, { status });
+
+describe('ApiClient outcomes', () => {
+  it.each([
+    [
+      'a refusal',
+      respond(200, '{"error":true,"message":"Time não encontrado"}'),
+      { kind: 'refused', message: 'Time não encontrado' },
+    ],
+    [
+      'a refusal without text',
+      respond(200, '{"error":true}'),
+      { kind: 'refused', message: FailureText.refusedWithoutMessage },
+    ],
+    [
+      'success with error false',
+      respond(200, '{"error":false,"x":1}'),
+      { kind: 'ok', data: { error: false, x: 1 } },
+    ],
+    ['success without error', respond(201, '{"x":1}'), { kind: 'ok', data: { x: 1 } }],
+    [
+      'a 404',
+      respond(404, '{"error":true,"message":"no"}'),
+      { kind: 'failed', reason: 'status', message: FailureText.status(404) },
+    ],
+    ['a 500', respond(500, 'boom'), { kind: 'failed', reason: 'status', message: FailureText.status(500) }],
+    [
+      'a network failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { kind: 'failed', reason: 'network', message: FailureText.network },
+    ],
+    [
+      'a body that is not JSON',
+      respond(200, '<html>'),
+      { kind: 'failed', reason: 'bad-data', message: FailureText.notJson },
+    ],
+    [
+      'a JSON body that is not an object',
+      respond(200, '[1,2]'),
+      { kind: 'failed', reason: 'bad-data', message: FailureText.notJson },
+    ],
+    [
+      'a null body',
+      respond(200, 'null'),
+      { kind: 'failed', reason: 'bad-data', message: FailureText.notJson },
+    ],
+  ])('%s', async (_name, answer, expected) => {
+    const { client } = clientAnswering(answer);
+    await expect(client.get('/home')).resolves.toEqual(expected);
+  });
+
+  it('turns an answer its reader cannot read into a failed request', async () => {
+    const { client } = clientAnswering(respond(200, '{"campeonatos":"nada"}'));
+    const result = await client.get('/home', (body) => requireList(body.campeonatos, str, 'campeonatos'));
+    expect(result).toEqual({ kind: 'failed', reason: 'bad-data', message: FailureText.badData });
+  });
+});
+
+describe('ApiClient requests', () => {
+  it('joins the base and the path with one slash and sends the platform on every request', async () => {
+    const { client, calls } = clientAnswering(respond(200, '{}'));
+    await client.get('/home?titulo=&empresa_id=345');
+    await client.post('/logs', { mensagem: 'x' });
+    expect(calls.map((c) => c.url)).toEqual([
+      'https://liga.example/api/app/v1/home?titulo=&empresa_id=345',
+      'https://liga.example/api/app/v1/logs',
+    ]);
+    for (const call of calls) expect(call.init.headers).toMatchObject({ 'X-PLATFORM': 'android' });
+    expect(calls[1].init).toMatchObject({ method: 'POST', body: '{"mensagem":"x"}' });
+  });
+
+  it('sends Authorization only with a team token', async () => {
+    const { client, calls } = clientAnswering(respond(200, '{}'));
+    await client.get('/campeonatos/1');
+    await client.delete('/campeonatos/1/auth/time/logout', undefined, { token: 'abc' });
+    expect(calls[0].init.headers).not.toHaveProperty('Authorization');
+    expect(calls[1].init.headers).toMatchObject({ Authorization: 'Bearer abc' });
+    expect(calls[1].init.method).toBe('DELETE');
+  });
+});
+
+describe('paths', () => {
+  it.each([
+    ['https://a/api/', '/x', 'https://a/api/x'],
+    ['https://a/api', '/x', 'https://a/api/x'],
+    ['https://a/api//', '//x', 'https://a/api/x'],
+    ['https://a/api/', 'x', 'https://a/api/x'],
+  ])('joins %s and %s', (base, p, url) => expect(joinUrl(base, p)).toBe(url));
+
+  it('percent-encodes path segments and query values', () => {
+    expect(path`/campeonatos/${'1/../2'}/resumo`).toBe('/campeonatos/1%2F..%2F2/resumo');
+    expect(withQuery('/home', { titulo: 'São Paulo & Cia', empresa_id: 345 })).toBe(
+      '/home?titulo=S%C3%A3o%20Paulo%20%26%20Cia&empresa_id=345',
+    );
+  });
+
+  it.each([
+    [7, 0, '/campeonatos/7', '/campeonatos/7/auth/time'],
+    [7, 3, '/campeonatos/7/subcategoria/3', '/campeonatos/7/auth/subcategoria/3/time'],
+  ])('base paths of championship %i with category %i', (id, sub, base, team) => {
+    expect(championshipBasePath(id, sub)).toBe(base);
+    expect(teamBasePath(id, sub)).toBe(team);
+  });
+});

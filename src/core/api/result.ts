@@ -1,0 +1,33 @@
+/**
+ * Every server call ends in one of these outcomes; nothing throws into the interface.
+ * - `ok`: a 2xx answer whose `error` is absent or false, read into `data`.
+ * - `refused`: a 2xx answer whose `error` is true; `message` is the server's text.
+ * - `failed`: no answer, another status, or an answer we cannot read; `message` describes it.
+ */
+export type ApiResult<T> =
+  | { kind: 'ok'; data: T }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; reason: FailureReason; message: string };
+
+export type FailureReason = 'network' | 'status' | 'bad-data';
+
+export type ApiFailure = Exclude<ApiResult<never>, { kind: 'ok' }>;
+
+export type JsonObject = Record<string, unknown>;
+
+/** The text shown for a refusal or a failed request. */
+export function describeFailure(result: ApiFailure): string {
+  return result.message;
+}
+
+export function mapResult<T, U>(result: ApiResult<T>, map: (data: T) => U): ApiResult<U> {
+  return result.kind === 'ok' ? { kind: 'ok', data: map(result.data) } : result;
+}
+
+export const FailureText = {
+  network: 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.',
+  status: (status: number) => `O servidor respondeu com erro (${status}). Tente novamente mais tarde.`,
+  notJson: 'O servidor enviou uma resposta inválida. Tente novamente mais tarde.',
+  badData: 'Os dados recebidos do servidor estão incompletos. Tente novamente mais tarde.',
+  refusedWithoutMessage: 'O servidor recusou o pedido.',
+} as const;

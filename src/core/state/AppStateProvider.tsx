@@ -1,0 +1,186 @@
+import * as SplashScreen from 'expo-splash-screen';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { showAlert } from '../alerts';
+import type { AuthContextValue } from './AuthContext';
+import { AuthContext } from './AuthContext';
+import { parseStoredFavoritos, toggleFavorito } from './favourites';
+import type { Campeonato, Subcategoria } from './records';
+import type { StoreKey, TextStore } from './storage';
+import { errorText, keyValueStore, secretStore } from './storage';
+import { logoutTeam } from './teamSession';
+
+type Props = {
+  children: ReactNode;
+  /** Injected in tests; the device's stores otherwise. */
+  store?: TextStore;
+  tokenStore?: TextStore;
+};
+
+type Choice = { campeonato?: Campeonato; subcategoria?: Subcategoria; tokenTime?: string };
+
+/**
+ * Owns the app state and its stored keys. The app always starts with nothing chosen and no team
+ * logged in, whatever the store still holds; only the favourites are restored.
+ */
+export function AppStateProvider({ children, store = keyValueStore, tokenStore = secretStore }: Props) {
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [favoritos, setFavoritos] = useState<Campeonato[]>([]);
+  const [choice, setChoice] = useState<Choice>({});
+
+  // The latest values, for operations that run after an await.
+  const favoritosRef = useRef<Campeonato[]>([]);
+  const choiceRef = useRef<Choice>({});
+  const changeChoice = useCallback((update: (current: Choice) => Choice) => {
+    choiceRef.current = update(choiceRef.current);
+    setChoice(choiceRef.current);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    SplashScreen.hideAsync()
+      .catch(() => undefined)
+      .then(() => store.getItem('favoritos'))
+      .then((text) => {
+        const restored = parseStoredFavoritos(text);
+        // A favourite marked while the store was being read wins over the stored list.
+        if (active && favoritosRef.current.length === 0) {
+          favoritosRef.current = restored;
+          setFavoritos(restored);
+        }
+      })
+      .catch((error: unknown) => showAlert(errorText(error)));
+    return () => {
+      active = false;
+    };
+  }, [store]);
+
+  const save = useCallback(async (target: TextStore, key: StoreKey, value: string, apply: () => void) => {
+    try {
+      await target.setItem(key, value);
+    } catch (error) {
+      showAlert(errorText(error));
+      return;
+    }
+    apply();
+  }, []);
+
+  const remove = useCallback(async (entries: [TextStore, StoreKey][], apply: () => void) => {
+    const removeAll = () => Promise.all(entries.map(([target, key]) => target.removeItem(key)));
+    try {
+      await removeAll();
+    } catch (error) {
+      showAlert(errorText(error));
+      await removeAll().catch(() => undefined);
+    }
+    apply();
+  }, []);
+
+  const isFavorito = useCallback((id: number) => favoritos.some((item) => item.id === id), [favoritos]);
+
+  const salvaFavoritos = useCallback(
+    (campeonato: Campeonato) => {
+      const next = toggleFavorito(favoritosRef.current, campeonato);
+      favoritosRef.current = next;
+      setFavoritos(next);
+      store.setItem('favoritos', JSON.stringify(next)).catch((error: unknown) => showAlert(errorText(error)));
+    },
+    [store],
+  );
+
+  const salvaCampeonato = useCallback(
+    (campeonato: Campeonato) =>
+      void save(store, 'campeonato', JSON.stringify(campeonato), () =>
+        changeChoice((current) => ({ ...current, campeonato })),
+      ),
+    [changeChoice, save, store],
+  );
+
+  const removerCampeonato = useCallback(
+    () =>
+      void remove(
+        [
+          [store, 'campeonato'],
+          [store, 'subcategoria'],
+          [tokenStore, 'tokenTime'],
+        ],
+        () => changeChoice(() => ({})),
+      ),
+    [changeChoice, remove, store, tokenStore],
+  );
+
+  const salvaSubcategoria = useCallback(
+    (subcategoria: Subcategoria) =>
+      void save(store, 'subcategoria', JSON.stringify(subcategoria), () =>
+        changeChoice((current) => ({ ...current, subcategoria })),
+      ),
+    [changeChoice, save, store],
+  );
+
+  const removerSubcategoria = useCallback(
+    () =>
+      void remove([[store, 'subcategoria']], () =>
+        changeChoice((current) => ({ ...current, subcategoria: undefined })),
+      ),
+    [changeChoice, remove, store],
+  );
+
+  const salvaTokenTime = useCallback(
+    (token: string) =>
+      void save(tokenStore, 'tokenTime', token, () =>
+        changeChoice((current) => ({ ...current, tokenTime: token })),
+      ),
+    [changeChoice, save, tokenStore],
+  );
+
+  const removerTokenTime = useCallback(() => {
+    const { campeonato, tokenTime } = choiceRef.current;
+    const logout =
+      campeonato && tokenTime !== undefined
+        ? logoutTeam(campeonato.id, tokenTime).then((result) => {
+            if (result.kind !== 'ok') showAlert(result.message);
+          })
+        : Promise.resolve();
+    void logout.then(() =>
+      remove([[tokenStore, 'tokenTime']], () =>
+        changeChoice((current) => ({ ...current, tokenTime: undefined })),
+      ),
+    );
+  }, [changeChoice, remove, tokenStore]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      campeonato: choice.campeonato,
+      subcategoria: choice.subcategoria,
+      subcategoriaId: choice.subcategoria?.id ?? 0,
+      tokenTime: choice.tokenTime,
+      favoritos,
+      windowWidth,
+      isFavorito,
+      salvaFavoritos,
+      salvaCampeonato,
+      removerCampeonato,
+      salvaSubcategoria,
+      removerSubcategoria,
+      salvaTokenTime,
+      removerTokenTime,
+    }),
+    [
+      choice,
+      favoritos,
+      windowWidth,
+      isFavorito,
+      salvaFavoritos,
+      salvaCampeonato,
+      removerCampeonato,
+      salvaSubcategoria,
+      removerSubcategoria,
+      salvaTokenTime,
+      removerTokenTime,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

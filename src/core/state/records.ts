@@ -1,0 +1,60 @@
+import { AppColors } from '../AppColors';
+import { list, num, optStr, rec, str } from '../api/decode';
+
+export type Subcategoria = {
+  id: number;
+  nome: string;
+  /** Only in the summary: the category's teams. */
+  times: { time: { image_small: string } }[];
+};
+
+export type Campeonato = {
+  id: number;
+  image_small: string;
+  ano: string;
+  titulo: string;
+  chamada?: string;
+  descricao?: string;
+  cores: { cor1: string; cor2: string };
+  /** Switches for the championship's screens and menu entries; see `isFlagSet`. */
+  params: Record<string, unknown>;
+  subcategorias: Subcategoria[];
+};
+
+export function readSubcategoria(value: unknown): Subcategoria {
+  const raw = rec(value);
+  return {
+    id: num(raw.id),
+    nome: str(raw.nome),
+    times: list(raw.times, (entry) => ({ time: { image_small: str(rec(rec(entry).time).image_small) } })),
+  };
+}
+
+export function readCampeonato(value: unknown): Campeonato {
+  const raw = rec(value);
+  const cores = rec(raw.cores);
+  return {
+    id: num(raw.id),
+    image_small: str(raw.image_small),
+    ano: str(raw.ano),
+    titulo: str(raw.titulo),
+    chamada: optStr(raw.chamada),
+    descricao: optStr(raw.descricao),
+    cores: { cor1: str(cores.cor1, AppColors.cor1), cor2: str(cores.cor2, AppColors.cor2) },
+    params: { ...rec(raw.params) },
+    subcategorias: list(raw.subcategorias, readSubcategoria, 'subcategorias'),
+  };
+}
+
+/** A championship switch counts as set when it is true, a number other than 0 or a non-empty text. */
+export function isFlagSet(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '';
+  return false;
+}
+
+/** The few switches that are compared with the number 1 rather than read as a flag. */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === '1';
+}

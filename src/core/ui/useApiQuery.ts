@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiResult } from '../api/result';
+
+export type QueryState<T> =
+  { status: 'loading' } | { status: 'error'; message: string } | { status: 'ready'; data: T };
+
+export type Query<T> = {
+  state: QueryState<T>;
+  /** Loads again with the screen's own loader (pull-down, search button). */
+  reload: () => void;
+  /** Loads with another loader into the same state (a phase move, say). */
+  run: (loader: () => Promise<ApiResult<T>>) => void;
+  /** Changes the loaded data in place, for answers of actions taken on the screen. */
+  update: (change: (data: T) => T) => void;
+};
+
+/**
+ * The one way a screen loads its content: on first show and whenever `key` changes, again on
+ * `reload`. While a load runs the state is `loading`. Only the answer of the latest load is
+ * applied (an older answer arriving late is dropped), and nothing is applied once the screen is
+ * gone.
+ */
+export function useApiQuery<T>(key: string, load: () => Promise<ApiResult<T>>): Query<T> {
+  const [state, setState] = useState<QueryState<T>>({ status: 'loading' });
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback((loader: () => Promise<ApiResult<T>>) => {
+    const ticket = ++latest.current;
+    setState({ status: 'loading' });
+    loader().then(
+      (result) => {
+        if (!mounted.current || ticket !== latest.current) return;
+        setState(
+          result.kind === 'ok'
+            ? { status: 'ready', data: result.data }
+            : { status: 'error', message: result.message },
+        );
+      },
+      (error: unknown) => {
+        if (!mounted.current || ticket !== latest.current) return;
+        setState({ status: 'error', message: error instanceof Error ? error.message : String(error) });
+      },
+    );
+  }, []);
+
+  const reload = useCallback(() => run(() => loadRef.current()), [run]);
+
+  const update = useCallback((change: (data: T) => T) => {
+    setState((current) =>
+      current.status === 'ready' ? { status: 'ready', data: change(current.data) } : current,
+    );
+  }, []);
+
+  useEffect(() => {
+    reload();
+  }, [key, reload]);
+
+  return { state, reload, run, update };
+}

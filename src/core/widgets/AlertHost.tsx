@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AlertButton, AlertRequest } from '../alerts';
+import { setWebAlertListener } from '../alerts';
+import { AppColors } from '../AppColors';
+import { AppText } from './AppText';
+
+/** The web build's alert dialog; phones use the system's. Alerts queue up and show one at a time. */
+export function AlertHost() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    setWebAlertListener((request) => setQueue((current) => [...current, request]));
+    return () => setWebAlertListener(undefined);
+  }, []);
+
+  const current = queue[0];
+  if (!current) return null;
+
+  const press = (button: AlertButton) => {
+    setQueue((rest) => rest.slice(1));
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => press(current.buttons[0])}>
+      <View style={styles.veil}>
+        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+          <AppText style={styles.title}>{current.title}</AppText>
+          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                onPress={() => press(button)}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                style={styles.button}
+              >
+                <AppText style={styles.buttonText}>{button.text}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  dialog: { backgroundColor: AppColors.branco, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
+  message: { fontSize: 14, marginBottom: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: AppColors.cor1, textTransform: 'uppercase' },
+});

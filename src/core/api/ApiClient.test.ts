@@ -67,7 +67,9 @@ describe('ApiClient outcomes', () => {
 
   it('turns an answer its reader cannot read into a failed request', async () => {
     const { client } = clientAnswering(respond(200, '{"campeonatos":"nada"}'));
-    const result = await client.get('/home', (body) => requireList(body.campeonatos, str, 'campeonatos'));
+    const result = await client.get('/home', (body) =>
+      requireList(body.campeonatos, (item) => str(item), 'campeonatos'),
+    );
     expect(result).toEqual({ kind: 'failed', reason: 'bad-data', message: FailureText.badData });
   });
 });

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import { UnderConstructionScreen } from './UnderConstructionScreen';
+
+/**
+ * The screen behind every route name. A route that stands in several stacks (the team profile,
+ * the game detail, ...) shows the same screen in each of them. Routes whose screen is not built
+ * yet show `UnderConstructionScreen`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export const routeScreens = {
+  // standings stack
+  CampeonatoMenusClassificacao: UnderConstructionScreen,
+  CampeonatoMenusClassificacaoGeral: UnderConstructionScreen,
+  // rounds stack
+  CampeonatoMenusJogos: UnderConstructionScreen,
+  // Raio-x stack
+  CampeonatoMenusRaiox: UnderConstructionScreen,
+  // statistics stack
+  CampeonatoMenusEstatisticass: UnderConstructionScreen,
+  CampeonatoMenusEstatisticaVisualizar: UnderConstructionScreen,
+  // detail routes shared by the stacks
+  CampeonatoMenusTimeVisualizar: UnderConstructionScreen,
+  CampeonatoMenusJogoVisualizar: UnderConstructionScreen,
+  CampeonatoMenusAtletaVisualizar: UnderConstructionScreen,
+  // menus stack
+  CampeonatoMenusMenus: UnderConstructionScreen,
+  CampeonatoMenusPatrocinadores: UnderConstructionScreen,
+  CampeonatoMenusApoiadores: UnderConstructionScreen,
+  CampeonatoMenusPunicoes: UnderConstructionScreen,
+  CampeonatoMenusTimes: UnderConstructionScreen,
+  CampeonatoMenusBID: UnderConstructionScreen,
+  CampeonatoBIBVisualizar: UnderConstructionScreen,
+  CampeonatoMenusVaivem: UnderConstructionScreen,
+  CampeonatoMenusTribunal: UnderConstructionScreen,
+  CampeonatoMenusEscalaarbitragem: UnderConstructionScreen,
+  CampeonatoMenusCampos: UnderConstructionScreen,
+  CampeonatoMenusCampoVisualizar: UnderConstructionScreen,
+  CampeonatoMenusNoticias: UnderConstructionScreen,
+  CampeonatoMenusNoticiaVisualizar: UnderConstructionScreen,
+  CampeonatoMenusEnquetes: UnderConstructionScreen,
+  CampeonatoMenusEnqueteVotarVisualizar: UnderConstructionScreen,
+  CampeonatoMenusEnqueteParcialVisualizar: UnderConstructionScreen,
+  CampeonatoMenusContato: UnderConstructionScreen,
+  CampeonatoMenusRegulamentos: UnderConstructionScreen,
+  CampeonatoMenusPreinscricao: UnderConstructionScreen,
+  // categories stack
+  CampeonatoMenusSubcategorias: UnderConstructionScreen,
+  // admin stack
+  CampeonatoMenusAdmin: UnderConstructionScreen,
+} satisfies Record<string, AnyScreen>;
+
+export type RouteName = keyof typeof routeScreens;

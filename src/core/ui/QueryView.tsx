@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorBox } from '../widgets/ErrorBox';
@@ -11,7 +12,7 @@ type Props<T> = {
   isEmpty?: (data: T) => boolean;
   emptyText?: string;
   /** Draws the content; put `refreshControl` on the content's scroll view or list. */
-  children: (data: T, refreshControl: ReactElement<typeof RefreshControl>) => ReactElement;
+  children: (data: T, refreshControl: ReactElement<RefreshControlProps>) => ReactElement;
 };
 
 /**

@@ -1,0 +1,89 @@
+// What a journey needs: a fresh browser page on the app at a phone's size, and the simulator's
+// test hooks (request log, faults, reset).
+import { mkdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8790';
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        if (statSync(candidate).isFile()) return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+let browser;
+async function sharedBrowser() {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+async function hook(method, path, body) {
+  const response = await fetch(`${baseUrl}/__sim/${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`simulator hook ${method} ${path}: ${response.status}`);
+  return response.headers.get('content-type')?.includes('json') ? response.json() : undefined;
+}
+
+/**
+ * Opens the app in a new browser context. The simulator starts each journey from its seeded
+ * state with no faults and an empty request log. Everything is closed when the test ends.
+ */
+export async function openApp(t, { path = '/', width = 390, height = 844 } = {}) {
+  await hook('POST', 'reset');
+  await hook('DELETE', 'faults');
+  await hook('DELETE', 'requests');
+  const context = await (await sharedBrowser()).newContext({ viewport: { width, height } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  t.after(() => context.close());
+  await page.goto(`${baseUrl}${path}`);
+  return {
+    page,
+    baseUrl,
+    /** Errors the page threw; a journey usually asserts there are none. */
+    errors,
+    requests: async () => (await hook('GET', 'requests')).requests ?? [],
+    clearRequests: () => hook('DELETE', 'requests'),
+    fault: (fault) => hook('POST', 'faults', fault),
+    clearFaults: () => hook('DELETE', 'faults'),
+    screenshot: async (name) => {
+      mkdirSync(artifacts, { recursive: true });
+      const file = join(artifacts, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}
+
+after(async () => {
+  await browser?.close();
+  browser = undefined;
+});

@@ -1,0 +1,93 @@
+// Runs the browser journeys: builds the web export pointed at a local simulator, starts the
+// simulator serving that build on a free port, then runs the journey files one at a time.
+//
+//   node e2e/run.mjs [journey files...]
+//   E2E_BUILD_DIR=/tmp/x   where the export goes (default e2e/.build)
+//   E2E_REUSE_BUILD=1      skip the export when the build directory already holds one
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const buildDir = resolve(process.env.E2E_BUILD_DIR ?? join(root, 'e2e', '.build'));
+const files = process.argv.slice(2);
+const journeys = files.length
+  ? files.map((file) => resolve(file))
+  : readdirSync(join(root, 'e2e', 'journeys'))
+      .filter((name) => name.endsWith('.journey.mjs'))
+      .sort()
+      .map((name) => join(root, 'e2e', 'journeys', name));
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function waitFor(url, ms) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`simulator did not answer at ${url}`);
+}
+
+const port = Number(process.env.E2E_PORT) || (await freePort());
+const site = `http://localhost:${port}`;
+const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+
+if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(buildDir, 'index.html')))) {
+  rmSync(buildDir, { recursive: true, force: true });
+  const started = Date.now();
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...offline, EXPO_PUBLIC_URL_SITE: site },
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  console.log(`# web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+} else if (!process.env.E2E_PORT) {
+  console.error('E2E_REUSE_BUILD needs E2E_PORT: the build is pointed at the port it was made for');
+  process.exit(2);
+}
+
+const simulator = spawn('npx', ['tsx', 'simulator/src/main.ts'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, PORT: String(port), SIM_WEB_ROOT: buildDir, SIM_SITE_URL: site },
+});
+const stop = () => simulator.kill('SIGTERM');
+process.on('exit', stop);
+
+let status = 1;
+try {
+  await waitFor(`${site}/api/app/v1/home?titulo=&empresa_id=345`, 30000);
+  const run = spawnSync(
+    process.execPath,
+    ['--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: site } },
+  );
+  status = run.status ?? 1;
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+} finally {
+  stop();
+}
+process.exit(status);

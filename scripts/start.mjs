@@ -1,0 +1,29 @@
+// `npm start`: builds the web app pointed at the local simulator, then starts the simulator
+// serving both the app and its API at one address.
+import { spawn, spawnSync } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT) || 8790;
+const site = `http://localhost:${port}`;
+const out = join(root, 'dist');
+const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+
+console.log(`Building the web app for ${site} ...`);
+const started = Date.now();
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, ...offline, EXPO_PUBLIC_URL_SITE: site },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+
+const simulator = spawn('npx', ['tsx', 'simulator/src/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: String(port), SIM_WEB_ROOT: out, SIM_SITE_URL: site },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => simulator.kill(signal));
+simulator.on('exit', (code) => process.exit(code ?? 0));

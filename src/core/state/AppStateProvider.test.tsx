@@ -1,0 +1,134 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '../alerts';
+import type { AuthContextValue } from './AuthContext';
+import { useAuth } from './AuthContext';
+import { AppStateProvider } from './AppStateProvider';
+import { toggleFavorito } from './favourites';
+import { readCampeonato } from './records';
+import type { StoreKey, TextStore } from './storage';
+import { logoutTeam } from './teamSession';
+
+jest.mock('../alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('./teamSession', () => ({ logoutTeam: jest.fn() }));
+
+const alertMock = jest.mocked(showAlert);
+const logoutMock = jest.mocked(logoutTeam);
+
+function memoryStore(initial: Partial<Record<StoreKey, string>> = {}) {
+  const data = new Map(Object.entries(initial) as [StoreKey, string][]);
+  const store = {
+    data,
+    setItem: jest.fn(async (key: StoreKey, value: string) => void data.set(key, value)),
+    getItem: jest.fn(async (key: StoreKey) => data.get(key) ?? null),
+    removeItem: jest.fn(async (key: StoreKey) => void data.delete(key)),
+  } satisfies TextStore & { data: Map<StoreKey, string> };
+  return store;
+}
+
+async function renderState(store = memoryStore(), tokenStore = memoryStore()) {
+  const state: { current?: AuthContextValue } = {};
+  function Probe() {
+    state.current = useAuth();
+    return null;
+  }
+  render(
+    <AppStateProvider store={store} tokenStore={tokenStore}>
+      <Probe />
+    </AppStateProvider>,
+  );
+  await waitFor(() => expect(store.getItem).toHaveBeenCalledWith('favoritos'));
+  return { auth: () => state.current!, store, tokenStore };
+}
+
+const liga = readCampeonato({ id: 7, titulo: 'Liga Ouro', cores: { cor1: '#111111', cor2: '#222222' } });
+const ligaResumo = readCampeonato({ id: 7, titulo: 'Liga Ouro', descricao: 'Resumo' });
+const copa = readCampeonato({ id: 8, titulo: 'Copa Prata' });
+
+beforeEach(() => {
+  alertMock.mockClear();
+  logoutMock.mockReset();
+});
+
+describe('toggleFavorito', () => {
+  it.each([
+    ['marks a new championship at the end', [copa], liga, [copa, liga]],
+    ['unmarks every record with the id', [liga, copa, ligaResumo], ligaResumo, [copa]],
+    ['marks into an empty list', [], copa, [copa]],
+  ])('%s', (_name, list, record, expected) => {
+    expect(toggleFavorito(list, record)).toEqual(expected);
+  });
+});
+
+describe('AppStateProvider', () => {
+  it('starts on nothing chosen whatever the store holds, and restores the favourites', async () => {
+    const store = memoryStore({
+      favoritos: JSON.stringify([liga]),
+      campeonato: JSON.stringify(liga),
+      subcategoria: JSON.stringify({ id: 3, nome: 'Sub-15' }),
+    });
+    const tokenStore = memoryStore({ tokenTime: 'segredo' });
+    const { auth } = await renderState(store, tokenStore);
+    await waitFor(() => expect(auth().favoritos).toEqual([liga]));
+    expect(auth().campeonato).toBeUndefined();
+    expect(auth().tokenTime).toBeUndefined();
+    expect(auth().subcategoriaId).toBe(0);
+    expect(auth().isFavorito(7)).toBe(true);
+  });
+
+  it('alerts and keeps no favourites when the stored list is not JSON', async () => {
+    const { auth } = await renderState(memoryStore({ favoritos: '{quebrado' }));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+    expect(auth().favoritos).toEqual([]);
+  });
+
+  it('stores the record the star was pressed on and changes the list at once', async () => {
+    const { auth, store } = await renderState();
+    act(() => auth().salvaFavoritos(liga));
+    expect(auth().favoritos).toEqual([liga]);
+    act(() => auth().salvaFavoritos(ligaResumo));
+    act(() => auth().salvaFavoritos(ligaResumo));
+    expect(auth().favoritos).toEqual([ligaResumo]);
+    await waitFor(() => expect(JSON.parse(store.data.get('favoritos')!)).toEqual([ligaResumo]));
+  });
+
+  it('keeps the old championship when it cannot be stored', async () => {
+    const store = memoryStore();
+    store.setItem.mockRejectedValueOnce(new Error('disco cheio'));
+    const { auth } = await renderState(store);
+    await act(async () => auth().salvaCampeonato(liga));
+    expect(alertMock).toHaveBeenCalledWith('disco cheio');
+    expect(auth().campeonato).toBeUndefined();
+  });
+
+  it('leaving a championship drops the choice and the token without a request, retrying a failed removal', async () => {
+    const store = memoryStore();
+    const tokenStore = memoryStore();
+    const { auth } = await renderState(store, tokenStore);
+    await act(async () => auth().salvaCampeonato(liga));
+    await act(async () => auth().salvaSubcategoria({ id: 3, nome: 'Sub-15', times: [] }));
+    await act(async () => auth().salvaTokenTime('segredo'));
+    expect(auth()).toMatchObject({ campeonato: liga, subcategoriaId: 3, tokenTime: 'segredo' });
+
+    store.removeItem.mockRejectedValueOnce(new Error('falhou'));
+    await act(async () => auth().removerCampeonato());
+    expect(alertMock).toHaveBeenCalledWith('falhou');
+    expect(store.data.has('campeonato')).toBe(false);
+    expect(tokenStore.data.has('tokenTime')).toBe(false);
+    expect(auth()).toMatchObject({ campeonato: undefined, subcategoria: undefined, tokenTime: undefined });
+    expect(logoutMock).not.toHaveBeenCalled();
+  });
+
+  it('a team logout whose request fails still ends the session on the device', async () => {
+    logoutMock.mockResolvedValue({ kind: 'failed', reason: 'network', message: 'Sem conexão' });
+    const tokenStore = memoryStore();
+    const { auth } = await renderState(memoryStore(), tokenStore);
+    await act(async () => auth().salvaCampeonato(liga));
+    await act(async () => auth().salvaTokenTime('segredo'));
+    await act(async () => auth().removerTokenTime());
+    await waitFor(() => expect(auth().tokenTime).toBeUndefined());
+    expect(logoutMock).toHaveBeenCalledWith(7, 'segredo');
+    expect(alertMock).toHaveBeenCalledWith('Sem conexão');
+    expect(tokenStore.data.has('tokenTime')).toBe(false);
+  });
+});

@@ -1,19 +1,118 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '../core/AppColors';
 import { useAuth } from '../core/state/AuthContext';
-import { AppText } from '../core/widgets/AppText';
+import { TAB_ICON_SIZE, tabBarLabelStyle, tabBarStyles } from '../core/ui/tabBar';
+import { ChampionshipStack } from './ChampionshipStack';
+import { confirmExit } from './exit';
+import { championshipLinking } from './linking';
+import type { ChampionshipTabs } from './routes';
+import type { StackTab } from './stackRoutes';
+import { tabStacks } from './stackRoutes';
+import type { TabSpec } from './tabs';
+import { championshipTabs } from './tabs';
 
-// Placeholder until the championship tabs land: shows the chosen championship and leaves it.
+const Tab = createBottomTabNavigator<ChampionshipTabs>();
+
+const linking = championshipLinking();
+
+function stackFor(tab: StackTab): ComponentType {
+  function TabStack() {
+    return <ChampionshipStack stack={tabStacks[tab].stack} />;
+  }
+  TabStack.displayName = `${tab}Stack`;
+  return TabStack;
+}
+
+// One stable component per tab, so that a tab's stack keeps its screens across renders.
+const stackComponents: Record<StackTab, ComponentType> = {
+  Subcategorias: stackFor('Subcategorias'),
+  Classificacao: stackFor('Classificacao'),
+  CampeonatoJogos: stackFor('CampeonatoJogos'),
+  CampeonatoRaioX: stackFor('CampeonatoRaioX'),
+  CampeonatoEstatisticas: stackFor('CampeonatoEstatisticas'),
+  CampeonatoMenus: stackFor('CampeonatoMenus'),
+  CampeonatoAdmin: stackFor('CampeonatoAdmin'),
+};
+
+/** The exit tab has no screen of its own: pressing it only asks for confirmation. */
+function NoScreen() {
+  return null;
+}
+
+function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
+  return {
+    title: tab.label,
+    tabBarLabel: tab.label,
+    tabBarAccessibilityLabel: tab.label,
+    tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={TAB_ICON_SIZE} color={color} />,
+  };
+}
+
+/**
+ * The opened championship: its tabs, each with its own stack. The tabs follow the app state: the
+ * category gate until a category is chosen, the admin tab's label with the team login.
+ */
 export function ChampionshipNavigator() {
-  const { campeonato, removerCampeonato } = useAuth();
+  const { campeonato, subcategoria, tokenTime, windowWidth, removerCampeonato, removerSubcategoria } =
+    useAuth();
+  const cores = campeonato?.cores ?? { cor1: AppColors.cor1, cor2: AppColors.cor2 };
+  const tabs = campeonato ? championshipTabs(campeonato, subcategoria, tokenTime) : [];
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      ...tabBarStyles(cores.cor1, cores.cor2),
+      tabBarLabelStyle: tabBarLabelStyle(windowWidth),
+    }),
+    [cores.cor1, cores.cor2, windowWidth],
+  );
+
+  const leave = () => {
+    removerCampeonato();
+    removerSubcategoria();
+  };
+
   return (
-    <View style={styles.fill}>
-      <AppText>{campeonato?.titulo}</AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel="Sair" onPress={removerCampeonato}>
-        <AppText>Sair</AppText>
-      </Pressable>
-    </View>
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, { backgroundColor: cores.cor1 }]}>
+      <StatusBar style="light" />
+      <NavigationContainer linking={linking}>
+        <Tab.Navigator screenOptions={screenOptions}>
+          {tabs.map((tab) =>
+            tab.name === 'CampeonatoSair' ? (
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={NoScreen}
+                options={tabOptions(tab)}
+                listeners={{
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    confirmExit(leave);
+                  },
+                }}
+              />
+            ) : (
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={stackComponents[tab.name]}
+                options={tabOptions(tab)}
+              />
+            ),
+          )}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

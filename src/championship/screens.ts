@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CategorySelectionScreen } from './categorySelection/CategorySelectionScreen';
 import { UnderConstructionScreen } from './UnderConstructionScreen';
 
 /**
@@ -47,7 +48,7 @@ export const routeScreens = {
   CampeonatoMenusRegulamentos: UnderConstructionScreen,
   CampeonatoMenusPreinscricao: UnderConstructionScreen,
   // categories stack
-  CampeonatoMenusSubcategorias: UnderConstructionScreen,
+  CampeonatoMenusSubcategorias: CategorySelectionScreen,
   // admin stack
   CampeonatoMenusAdmin: UnderConstructionScreen,
 } satisfies Record<string, AnyScreen>;

@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../core/AppColors';
+import { AppText } from '../core/widgets/AppText';
+
+type Props = { nome: string; onPress: () => void };
+
+/** Leaves the chosen category: the header chip with the category's name. */
+export function CategoryExitChip({ nome, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Sair da categoria ${nome}`}
+      onPress={onPress}
+      style={styles.chip}
+    >
+      <AppText style={styles.nome}>{nome}</AppText>
+      <Ionicons name="log-out-outline" size={20} color={AppColors.branco} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: AppColors.cinza,
+    borderRadius: 10,
+    padding: 5,
+    paddingHorizontal: 25,
+  },
+  nome: { fontWeight: 'bold', fontSize: 14, color: AppColors.branco },
+  icon: { marginLeft: 10 },
+});

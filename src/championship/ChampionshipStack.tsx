@@ -1,0 +1,48 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppColors } from '../core/AppColors';
+import { AppStyles } from '../core/AppStyles';
+import { useAuth } from '../core/state/AuthContext';
+import { CategoryExitChip } from './CategoryExitChip';
+import type { RouteName } from './screens';
+import { routeScreens } from './screens';
+import type { AnyStackSpec, RouteSpec } from './stackRoutes';
+import { routeTitle, showsCategoryExit } from './stackRoutes';
+
+// One navigator type serves every tab's stack; each stack's param list types its own screens.
+const Stack = createNativeStackNavigator();
+
+/** A tab's stack of screens, each under a header in the championship's colours. */
+export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
+  const { campeonato, subcategoria, tokenTime, removerSubcategoria } = useAuth();
+  const cor1 = campeonato?.cores.cor1 ?? AppColors.cor1;
+  const chip =
+    subcategoria && showsCategoryExit(stack)
+      ? () => <CategoryExitChip nome={subcategoria.nome} onPress={removerSubcategoria} />
+      : undefined;
+
+  const screenOptions: NativeStackNavigationOptions = {
+    headerStyle: { backgroundColor: cor1 },
+    headerTintColor: AppColors.branco,
+    headerTitleStyle: AppStyles.headerTitleStyle,
+    headerBackButtonDisplayMode: 'minimal',
+  };
+
+  const routes = Object.entries(stack.routes) as [RouteName, RouteSpec][];
+  return (
+    <Stack.Navigator initialRouteName={stack.first} screenOptions={screenOptions}>
+      {routes.map(([name, spec]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={routeScreens[name]}
+          options={{
+            title: routeTitle(spec, { tokenTime }),
+            headerRight: name === stack.first ? chip : undefined,
+          }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

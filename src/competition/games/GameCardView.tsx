@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppStyles } from '../../core/AppStyles';
+import { AppText } from '../../core/widgets/AppText';
+import type { DetailNavigation } from '../../championship/routes';
+import type { Badge, GameCardModel, Score, WhenLine } from './rules';
+
+function BadgeRow({ badges }: { badges: Badge[] }) {
+  if (badges.length === 0) return null;
+  return (
+    <View style={styles.badges}>
+      {badges.map((badge) => (
+        <AppText
+          key={badge.text}
+          style={[
+            AppStyles.badge,
+            badge.tone === 'error' ? AppStyles.badgeWO : AppStyles.badgeTEMPOREAL,
+            styles.badge,
+          ]}
+        >
+          {badge.text}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+function When({ when }: { when: WhenLine }) {
+  return (
+    <AppText style={styles.when}>
+      {when.diaSemana} <AppText style={[styles.when, styles.bold]}>{when.data}</AppText> {when.campo}{' '}
+      <AppText style={[styles.when, styles.bold]}>{when.hora}</AppText>
+    </AppText>
+  );
+}
+
+function ScoreBox({ score }: { score: Score }) {
+  return (
+    <View style={styles.scoreBox}>
+      <AppText style={styles.goals}>{score.gols1}</AppText>
+      {score.penalti1 !== undefined ? <AppText style={styles.small}>({score.penalti1}</AppText> : null}
+      <AppText style={[styles.small, styles.x]}>X</AppText>
+      {score.penalti2 !== undefined ? <AppText style={styles.small}>{score.penalti2})</AppText> : null}
+      <AppText style={styles.goals}>{score.gols2}</AppText>
+    </View>
+  );
+}
+
+/** The compact card of one game; a tap opens the game's detail in the current tab's stack. */
+export const GameCardView = memo(function GameCardView({ model }: { model: GameCardModel }) {
+  const navigation = useNavigation<DetailNavigation>();
+  const { side1, side2 } = model;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Jogo ${side1.name} X ${side2.name}`}
+      onPress={() => navigation.navigate('CampeonatoMenusJogoVisualizar', { itemId: model.id })}
+      style={styles.card}
+    >
+      <BadgeRow badges={model.badges} />
+      <AppText style={styles.context}>{model.context}</AppText>
+      {model.when ? <When when={model.when} /> : null}
+      <View style={styles.teams}>
+        <AppText style={[styles.name, styles.nameLeft]}>{side1.name}</AppText>
+        <Image source={side1.shield} style={styles.shield} resizeMode="contain" />
+        <ScoreBox score={model.score} />
+        <Image source={side2.shield} style={styles.shield} resizeMode="contain" />
+        <AppText style={[styles.name, styles.nameRight]}>{side2.name}</AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },
+  badges: { flexDirection: 'row', justifyContent: 'center', marginBottom: 4 },
+  badge: { marginHorizontal: 2 },
+  context: { fontSize: 10, fontWeight: '600', textTransform: 'uppercase', textAlign: 'center' },
+  when: { fontSize: 10, textTransform: 'uppercase', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  teams: { flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'stretch' },
+  name: { flex: 1, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
+  nameLeft: { textAlign: 'right', marginRight: 5 },
+  nameRight: { textAlign: 'left', marginLeft: 5 },
+  shield: { width: 30, height: 30 },
+  scoreBox: { width: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  goals: { fontSize: 16, fontWeight: 'bold' },
+  small: { fontSize: 10, fontWeight: 'bold' },
+  x: { marginHorizontal: 4 },
+});

@@ -1,0 +1,38 @@
+export type {
+  Atleta,
+  CampeonatoArbitro,
+  CampeonatoJogo,
+  CampeonatoTimeJogo,
+  Escalacao,
+  EstatisticaEscalacao,
+  GolJogo,
+  Jogo,
+  LadoJogo,
+  Lance,
+  Nomeado,
+  Time,
+} from './records';
+export {
+  readAtleta,
+  readCampeonatoArbitro,
+  readCampeonatoJogo,
+  readEscalacao,
+  readGolJogo,
+  readJogo,
+  readLadoJogo,
+  readLance,
+  readNomeado,
+  readTime,
+} from './records';
+export { EventMarker } from './EventMarker';
+export { GameCard } from './GameCard';
+export { GameSummaryCard } from './GameSummaryCard';
+export { StatIcon } from './StatIcon';
+export {
+  PLACEHOLDER_SHIELD,
+  UNDECIDED_TEAM,
+  fullAddressShield,
+  isSet,
+  statPicture,
+  eventMarkerLook,
+} from './rules';

@@ -9,8 +9,8 @@ export function parseItemId(value: string): number {
   return /^\d+$/.test(value) ? Number(value) : 0;
 }
 
-function stackScreens(stack: AnyStackSpec): Record<string, PathConfig<object>> {
-  const screens: Record<string, PathConfig<object>> = {};
+function stackScreens(stack: AnyStackSpec): Record<string, PathConfig<Record<string, object | undefined>>> {
+  const screens: Record<string, PathConfig<Record<string, object | undefined>>> = {};
   for (const [name, spec] of Object.entries(stack.routes)) {
     if (!spec) continue;
     screens[name] = spec.path.includes(':itemId')
@@ -27,12 +27,14 @@ function stackScreens(stack: AnyStackSpec): Record<string, PathConfig<object>> {
  * it does not know these addresses.
  */
 export function championshipLinking(): LinkingOptions<ChampionshipTabs> {
-  const screens: NonNullable<LinkingOptions<ChampionshipTabs>['config']>['screens'] = {};
+  // Built from the stack tables, so typed loosely here and checked by the tests.
+  const screens: Record<string, PathConfig<Record<string, object | undefined>>> = {};
   for (const [tab, { path, stack }] of Object.entries(tabStacks) as [
     StackTab,
     (typeof tabStacks)[StackTab],
   ][]) {
-    screens[tab] = { path, screens: stackScreens(stack) };
+    // A detail address opens over its stack's first route, so that going back stays in the stack.
+    screens[tab] = { path, initialRouteName: stack.first, screens: stackScreens(stack) };
   }
-  return { prefixes: [], config: { screens } };
+  return { prefixes: [], config: { screens } as LinkingOptions<ChampionshipTabs>['config'] };
 }

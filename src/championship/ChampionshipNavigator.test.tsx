@@ -1,0 +1,200 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert, Pressable } from 'react-native';
+
+import type { AuthContextValue } from '../core/state/AuthContext';
+import { useAuth } from '../core/state/AuthContext';
+import { AppStateProvider } from '../core/state/AppStateProvider';
+import type { Campeonato } from '../core/state/records';
+import { readCampeonato } from '../core/state/records';
+import type { StoreKey, TextStore } from '../core/state/storage';
+import { AppText } from '../core/widgets/AppText';
+import { ChampionshipNavigator } from './ChampionshipNavigator';
+import type { DetailNavigation } from './routes';
+
+// Every route shows a probe naming itself, with a way into the game detail.
+function MockProbeScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<DetailNavigation>();
+  const params = route.params as { itemId?: number } | undefined;
+  return (
+    <>
+      <AppText>{`rota ${route.name}${params?.itemId ? ` ${params.itemId}` : ''}`}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Abrir jogo"
+        onPress={() => navigation.navigate('CampeonatoMenusJogoVisualizar', { itemId: 42 })}
+      />
+    </>
+  );
+}
+
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const probes = Object.fromEntries(
+    Object.keys(actual.routeScreens).map((name) =>
+      name === 'CampeonatoMenusSubcategorias' ? [name, actual.routeScreens[name]] : [name, MockProbeScreen],
+    ),
+  );
+  return { routeScreens: probes };
+});
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  fetchMock.mockReset();
+  globalThis.fetch = fetchMock;
+});
+
+function memoryStore() {
+  const data = new Map<StoreKey, string>();
+  return {
+    data,
+    setItem: jest.fn(async (key: StoreKey, value: string) => void data.set(key, value)),
+    getItem: jest.fn(async (key: StoreKey) => data.get(key) ?? null),
+    removeItem: jest.fn(async (key: StoreKey) => void data.delete(key)),
+  } satisfies TextStore & { data: Map<StoreKey, string> };
+}
+
+async function open(campeonato: Campeonato) {
+  const store = memoryStore();
+  const tokenStore = memoryStore();
+  const authRef: { current?: AuthContextValue } = {};
+  /** Opens the championship, then shows the navigator while one is chosen, as the app's root does. */
+  function Opened() {
+    const auth = useAuth();
+    useEffect(() => {
+      authRef.current = auth;
+    });
+    const { salvaCampeonato } = auth;
+    useEffect(() => salvaCampeonato(campeonato), [salvaCampeonato]);
+    return auth.campeonato ? <ChampionshipNavigator /> : <AppText>lista de campeonatos</AppText>;
+  }
+  render(
+    <AppStateProvider store={store} tokenStore={tokenStore}>
+      <Opened />
+    </AppStateProvider>,
+  );
+  await waitFor(() => expect(authRef.current?.campeonato).toBeDefined());
+  return { auth: () => authRef.current!, store, tokenStore };
+}
+
+const liga = readCampeonato({ id: 7, titulo: 'Liga Ouro', cores: { cor1: '#123456', cor2: '#abcdef' } });
+const copa = readCampeonato({
+  id: 8,
+  titulo: 'Copa Base',
+  subcategorias: [
+    { id: 3, nome: 'Sub-15' },
+    { id: 4, nome: 'Sub-17' },
+  ],
+});
+
+const tabLabels = () =>
+  screen
+    .getAllByRole('button', {
+      name: /^(Categorias|Classificação|Raio-x|Estatísticas|Menus|Login|Admin|Sair|Rodadas)$/,
+    })
+    .map((tab) => tab.props.accessibilityLabel);
+
+/** Presses "Sair" and answers the confirmation with the given button. */
+function leaveAnswering(answer: 'Yes' | 'No') {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+  expect(alert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = alert.mock.calls[0];
+  expect(title).toBe('Desejar realmente sair?');
+  expect(message).toBe(
+    'Após sair do campeonato você será redirecionado para a tela de listagem de campeonatos.',
+  );
+  expect(buttons?.map((b) => b.text)).toEqual(['Yes', 'No']);
+  act(() => buttons?.find((b) => b.text === answer)?.onPress?.());
+  alert.mockRestore();
+}
+
+describe('ChampionshipNavigator', () => {
+  it('opens a championship without categories on the standings, with the full tab set', async () => {
+    await open(liga);
+    expect(await screen.findByText('rota CampeonatoMenusClassificacao')).toBeTruthy();
+    expect(tabLabels()).toEqual(['Classificação', 'Raio-x', 'Estatísticas', 'Menus', 'Login', 'Sair']);
+    expect(screen.queryByLabelText(/Sair da categoria/)).toBeNull();
+  });
+
+  it('keeps every tab and stack as they were after "Sair" and "No"', async () => {
+    const { auth } = await open(liga);
+    fireEvent.press(await screen.findByRole('button', { name: 'Menus' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Abrir jogo' }));
+    expect(await screen.findByText('rota CampeonatoMenusJogoVisualizar 42')).toBeTruthy();
+
+    leaveAnswering('No');
+
+    expect(auth().campeonato).toBe(liga);
+    expect(screen.getByText('rota CampeonatoMenusJogoVisualizar 42')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menus', selected: true })).toBeTruthy();
+  });
+
+  it('leaves with "Yes": the team token and the choices are dropped without any request', async () => {
+    const { auth, store, tokenStore } = await open(liga);
+    act(() => auth().salvaTokenTime('segredo'));
+    expect(await screen.findByRole('button', { name: 'Admin' })).toBeTruthy();
+    expect(tokenStore.data.get('tokenTime')).toBe('segredo');
+
+    leaveAnswering('Yes');
+
+    expect(await screen.findByText('lista de campeonatos')).toBeTruthy();
+    expect(auth()).toMatchObject({ campeonato: undefined, subcategoria: undefined, tokenTime: undefined });
+    expect(tokenStore.data.has('tokenTime')).toBe(false);
+    expect(store.data.has('campeonato')).toBe(false);
+    expect(store.removeItem).toHaveBeenCalledWith('subcategoria');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('gates a championship with categories until one is chosen, then shows its standings', async () => {
+    const { auth } = await open(copa);
+    expect(await screen.findByText('Selecione uma categoria')).toBeTruthy();
+    expect(tabLabels()).toEqual(['Categorias', 'Sair']);
+    expect(screen.queryByLabelText(/Sair da categoria/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sub-17' }));
+
+    expect(await screen.findByText('rota CampeonatoMenusClassificacao')).toBeTruthy();
+    expect(auth().subcategoriaId).toBe(4);
+    expect(tabLabels()).toEqual(['Classificação', 'Raio-x', 'Estatísticas', 'Menus', 'Login', 'Sair']);
+  });
+
+  it('brings the gate back with the category-exit chip, and a stack starts afresh when its tab returns', async () => {
+    const { auth } = await open(copa);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sub-15' }));
+    expect(await screen.findByRole('button', { name: 'Sair da categoria Sub-15' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir jogo' }));
+    expect(await screen.findByText('rota CampeonatoMenusJogoVisualizar 42')).toBeTruthy();
+    // The chip stands on the stack's first route only.
+    expect(screen.queryByRole('button', { name: 'Sair da categoria Sub-15' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Menus' }));
+    expect(await screen.findByText('rota CampeonatoMenusMenus')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sair da categoria Sub-15' }));
+
+    expect(await screen.findByText('Selecione uma categoria')).toBeTruthy();
+    expect(auth().subcategoriaId).toBe(0);
+    expect(tabLabels()).toEqual(['Categorias', 'Sair']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sub-15' }));
+    expect(await screen.findByText('rota CampeonatoMenusClassificacao')).toBeTruthy();
+    expect(screen.queryByText('rota CampeonatoMenusJogoVisualizar 42')).toBeNull();
+  });
+
+  it('relabels the admin tab with the team login and leaves the rest of the bar', async () => {
+    const { auth } = await open(readCampeonato({ ...liga, params: { flagdesativarexibirjogos: 1 } }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Rodadas' }));
+    expect(await screen.findByText('rota CampeonatoMenusJogos')).toBeTruthy();
+
+    act(() => auth().salvaTokenTime('segredo'));
+    expect(await screen.findByRole('button', { name: 'Admin' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rodadas', selected: true })).toBeTruthy();
+
+    fetchMock.mockResolvedValue(new Response('{}', { status: 200 }));
+    act(() => auth().removerTokenTime());
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rodadas', selected: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { useAuth } from '../../core/state/AuthContext';
+import { AppText } from '../../core/widgets/AppText';
+import type { DetailNavigation } from '../../championship/routes';
+import type { LinhaClassificacao } from './records';
+import { ResultGlyph } from './ResultGlyph';
+import {
+  FIGURE_COLUMNS,
+  FIGURES_BLOCK_WIDTH,
+  FORM_COLUMN_WIDTH,
+  ROW_HEIGHT,
+  TEAM_COLUMN_WIDTH,
+  figuresLayout,
+  formGuide,
+  rowShield,
+  rowTeamId,
+  rowTeamName,
+} from './rules';
+
+type Props = {
+  grupoNome: string;
+  grupoTimes: LinhaClassificacao[];
+  /** The general classification opens teams by the row's `id`, a group by `id_campeonatotime`. */
+  isClassificacaoGeral?: boolean;
+};
+
+const rowKey = (row: LinhaClassificacao, index: number) => `${row.id}-${row.id_campeonatotime}-${index}`;
+
+function TeamLine({ row, onOpen }: { row: LinhaClassificacao; onOpen: (row: LinhaClassificacao) => void }) {
+  const name = rowTeamName(row);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${row.posicao}º ${name}`}
+      onPress={() => onOpen(row)}
+      style={[styles.row, styles.teamLine]}
+    >
+      <AppText style={[styles.position, row.cor ? { color: row.cor } : null]}>{row.posicao}º</AppText>
+      <Image source={rowShield(row)} style={styles.shield} resizeMode="contain" />
+      <AppText style={styles.teamName} numberOfLines={2}>
+        {name}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function FormGuide({ row }: { row: LinhaClassificacao }) {
+  return (
+    <View style={styles.guide}>
+      {formGuide(row.classificacao.jogos).map((tipo, index) => (
+        // The five places are fixed; an unknown result keeps its place empty.
+        <View key={index} style={styles.guidePlace}>
+          {tipo === null ? null : <ResultGlyph tipo={tipo} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function FiguresBlock({ rows, style }: { rows: LinhaClassificacao[]; style: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="standings-figures" style={style}>
+      <View style={[styles.row, styles.header]}>
+        {FIGURE_COLUMNS.map(({ header }) => (
+          <View key={header} style={styles.figureCell}>
+            <AppText style={styles.headerText}>{header}</AppText>
+          </View>
+        ))}
+        <View style={styles.formCell}>
+          <AppText style={styles.headerText}>ÚLT. JOGOS</AppText>
+        </View>
+      </View>
+      {rows.map((row, index) => (
+        <View key={rowKey(row, index)} style={[styles.row, styles.separated]}>
+          {FIGURE_COLUMNS.map(({ key }) => (
+            <View key={key} style={[styles.figureCell, key === 'p' && styles.pointsCell]}>
+              <AppText style={key === 'p' ? styles.points : null}>{row.classificacao[key]}</AppText>
+            </View>
+          ))}
+          <View style={styles.formCell}>
+            <FormGuide row={row} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One standings table: the team column stands still, the figures beside it scroll on narrow windows. */
+export const StandingsTable = memo(function StandingsTable({
+  grupoNome,
+  grupoTimes,
+  isClassificacaoGeral = false,
+}: Props) {
+  const { windowWidth } = useAuth();
+  const navigation = useNavigation<DetailNavigation>();
+  const { scrolls, stretches } = figuresLayout(windowWidth);
+  const open = (row: LinhaClassificacao) =>
+    navigation.navigate('CampeonatoMenusTimeVisualizar', { itemId: rowTeamId(row, isClassificacaoGeral) });
+
+  return (
+    <View>
+      <AppText style={styles.title}>{grupoNome}</AppText>
+      <View style={styles.blocks}>
+        <View style={styles.teamColumn}>
+          <View style={[styles.row, styles.header, styles.teamHeader]}>
+            <AppText style={styles.headerText}>TIMES</AppText>
+          </View>
+          {grupoTimes.map((row, index) => (
+            <View key={rowKey(row, index)} style={styles.separated}>
+              <TeamLine row={row} onOpen={open} />
+            </View>
+          ))}
+        </View>
+        {scrolls ? (
+          <ScrollView
+            testID="standings-figures-scroll"
+            horizontal
+            showsHorizontalScrollIndicator
+            style={styles.scroller}
+          >
+            <FiguresBlock rows={grupoTimes} style={styles.fixedWidth} />
+          </ScrollView>
+        ) : (
+          <FiguresBlock rows={grupoTimes} style={stretches ? styles.stretched : styles.fixedWidth} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const LINE = StyleSheet.hairlineWidth;
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', textTransform: 'uppercase', color: AppColors.preto, marginBottom: 5 },
+  blocks: { flexDirection: 'row' },
+  teamColumn: { width: TEAM_COLUMN_WIDTH },
+  scroller: { flex: 1 },
+  fixedWidth: { width: FIGURES_BLOCK_WIDTH },
+  stretched: { flex: 1 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  separated: { borderTopWidth: LINE, borderTopColor: AppColors.cinza },
+  header: { backgroundColor: '#f1f1f1' },
+  teamHeader: { paddingHorizontal: 5 },
+  headerText: { fontSize: 10, fontWeight: 'bold' },
+  teamLine: { paddingHorizontal: 5 },
+  position: { width: 22, fontWeight: 'bold' },
+  shield: { width: 25, height: 25, marginRight: 5 },
+  teamName: { flex: 1, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
+  figureCell: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  pointsCell: { backgroundColor: '#f9f9f9' },
+  points: { fontWeight: 'bold' },
+  formCell: { width: FORM_COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  guide: { flexDirection: 'row', gap: 3 },
+  guidePlace: { width: 15, height: 15 },
+});

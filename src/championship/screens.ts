@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { CategorySelectionScreen } from './categorySelection/CategorySelectionScreen';
+import { RaioxScreen } from '../competition/raiox/RaioxScreen';
+import { StatisticScreen } from '../competition/statistics/StatisticScreen';
+import { StatisticsScreen } from '../competition/statistics/StatisticsScreen';
 import { UnderConstructionScreen } from './UnderConstructionScreen';
 
 /**
@@ -18,10 +21,10 @@ export const routeScreens = {
   // rounds stack
   CampeonatoMenusJogos: UnderConstructionScreen,
   // Raio-x stack
-  CampeonatoMenusRaiox: UnderConstructionScreen,
+  CampeonatoMenusRaiox: RaioxScreen,
   // statistics stack
-  CampeonatoMenusEstatisticass: UnderConstructionScreen,
-  CampeonatoMenusEstatisticaVisualizar: UnderConstructionScreen,
+  CampeonatoMenusEstatisticass: StatisticsScreen,
+  CampeonatoMenusEstatisticaVisualizar: StatisticScreen,
   // detail routes shared by the stacks
   CampeonatoMenusTimeVisualizar: UnderConstructionScreen,
   CampeonatoMenusJogoVisualizar: UnderConstructionScreen,

@@ -1,0 +1,44 @@
+import { FlatList } from 'react-native';
+
+import type { EstatisticasStack, ItemScreenProps } from '../../championship/routes';
+import { useApiQuery } from '../../core/ui/useApiQuery';
+import { QueryView } from '../../core/ui/QueryView';
+import { fetchEstatistica, statisticPath } from './api';
+import { CardText, CardTitle, cardStyles } from './cardParts';
+import { useChampionshipScope } from './championshipScope';
+import { RankingHeader } from './RankingHeader';
+import { RankingRow } from './RankingRow';
+import { emptyRankingText } from './rules';
+
+type Props = Pick<ItemScreenProps<EstatisticasStack, 'CampeonatoMenusEstatisticaVisualizar'>, 'route'>;
+
+/** The full ranking of one statistic, every entry, in a virtualised list. */
+export function StatisticScreen({ route }: Props) {
+  const { itemId } = route.params;
+  const { basePath, cor1 } = useChampionshipScope();
+  const query = useApiQuery(statisticPath(basePath, itemId), () => fetchEstatistica(basePath, itemId));
+
+  return (
+    <QueryView query={query}>
+      {({ estatistica, estatisticas }, refreshControl) => (
+        <FlatList
+          style={cardStyles.list}
+          contentContainerStyle={cardStyles.listContent}
+          data={estatisticas}
+          keyExtractor={(item, index) => `${item.campeonatoatleta.id}-${index}`}
+          ListHeaderComponent={
+            <>
+              <CardTitle title={estatistica.nome} color={cor1} />
+              {estatisticas.length > 0 && <RankingHeader />}
+            </>
+          }
+          ListEmptyComponent={<CardText text={emptyRankingText(estatistica.nome)} />}
+          renderItem={({ item, index }) => <RankingRow item={item} index={index} />}
+          initialNumToRender={15}
+          windowSize={11}
+          refreshControl={refreshControl}
+        />
+      )}
+    </QueryView>
+  );
+}

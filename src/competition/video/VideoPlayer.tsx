@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { AppConfig } from '../../core/AppConfig';
+import { embedUrl, isEmbedPage } from './youtube';
+
+export type VideoPlayerProps = { videoId: string; height?: number };
+
+/**
+ * A video of the video service, in a web view on its embed page. The view stays on embed pages:
+ * any other navigation of the page (a tap on the service's logo or title, a redirect) is not
+ * followed, and no new window is opened. Loads inside the page's own frames are the page's own.
+ */
+export function VideoPlayer({ videoId, height = 250 }: VideoPlayerProps) {
+  const uri = embedUrl(videoId);
+  if (uri === undefined) return null;
+  return (
+    <View style={[styles.frame, { height }]}>
+      <WebView
+        source={{ uri, headers: { Referer: `${AppConfig.urlSite}/` } }}
+        onShouldStartLoadWithRequest={shouldFollow}
+        originWhitelist={['https://*']}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction
+        style={styles.web}
+      />
+    </View>
+  );
+}
+
+/** Whether the web view follows a navigation: its own page only to embed pages. */
+export function shouldFollow(request: { url: string; isTopFrame?: boolean }): boolean {
+  if (request.isTopFrame === false) return true;
+  return isEmbedPage(request.url);
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', backgroundColor: '#000000' },
+  web: { flex: 1, backgroundColor: '#000000' },
+});

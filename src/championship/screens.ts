@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CategorySelectionScreen } from './categorySelection/CategorySelectionScreen';
 import { RaioxScreen } from '../competition/raiox/RaioxScreen';
+import { ChampionshipContactScreen } from '../directory/contact/ChampionshipContactScreen';
 import { StatisticScreen } from '../competition/statistics/StatisticScreen';
 import { StatisticsScreen } from '../competition/statistics/StatisticsScreen';
 import { UnderConstructionScreen } from './UnderConstructionScreen';
@@ -47,7 +48,7 @@ export const routeScreens = {
   CampeonatoMenusEnquetes: UnderConstructionScreen,
   CampeonatoMenusEnqueteVotarVisualizar: UnderConstructionScreen,
   CampeonatoMenusEnqueteParcialVisualizar: UnderConstructionScreen,
-  CampeonatoMenusContato: UnderConstructionScreen,
+  CampeonatoMenusContato: ChampionshipContactScreen,
   CampeonatoMenusRegulamentos: UnderConstructionScreen,
   CampeonatoMenusPreinscricao: UnderConstructionScreen,
   // categories stack

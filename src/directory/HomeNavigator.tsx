@@ -1,27 +1,68 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Campeonato } from '../core/state/records';
-import { readCampeonato } from '../core/state/records';
+import { AppColors } from '../core/AppColors';
+import { AppStyles } from '../core/AppStyles';
 import { useAuth } from '../core/state/AuthContext';
-import { AppText } from '../core/widgets/AppText';
+import { TAB_ICON_SIZE, tabBarLabelStyle, tabBarStyles } from '../core/ui/tabBar';
+import { ChampionshipListScreen } from './championshipList/ChampionshipListScreen';
+import { ContactScreen } from './contact/ContactScreen';
+import { FavouritesScreen } from './favourites/FavouritesScreen';
+import type { HomeTabs } from './homeTabs';
+import { homeLinking, homeTabIcons } from './homeTabs';
+import { ShareAppButton } from './share/ShareAppButton';
 
-// Placeholder until the home tabs land: enough to open a championship and test the root switch.
-const sample: Campeonato = readCampeonato({ id: 1, titulo: 'Campeonato de exemplo' });
+const Tab = createBottomTabNavigator<HomeTabs>();
 
+const headerRight = () => <ShareAppButton />;
+
+/** What the app shows while no championship is chosen: the list, the favourites and the contact. */
 export function HomeNavigator() {
-  const { salvaCampeonato } = useAuth();
+  const { windowWidth } = useAuth();
+  const screenOptions = useMemo(
+    () =>
+      ({ route }: { route: { name: keyof HomeTabs } }): BottomTabNavigationOptions => ({
+        ...tabBarStyles(AppColors.cor1, AppColors.cor2),
+        tabBarLabelStyle: tabBarLabelStyle(windowWidth),
+        tabBarIcon: ({ color }) => (
+          <Ionicons name={homeTabIcons[route.name]} size={TAB_ICON_SIZE} color={color} />
+        ),
+        headerStyle: styles.header,
+        headerShadowVisible: false,
+        headerTitleStyle: AppStyles.headerTitleStyle,
+        headerTintColor: AppColors.branco,
+        headerRight,
+        // The safe area above is kept clear by the frame around the navigator.
+        headerStatusBarHeight: 0,
+      }),
+    [windowWidth],
+  );
+
   return (
-    <View style={styles.fill}>
-      <AppText>Início</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Abrir campeonato"
-        onPress={() => salvaCampeonato(sample)}
-      >
-        <AppText>Abrir campeonato</AppText>
-      </Pressable>
-    </View>
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
+      <StatusBar style="light" />
+      <NavigationContainer linking={homeLinking}>
+        <Tab.Navigator screenOptions={screenOptions}>
+          <Tab.Screen
+            name="Campeonatos"
+            component={ChampionshipListScreen}
+            options={{ title: 'Campeonatos' }}
+          />
+          <Tab.Screen name="Favoritos" component={FavouritesScreen} options={{ title: 'Favoritos' }} />
+          <Tab.Screen name="Contato" component={ContactScreen} options={{ title: 'Contato' }} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.cor1 },
+  header: { backgroundColor: AppColors.cor1 },
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { showAlert } from '../core/alerts';
+import { HomeNavigator } from './HomeNavigator';
+import { fakeServer, renderWithState, settleLists } from './testSupport';
+
+jest.mock('../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
+const alertMock = jest.mocked(showAlert);
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  alertMock.mockClear();
+});
+
+async function showHome() {
+  fakeServer((path) =>
+    path === '/home'
+      ? { body: { campeonatos: [{ id: 1, titulo: 'Liga Ouro 2026', ano: '2026' }] } }
+      : { body: { contato: { email: 'liga@liga.example' } } },
+  );
+  await renderWithState(<HomeNavigator />);
+  await screen.findByText('Liga Ouro 2026');
+  await settleLists();
+}
+
+describe('the home tabs', () => {
+  it('open on the championship list and move to the favourites and the contact', async () => {
+    await showHome();
+    expect(screen.getAllByText('Campeonatos').length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByRole('button', { name: /Favoritos/ }));
+    expect(await screen.findByText('Nenhum campeonato marcado como favorito encontrado!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Contato/ }));
+    expect(await screen.findByText('liga@liga.example')).toBeTruthy();
+  });
+
+  it('the header\'s share button prefixes a failure with "share: "', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('indisponível'));
+    await showHome();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartilhar aplicativo' })));
+    expect(alertMock).toHaveBeenCalledWith('share: indisponível');
+  });
+});

@@ -1,0 +1,24 @@
+import { AppColors } from '../../core/AppColors';
+import type { IconName } from '../../core/widgets/AppButton';
+
+/** The category line of a championship: nothing without categories, the singular only for one. */
+export function categoryCountText(count: number): string | undefined {
+  if (count <= 0) return undefined;
+  return `${count} ${count === 1 ? 'categoria' : 'categorias'}`;
+}
+
+export type StarLook = { name: IconName; color: string };
+
+/**
+ * The star of a championship. In the list an unmarked star is drawn in the brand's first colour;
+ * the favourites and the summary sheet draw both states in the second.
+ */
+export function starLook(favorito: boolean, unmarkedColor: 'cor1' | 'cor2' = 'cor1'): StarLook {
+  return favorito
+    ? { name: 'star', color: AppColors.cor2 }
+    : { name: 'star-outline', color: AppColors[unmarkedColor] };
+}
+
+export function starLabel(favorito: boolean, titulo: string): string {
+  return `${favorito ? 'Desmarcar favorito' : 'Marcar como favorito'}: ${titulo}`;
+}

@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../core/alerts';
+import { AppStyles } from '../../core/AppStyles';
+import { useAuth } from '../../core/state/AuthContext';
+import type { Campeonato } from '../../core/state/records';
+import { QueryView } from '../../core/ui/QueryView';
+import { useApiQuery } from '../../core/ui/useApiQuery';
+import { LogoHeader } from '../../core/widgets/LogoHeader';
+import { ChampionshipItem } from '../championshipItem/ChampionshipItem';
+import { shareAppOrAlert } from '../share/shareApp';
+import { SummarySheet } from '../summary/SummarySheet';
+import { useSummarySheet } from '../summary/useSummarySheet';
+import { fetchHome } from './api';
+import { SearchBar } from './SearchBar';
+
+export const EMPTY_LIST_TEXT = 'Nenhum campeonato encontrado!';
+
+/** The organisation's championships, searchable by title, each opening its summary. */
+export function ChampionshipListScreen() {
+  const { favoritos, isFavorito, salvaFavoritos } = useAuth();
+  const [texto, setTexto] = useState('');
+  // Every load (first show, search button, pull-down) sends the text of that moment.
+  const query = useApiQuery('home', () => fetchHome(texto));
+  const sheet = useSummarySheet();
+  const share = useCallback(() => void shareAppOrAlert('', showAlert), []);
+
+  return (
+    <View style={styles.screen}>
+      <LogoHeader />
+      <SearchBar text={texto} onChangeText={setTexto} onSearch={query.reload} onShare={share} />
+      <View style={AppStyles.flex1}>
+        <QueryView query={query} isEmpty={(list) => list.length === 0} emptyText={EMPTY_LIST_TEXT}>
+          {(campeonatos, refreshControl) => (
+            <FlatList
+              data={campeonatos}
+              extraData={favoritos}
+              keyExtractor={(item, index) => `${item.id}-${index}`}
+              renderItem={({ item }: { item: Campeonato }) => (
+                <ChampionshipItem
+                  campeonato={item}
+                  favorito={isFavorito(item.id)}
+                  imageSize={80}
+                  unmarkedStarColor="cor1"
+                  onOpen={sheet.open}
+                  onToggleFavorito={salvaFavoritos}
+                />
+              )}
+              contentContainerStyle={styles.list}
+              ListFooterComponent={<View style={AppStyles.spacer30} />}
+              refreshControl={refreshControl}
+            />
+          )}
+        </QueryView>
+      </View>
+      <SummarySheet campeonato={sheet.summary} imageSize={120} onClose={sheet.close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { padding: 10 },
+});

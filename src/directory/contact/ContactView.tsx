@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Clipboard from 'expo-clipboard';
+import type { ReactNode } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { AppStyles } from '../../core/AppStyles';
+import type { ApiResult } from '../../core/api/result';
+import { QueryView } from '../../core/ui/QueryView';
+import { useApiQuery } from '../../core/ui/useApiQuery';
+import type { IconName } from '../../core/widgets/AppButton';
+import { AppText } from '../../core/widgets/AppText';
+import type { Contato, SocialRow } from './contato';
+import { isWebAddress, socialRows } from './contato';
+
+type Props = {
+  /** Tells one source from another, so that a new source loads afresh. */
+  sourceKey: string;
+  load: () => Promise<ApiResult<Contato | undefined>>;
+};
+
+function copy(text: string | undefined) {
+  Clipboard.setStringAsync(text ?? '').catch(() => undefined);
+}
+
+function openLink(link: string | undefined) {
+  if (!isWebAddress(link)) return;
+  Linking.openURL(link.trim()).catch(() => undefined);
+}
+
+/** How to reach someone: e-mail, WhatsApp and social networks, from the given source. */
+export function ContactView({ sourceKey, load }: Props) {
+  const query = useApiQuery(sourceKey, load);
+  return (
+    <QueryView query={query}>
+      {(contato, refreshControl) => (
+        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.page}>
+          {contato ? <ContactCards contato={contato} /> : null}
+          <View style={AppStyles.spacer30} />
+        </ScrollView>
+      )}
+    </QueryView>
+  );
+}
+
+function ContactCards({ contato }: { contato: Contato }) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copiar e-mail ${contato.email ?? ''}`.trim()}
+        onPress={() => copy(contato.email)}
+        style={AppStyles.card}
+      >
+        <AppText style={styles.title}>E-mail</AppText>
+        <Line icon="mail-outline">{contato.email}</Line>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copiar WhatsApp ${contato.whatsapp ?? ''}`.trim()}
+        onPress={() => copy(contato.whatsapp)}
+        style={AppStyles.card}
+      >
+        <AppText style={styles.title}>WhatsApp</AppText>
+        <Line icon="logo-whatsapp">{contato.whatsapp}</Line>
+      </Pressable>
+      <View style={AppStyles.card}>
+        <AppText style={styles.title}>Mídias sociais</AppText>
+        {socialRows(contato).map((row) => (
+          <NetworkRow key={row.icon} row={row} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+function NetworkRow({ row }: { row: SocialRow }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={row.nome} onPress={() => openLink(row.link)}>
+      <Line icon={row.icon}>{row.nome}</Line>
+    </Pressable>
+  );
+}
+
+function Line({ icon, children }: { icon: IconName; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Ionicons name={icon} size={25} color={AppColors.cor2} />
+      <AppText style={styles.value}>{children}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 10 },
+  title: { ...AppStyles.label, color: AppColors.cor2 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  value: { fontWeight: 'bold', marginLeft: 10, flexShrink: 1 },
+});

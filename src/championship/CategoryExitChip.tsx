@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { AppText } from '../core/widgets/AppText';
@@ -30,6 +30,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 5,
     paddingHorizontal: 25,
+    // Phone headers keep their own margin at the right; the browser's header has none.
+    marginRight: Platform.OS === 'web' ? 10 : 0,
   },
   nome: { fontWeight: 'bold', fontSize: 14, color: AppColors.branco },
   icon: { marginLeft: 10 },

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { AppColors } from '../core/AppColors';
 import { AppStyles } from '../core/AppStyles';
@@ -12,6 +13,10 @@ import { routeTitle, showsCategoryExit } from './stackRoutes';
 
 // One navigator type serves every tab's stack; each stack's param list types its own screens.
 const Stack = createNativeStackNavigator();
+
+// Each screen types its own route; here they are only handed to the navigator by name.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const screens: Record<RouteName, ComponentType<any>> = routeScreens;
 
 /** A tab's stack of screens, each under a header in the championship's colours. */
 export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
@@ -36,7 +41,7 @@ export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
         <Stack.Screen
           key={name}
           name={name}
-          component={routeScreens[name]}
+          component={screens[name]}
           options={{
             title: routeTitle(spec, { tokenTime }),
             headerRight: name === stack.first ? chip : undefined,

@@ -19,7 +19,12 @@ export function tabBarLabelStyle(
 
 export type TabBarLook = Pick<
   BottomTabNavigationOptions,
-  'tabBarStyle' | 'tabBarActiveTintColor' | 'tabBarInactiveTintColor' | 'tabBarLabelPosition'
+  | 'tabBarStyle'
+  | 'tabBarItemStyle'
+  | 'tabBarIconSize'
+  | 'tabBarActiveTintColor'
+  | 'tabBarInactiveTintColor'
+  | 'tabBarLabelPosition'
 >;
 
 /**
@@ -39,6 +44,10 @@ export function tabBarStyles(cor1: string, cor2: string): TabBarLook {
       shadowOffset: { width: 0, height: 0 },
       shadowRadius: 0,
     },
+    // The icon's box is as tall as the icon, and the item fills the bar's inner height, so that
+    // the label keeps its full line.
+    tabBarIconSize: TAB_ICON_SIZE,
+    tabBarItemStyle: { paddingVertical: 0 },
     tabBarActiveTintColor: cor2,
     tabBarInactiveTintColor: AppColors.branco,
     // Wide browser windows would otherwise put the label beside the icon.

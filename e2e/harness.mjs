@@ -70,7 +70,9 @@ export async function openApp(t, { path = '/', width = 390, height = 844 } = {})
     baseUrl,
     /** Errors the page threw; a journey usually asserts there are none. */
     errors,
-    requests: async () => (await hook('GET', 'requests')).requests ?? [],
+    /** [{ method, path, query, platform, authorization, body }]; `authorized` is an alias. */
+    requests: async () =>
+      ((await hook('GET', 'requests')).requests ?? []).map((r) => ({ ...r, authorized: r.authorization })),
     clearRequests: () => hook('DELETE', 'requests'),
     fault: (fault) => hook('POST', 'faults', fault),
     clearFaults: () => hook('DELETE', 'faults'),

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../../core/state/AuthContext';
+import type { Anuncio } from './records';
+import { adImage } from './rules';
+
+const HEIGHT = 100;
+
+/** A sideways, paged strip of advertisement pictures. */
+export function AdsCarousel({ anuncios, testID }: { anuncios: Anuncio[]; testID?: string }) {
+  const { windowWidth } = useAuth();
+  const [width, setWidth] = useState(windowWidth);
+  const pictures = anuncios.flatMap((anuncio, index) => {
+    const uri = adImage(anuncio);
+    return uri ? [{ key: `${index}-${uri}`, uri }] : [];
+  });
+  return (
+    <View testID={testID} style={styles.strip} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={pictures}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => (
+          <Image source={{ uri: item.uri }} style={{ width, height: HEIGHT }} resizeMode="cover" />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ strip: { height: HEIGHT } });

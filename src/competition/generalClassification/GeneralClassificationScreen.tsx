@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppStyles } from '../../core/AppStyles';
+import { useAuth } from '../../core/state/AuthContext';
+import { QueryView } from '../../core/ui/QueryView';
+import { useApiQuery } from '../../core/ui/useApiQuery';
+import { StandingsLegend, StandingsTable } from '../standings';
+import { fetchClassificacaoGeral } from './api';
+
+/**
+ * One table over all the teams of the championship (and category), with its legend. The route's
+ * `itemId` is not needed: the championship comes from the app state.
+ */
+export function GeneralClassificationScreen() {
+  const { campeonato, subcategoriaId } = useAuth();
+  const campeonatoId = campeonato?.id ?? 0;
+  const query = useApiQuery('general-classification', () =>
+    fetchClassificacaoGeral(campeonatoId, subcategoriaId),
+  );
+
+  return (
+    <QueryView query={query}>
+      {(data, refreshControl) => (
+        <ScrollView
+          testID="general-classification"
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.content}
+        >
+          <View style={AppStyles.card}>
+            <StandingsTable grupoNome="Classificação geral" grupoTimes={data.times} isClassificacaoGeral />
+          </View>
+          <View style={AppStyles.card}>
+            <StandingsLegend marcacoes={data.marcacoes} />
+          </View>
+          <View style={AppStyles.spacer30} />
+        </ScrollView>
+      )}
+    </QueryView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 10 } });

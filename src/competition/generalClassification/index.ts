@@ -1,0 +1,1 @@
+export { GeneralClassificationScreen } from './GeneralClassificationScreen';

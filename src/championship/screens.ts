@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { CategorySelectionScreen } from './categorySelection/CategorySelectionScreen';
 import { RaioxScreen } from '../competition/raiox/RaioxScreen';
+import { GeneralClassificationScreen } from '../competition/generalClassification/GeneralClassificationScreen';
+import { PhaseStandingsScreen } from '../competition/phase/PhaseStandingsScreen';
+import { RoundsScreen } from '../competition/rounds/RoundsScreen';
 import { ChampionshipContactScreen } from '../directory/contact/ChampionshipContactScreen';
 import { StatisticScreen } from '../competition/statistics/StatisticScreen';
 import { StatisticsScreen } from '../competition/statistics/StatisticsScreen';
@@ -17,10 +20,10 @@ type AnyScreen = ComponentType<any>;
 
 export const routeScreens = {
   // standings stack
-  CampeonatoMenusClassificacao: UnderConstructionScreen,
-  CampeonatoMenusClassificacaoGeral: UnderConstructionScreen,
+  CampeonatoMenusClassificacao: PhaseStandingsScreen,
+  CampeonatoMenusClassificacaoGeral: GeneralClassificationScreen,
   // rounds stack
-  CampeonatoMenusJogos: UnderConstructionScreen,
+  CampeonatoMenusJogos: RoundsScreen,
   // Raio-x stack
   CampeonatoMenusRaiox: RaioxScreen,
   // statistics stack

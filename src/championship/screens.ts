@@ -6,6 +6,9 @@ import { GeneralClassificationScreen } from '../competition/generalClassificatio
 import { PhaseStandingsScreen } from '../competition/phase/PhaseStandingsScreen';
 import { RoundsScreen } from '../competition/rounds/RoundsScreen';
 import { ChampionshipContactScreen } from '../directory/contact/ChampionshipContactScreen';
+import { AthleteProfileScreen } from '../competition/athleteProfile/AthleteProfileScreen';
+import { GameDetailScreen } from '../competition/gameDetail/GameDetailScreen';
+import { TeamProfileScreen } from '../competition/teamProfile/TeamProfileScreen';
 import { StatisticScreen } from '../competition/statistics/StatisticScreen';
 import { StatisticsScreen } from '../competition/statistics/StatisticsScreen';
 import { UnderConstructionScreen } from './UnderConstructionScreen';
@@ -30,9 +33,9 @@ export const routeScreens = {
   CampeonatoMenusEstatisticass: StatisticsScreen,
   CampeonatoMenusEstatisticaVisualizar: StatisticScreen,
   // detail routes shared by the stacks
-  CampeonatoMenusTimeVisualizar: UnderConstructionScreen,
-  CampeonatoMenusJogoVisualizar: UnderConstructionScreen,
-  CampeonatoMenusAtletaVisualizar: UnderConstructionScreen,
+  CampeonatoMenusTimeVisualizar: TeamProfileScreen,
+  CampeonatoMenusJogoVisualizar: GameDetailScreen,
+  CampeonatoMenusAtletaVisualizar: AthleteProfileScreen,
   // menus stack
   CampeonatoMenusMenus: UnderConstructionScreen,
   CampeonatoMenusPatrocinadores: UnderConstructionScreen,

@@ -1,9 +1,7 @@
 import { list, num, rec, str } from '../../core/api/decode';
 import type { JsonObject } from '../../core/api/result';
-import type { Atleta } from '../athleteProfile/records';
-import { readAtleta } from '../athleteProfile/records';
-import type { Time } from '../teamProfile/records';
-import { readTime } from '../teamProfile/records';
+import type { Atleta, Time } from '../games';
+import { readAtleta, readTime } from '../games';
 
 /** One entry of a player ranking. */
 export type ItemRanking = {

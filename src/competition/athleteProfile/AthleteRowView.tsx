@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { DetailNavigation } from '../../championship/routes';
+import { AppText } from '../../core/widgets/AppText';
+import { GameSummaryCard, StatIcon } from '../games';
+import { CardText, cardStyles, GreyBar, LabelValueRow, RemoteImage } from '../statistics/cardParts';
+import type { Atleta, JogoAtleta } from './records';
+import type { AthleteRow } from './rules';
+import { scoutLook } from './rules';
+
+type Props = { row: AthleteRow; atleta: Atleta };
+
+/** One row of an athlete profile's cards. */
+export const AthleteRowView = memo(function AthleteRowView({ row, atleta }: Props) {
+  switch (row.kind) {
+    case 'identity':
+      return (
+        <View style={[cardStyles.body, styles.identity]}>
+          <RemoteImage uri={atleta.image_small} style={cardStyles.photo50} />
+          <View style={styles.identityRows}>
+            <LabelValueRow label="Nome" value={atleta.nome} upper />
+            <LabelValueRow label="Apelido" value={atleta.apelido} upper />
+            <LabelValueRow label="Idade" value={atleta.idade} upper />
+          </View>
+        </View>
+      );
+    case 'value':
+      return <LabelValueRow label={row.label} value={row.value} />;
+    case 'text':
+      return <CardText text={row.text} />;
+    case 'gamesHeader':
+      return (
+        <GreyBar>
+          <AppText style={[cardStyles.headText, styles.game]}>Jogo</AppText>
+          {[1, 3, 4].map((tipo) => (
+            <View key={tipo} style={styles.figure}>
+              <StatIcon tipo={tipo} />
+            </View>
+          ))}
+        </GreyBar>
+      );
+    case 'game':
+      return <GameRow game={row.game} />;
+  }
+});
+
+/** A game with the athlete's goals and cards in it; the card and the figures both open the game. */
+function GameRow({ game: { jogo, scouts } }: { game: JogoAtleta }) {
+  const navigation = useNavigation<DetailNavigation>();
+  const figures = [scouts.gols, scouts.amarelos, scouts.vermelhos];
+  return (
+    <View style={[cardStyles.row, cardStyles.line, styles.gameRow]}>
+      <View style={styles.game}>
+        <GameSummaryCard jogo={jogo} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Gols ${scouts.gols}, cartões amarelos ${scouts.amarelos}, cartões vermelhos ${scouts.vermelhos}`}
+        onPress={() => navigation.push('CampeonatoMenusJogoVisualizar', { itemId: jogo.id })}
+        style={styles.figures}
+      >
+        {figures.map((figure, index) => (
+          <AppText key={index} style={[styles.figure, styles.figureText, styles[scoutLook(figure)]]}>
+            {figure}
+          </AppText>
+        ))}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  identityRows: { flex: 1 },
+  gameRow: { paddingHorizontal: 0, paddingRight: 10 },
+  game: { flex: 1 },
+  figures: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  figure: { width: 20, alignItems: 'center', marginLeft: 4 },
+  figureText: { textAlign: 'center', fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  dim: { opacity: 0.5 },
+});

@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DetailNavigation } from '../../championship/routes';
+import { AppColors } from '../../core/AppColors';
+import { AppStyles } from '../../core/AppStyles';
+import { AppText } from '../../core/widgets/AppText';
+import type { GolJogo, Jogo, LadoJogo } from '../games';
+import { fullAddressShield, StatIcon } from '../games';
+import { countText, scoreboardBadges, shootOut, sideName } from './rules';
+
+type Props = { jogo: Jogo; cor1: string; cor2: string };
+
+/** The game's scoreboard on the championship's colour: badges, when, teams, score and scorers. */
+export function Scoreboard({ jogo, cor1, cor2 }: Props) {
+  const { time1, time2 } = jogo;
+  const badges = scoreboardBadges(jogo);
+  const penalti1 = shootOut(time1.penalti);
+  const penalti2 = shootOut(time2.penalti);
+  return (
+    <View style={[styles.board, { backgroundColor: cor1 }]}>
+      {badges.length > 0 && (
+        <View style={styles.badges}>
+          {badges.map((badge) => (
+            <AppText
+              key={badge.text}
+              style={[
+                AppStyles.badge,
+                badge.tone === 'error' ? AppStyles.badgeWO : AppStyles.badgeTEMPOREAL,
+                styles.badge,
+              ]}
+            >
+              {badge.text}
+            </AppText>
+          ))}
+        </View>
+      )}
+      <AppText style={styles.when}>
+        {jogo.diaSemana ?? ''} <AppText style={[styles.when, styles.bold]}>{jogo.data ?? ''}</AppText>{' '}
+        {jogo.campo?.nome ?? ''} <AppText style={[styles.when, styles.bold]}>{jogo.hora ?? ''}</AppText>
+      </AppText>
+      <View style={styles.teams}>
+        <ShieldSquare lado={time1} />
+        <AppText style={styles.name}>{sideName(time1)}</AppText>
+        <View style={[styles.score, { backgroundColor: cor2 }]}>
+          <AppText style={styles.goals}>{time1.resultado ?? ''}</AppText>
+          {penalti1 !== undefined && <AppText style={styles.small}>({penalti1}</AppText>}
+          <AppText style={[styles.small, styles.x]}>X</AppText>
+          {penalti2 !== undefined && <AppText style={styles.small}>{penalti2})</AppText>}
+          <AppText style={styles.goals}>{time2.resultado ?? ''}</AppText>
+        </View>
+        <AppText style={styles.name}>{sideName(time2)}</AppText>
+        <ShieldSquare lado={time2} />
+      </View>
+      {(time1.gols.length > 0 || time2.gols.length > 0) && (
+        <View style={styles.scorers}>
+          <View style={[styles.column, styles.leftColumn]}>
+            {time1.gols.map((gol, index) => (
+              <ScorerLine key={index} gol={gol} side="left" />
+            ))}
+          </View>
+          <View style={styles.column}>
+            {time2.gols.map((gol, index) => (
+              <ScorerLine key={index} gol={gol} side="right" />
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ShieldSquare({ lado }: { lado: LadoJogo }) {
+  return (
+    <View style={styles.square}>
+      <Image source={fullAddressShield(lado.time)} style={styles.shield} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** A scorer: name, ball and count, mirrored on the second side; opens the athlete. */
+function ScorerLine({ gol, side }: { gol: GolJogo; side: 'left' | 'right' }) {
+  const navigation = useNavigation<DetailNavigation>();
+  const count = countText(gol.total);
+  const parts = [
+    <AppText key="name" style={styles.scorer}>
+      {gol.campeonatoatleta.atleta.nome}
+    </AppText>,
+    <View key="ball" style={styles.ball}>
+      <StatIcon tipo={1} />
+    </View>,
+    count === undefined ? null : (
+      <AppText key="count" style={styles.count}>
+        {count}
+      </AppText>
+    ),
+  ];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Gol de ${gol.campeonatoatleta.atleta.nome}${count ? ` ${count}` : ''}`}
+      onPress={() => navigation.push('CampeonatoMenusAtletaVisualizar', { itemId: gol.campeonatoatleta.id })}
+      style={[styles.scorerLine, side === 'left' ? styles.alignRight : styles.alignLeft]}
+    >
+      {side === 'left' ? parts : parts.reverse()}
+    </Pressable>
+  );
+}
+
+const white = AppColors.branco;
+
+const styles = StyleSheet.create({
+  board: { paddingVertical: 12, paddingHorizontal: 8 },
+  badges: { flexDirection: 'row', justifyContent: 'center', marginBottom: 6 },
+  badge: { marginHorizontal: 2 },
+  when: { color: white, textAlign: 'center', textTransform: 'uppercase', fontSize: 11 },
+  bold: { fontWeight: 'bold' },
+  teams: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  square: { backgroundColor: white, borderRadius: 4, padding: 4 },
+  shield: { width: 32, height: 32 },
+  name: {
+    flex: 1,
+    color: white,
+    fontWeight: 'bold',
+    fontSize: 10,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginHorizontal: 4,
+  },
+  score: {
+    width: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    paddingVertical: 6,
+  },
+  goals: { color: white, fontWeight: 'bold', fontSize: 22 },
+  small: { color: white, fontWeight: 'bold', fontSize: 10 },
+  x: { marginHorizontal: 3 },
+  scorers: { flexDirection: 'row', marginTop: 10 },
+  column: { flex: 1, paddingHorizontal: 6 },
+  leftColumn: { borderRightWidth: 1, borderRightColor: white },
+  scorerLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  alignRight: { justifyContent: 'flex-end' },
+  alignLeft: { justifyContent: 'flex-start' },
+  scorer: { color: white, fontWeight: 'bold', fontSize: 9, textTransform: 'uppercase', flexShrink: 1 },
+  ball: { marginHorizontal: 4 },
+  count: { color: white, fontWeight: 'bold', fontSize: 10 },
+});

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { DetailNavigation } from '../../championship/routes';
+import { AppText } from '../../core/widgets/AppText';
+import { GameSummaryCard } from '../games';
+import { CardText, cardStyles, GreyBar, LabelValueRow, RemoteImage } from '../statistics/cardParts';
+import type { Time } from './records';
+import type { TeamRow } from './rules';
+
+type Props = { row: TeamRow; time: Time };
+
+/** One row of a team profile's cards. */
+export const TeamRowView = memo(function TeamRowView({ row, time }: Props) {
+  const navigation = useNavigation<DetailNavigation>();
+  switch (row.kind) {
+    case 'identity':
+      return (
+        <View style={[cardStyles.body, styles.identity]}>
+          <RemoteImage uri={time.image_small} style={cardStyles.photo50} />
+          <View style={styles.identityRows}>
+            <LabelValueRow label="Nome" value={time.nome} upper />
+            <LabelValueRow label="Sigla" value={time.sigla} upper />
+          </View>
+        </View>
+      );
+    case 'value':
+      return <LabelValueRow label={row.label} value={row.value} />;
+    case 'text':
+      return <CardText text={row.text} />;
+    case 'squadHeader':
+    case 'staffHeader':
+      return (
+        <GreyBar>
+          <AppText style={[cardStyles.headText, styles.code]}>Código</AppText>
+          <AppText style={[cardStyles.headText, styles.code]}>Foto</AppText>
+          <AppText style={[cardStyles.headText, styles.name]}>Nome</AppText>
+          {row.kind === 'squadHeader' && <AppText style={[cardStyles.headText, styles.age]}>Idade</AppText>}
+        </GreyBar>
+      );
+    case 'athlete':
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Atleta ${row.athlete.nome}`}
+          onPress={() => navigation.push('CampeonatoMenusAtletaVisualizar', { itemId: row.athlete.id })}
+          style={[cardStyles.row, cardStyles.line]}
+        >
+          <AppText style={[cardStyles.value, styles.code]}>{row.athlete.id}</AppText>
+          <View style={styles.code}>
+            <RemoteImage uri={row.athlete.image_small} style={cardStyles.photo30} />
+          </View>
+          <AppText style={[cardStyles.smallCaps, styles.name]}>{row.athlete.nome}</AppText>
+          <AppText style={[cardStyles.smallCaps, styles.age]}>{row.athlete.idade}</AppText>
+        </Pressable>
+      );
+    case 'staff':
+      // Commission members have no profile of their own: the row opens nothing.
+      return (
+        <View style={[cardStyles.row, cardStyles.line]}>
+          <AppText style={[cardStyles.value, styles.code]}>{row.member.id}</AppText>
+          <View style={styles.code}>
+            <RemoteImage uri={row.member.image_small} style={cardStyles.photo30} />
+          </View>
+          <AppText style={[cardStyles.smallCaps, styles.name]}>{row.member.nome}</AppText>
+        </View>
+      );
+    case 'gamesHeader':
+      return (
+        <GreyBar>
+          <AppText style={cardStyles.headText}>Jogo</AppText>
+        </GreyBar>
+      );
+    case 'game':
+      // The card fills the row and opens the game.
+      return (
+        <View style={[cardStyles.body, cardStyles.line]}>
+          <GameSummaryCard jogo={row.jogo} />
+        </View>
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  identity: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  identityRows: { flex: 1 },
+  code: { width: 60 },
+  name: { flex: 1 },
+  age: { width: 60, textAlign: 'right' },
+});

@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServer, landedOn, renderScreen } from '../statistics/testSupport';
+import { TeamProfileScreen } from './TeamProfileScreen';
+
+afterEach(() => jest.restoreAllMocks());
+
+const jogo = {
+  id: 77,
+  fase: { nome: 'Final' },
+  time1: { id: 11, time: { nome: 'Leões da Serra' }, resultado: 1 },
+  time2: { id: 12, time: { nome: 'Tubarões' }, resultado: 4 },
+};
+
+const perfil = (over: Record<string, unknown> = {}) => ({
+  campeonatotime: { id: 11, time: { nome: 'Leões da Serra', sigla: 'LDS', image_small: '' } },
+  resultadoJogos: { jogos: 3, vitorias: 0, empates: 0, derrotas: 3, gols_pro: 0, gols_contra: 7 },
+  inscricoes: [{ id: 501, image_small: '', nome: 'Ana Souza', idade: 19 }],
+  comissoes: [{ id: 901, image_small: '', nome: 'Marta Reis' }],
+  jogos: [jogo],
+  ...over,
+});
+
+describe('TeamProfileScreen', () => {
+  it('shows the five cards, zeros as received, and opens athletes and games', async () => {
+    const seen = fakeServer(perfil());
+    renderScreen(TeamProfileScreen, { itemId: 11 });
+
+    expect(await screen.findByText('Informações do time')).toBeTruthy();
+    expect(seen).toEqual(['/campeonatos/7/times/11']);
+    expect(screen.getByText('LDS')).toBeTruthy();
+    for (const title of ['Estatísticas do time na competição', 'Elenco', 'Comissão Técnica']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getByText('Jogos do time no campeonato')).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('Idade')).toBeTruthy();
+    expect(screen.getByText('Jogo')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Atleta Ana Souza' }));
+    expect(await screen.findByText(landedOn('CampeonatoMenusAtletaVisualizar', 501))).toBeTruthy();
+  });
+
+  it('opens a game from its card', async () => {
+    fakeServer(perfil());
+    renderScreen(TeamProfileScreen, { itemId: 11 });
+    fireEvent.press(await screen.findByRole('button', { name: /Leões da Serra X Tubarões/ }));
+    expect(await screen.findByText(landedOn('CampeonatoMenusJogoVisualizar', 77))).toBeTruthy();
+  });
+
+  it('lets a commission row open nothing', async () => {
+    fakeServer(perfil());
+    renderScreen(TeamProfileScreen, { itemId: 11 });
+    expect(await screen.findByText('Marta Reis')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Marta Reis/ })).toBeNull();
+  });
+
+  it('says so when the team has no athletes, commission or games', async () => {
+    fakeServer(perfil({ inscricoes: [], comissoes: null, jogos: [] }));
+    renderScreen(TeamProfileScreen, { itemId: 11 }, { id: 3, nome: 'Sub-15', times: [] });
+    expect(await screen.findAllByText('Nenhuma inscrição realizada!')).toHaveLength(2);
+    expect(screen.getByText('Nenhum jogo encontrado!')).toBeTruthy();
+    expect(screen.queryByText('Código')).toBeNull();
+    expect(screen.queryByText('Jogo')).toBeNull();
+  });
+
+  it('ends in the error box when the answer holds no team', async () => {
+    fakeServer({ inscricoes: [] });
+    renderScreen(TeamProfileScreen, { itemId: 11 });
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.queryByText('Elenco')).toBeNull();
+  });
+});

@@ -160,7 +160,7 @@ export function makeTeams(
       colors: [primary, secondary] as const,
       representante: {
         nome: manager.nome,
-        email: `${words.slice(-2).join('.')}.${championshipId}@times.exemplo.com.br`,
+        email: `${words.join('.')}.${championshipId}@times.exemplo.com.br`,
         senha: TEAM_PASSWORD,
         whatsapp: `(11) 9${rng.int(6000, 9999)}-${rng.int(1000, 9999)}`,
       },

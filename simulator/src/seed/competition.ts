@@ -190,14 +190,17 @@ export class DivisionBuilder {
             : shirtNumbers.filter((n) => n !== 1 && n !== 12)[index];
         const registered = addDays(this.spec.registrationDate, this.rng.int(0, 20));
         const roll = this.rng.next();
-        const idStatus =
-          index < 16 || this.spec.spread
-            ? STATUS.aprovada
-            : roll < 0.5
-              ? STATUS.pendente
-              : roll < 0.75
-                ? STATUS.reprovada
-                : STATUS.cancelada;
+        // Two registrations per team (a defender and a midfielder) are not approved: pending, refused or cancelled.
+        const firstDefender = positions.indexOf('defesa');
+        const firstMidfielder = positions.indexOf('meio');
+        const approved = this.spec.spread || (index !== firstDefender && index !== firstMidfielder);
+        const idStatus = approved
+          ? STATUS.aprovada
+          : roll < 0.5
+            ? STATUS.pendente
+            : roll < 0.75
+              ? STATUS.reprovada
+              : STATUS.cancelada;
         const athlete: AthleteEntry = {
           id: this.ids.next('athleteEntry'),
           personId: person.id,

@@ -113,12 +113,27 @@ function readBodyAndLog(state: SimState): MiddlewareHandler<SimEnv> {
         query: c.req.query(),
         platform: c.req.header('X-PLATFORM') ?? null,
         authorization: c.req.header('Authorization') !== undefined,
-        body: body.kind === 'json' ? body.value : body.kind === 'invalid' ? body.text : null,
+        body: body.kind === 'json' ? redactSecrets(body.value) : body.kind === 'invalid' ? body.text : null,
         bodyInvalid: body.kind === 'invalid',
       });
     }
     await next();
   };
+}
+
+const SECRET_KEYS = new Set(['senha', 'password', 'token']);
+export const REDACTED = '[oculto]';
+
+/** A copy of a logged body with passwords and tokens replaced, so test output never shows them. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_KEYS.has(key.toLowerCase()) && inner !== null && inner !== '' ? REDACTED : redactSecrets(inner),
+    ]),
+  );
 }
 
 function applyFaults(state: SimState): MiddlewareHandler<SimEnv> {

@@ -257,15 +257,17 @@ export function makePdf(title: string, lines: string[] = []): Buffer {
 
 /**
  * Keeps a picture the app sent as a data URL and returns its path under /media/uploads,
- * or null when the text is not a base64 data URL of an image.
+ * or null when the text is not a base64 data URL of a PNG, JPEG, GIF or WebP image
+ * (no SVG: it could carry scripts into the simulator's origin).
  */
 export function storeUpload(state: SimState, dataUrl: string): string | null {
-  const match = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=\s]+)$/i.exec(dataUrl);
+  const match = /^data:(image\/(?:png|jpeg|jpg|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/i.exec(dataUrl);
   if (!match) return null;
   const bytes = Buffer.from(match[2].replace(/\s+/g, ''), 'base64');
   if (bytes.length === 0) return null;
   const id = createHash('sha1').update(bytes).digest('hex').slice(0, 16);
-  state.uploads.set(id, { mime: match[1].toLowerCase(), bytes });
+  const mime = match[1].toLowerCase() === 'image/jpg' ? 'image/jpeg' : match[1].toLowerCase();
+  state.uploads.set(id, { mime, bytes });
   return `${MEDIA_PREFIX}/uploads/${id}`;
 }
 

@@ -29,7 +29,7 @@ export interface RequestLogEntry {
   query: Record<string, string>;
   platform: string | null;
   authorization: boolean;
-  /** The JSON body; the raw text when it was not JSON; null without a body. */
+  /** The JSON body (passwords and tokens replaced by "[oculto]"); the raw text when it was not JSON; null without one. */
   body: unknown;
   bodyInvalid: boolean;
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { makePdf } from '../src/media';
+import { drawShield, makePdf, storeUpload } from '../src/media';
 import { startSimulatorServer } from '../src/server';
 import type { RunningSimulator } from '../src/server';
 import { API, list, makeSim } from './helpers';
@@ -50,6 +50,15 @@ describe('request log', () => {
 
     await sim.request('/__sim/requests', { method: 'DELETE' });
     assert.deepEqual(await requests(), []);
+  });
+
+  it('hides passwords and tokens of the bodies it records', async () => {
+    await sim.postJson('/campeonatos/1/auth/time/login', {
+      email: 'time@exemplo.com.br',
+      senha: 'minha senha',
+    });
+    const [entry] = await requests();
+    assert.deepEqual(entry.body, { email: 'time@exemplo.com.br', senha: '[oculto]' });
   });
 
   it('keeps crash reports posted to /logs', async () => {
@@ -279,6 +288,17 @@ describe('media', () => {
     }
     assert.equal((await sim.request('/media/escudos/1.png')).status, 404);
     assert.equal((await sim.request('/media/desconhecido/x.png')).status, 404);
+  });
+
+  it('keeps pictures sent as data URLs and serves them back, refusing other content', async () => {
+    const png = drawShield([10, 20, 30], [200, 200, 200], 16);
+    const stored = storeUpload(sim.state, `data:image/jpeg;base64,${png.toString('base64')}`);
+    assert.ok(stored);
+    const served = await sim.request(stored);
+    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
+    assert.equal(storeUpload(sim.state, 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='), null);
+    assert.equal(storeUpload(sim.state, 'não é um data URL'), null);
   });
 
   it('builds PDFs whose cross-reference table points at their objects', async () => {

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../core/AppColors';
@@ -23,6 +23,10 @@ import { championshipTabs } from './tabs';
 const Tab = createBottomTabNavigator<ChampionshipTabs>();
 
 const linking = championshipLinking();
+
+// The browser's back button returns to the tab the user came from, as it does for any page; on a
+// phone the device's back action leads to the first tab.
+const backBehavior = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
 function stackFor(tab: StackTab): ComponentType {
   function TabStack() {
@@ -85,7 +89,7 @@ export function ChampionshipNavigator() {
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, { backgroundColor: cores.cor1 }]}>
       <StatusBar style="light" />
       <NavigationContainer linking={linking}>
-        <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Navigator screenOptions={screenOptions} backBehavior={backBehavior}>
           {tabs.map((tab) =>
             tab.name === 'CampeonatoSair' ? (
               <Tab.Screen

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
 import type { FaseVizinha } from './records';
+import { phaseLabelSize } from './rules';
 
 type Props = {
   nome: string;
@@ -25,7 +26,14 @@ function PhaseButton({
   onMove: Props['onMove'];
 }) {
   const label = (
-    <AppText style={[styles.label, { color }, side === 'next' && styles.labelNext]} numberOfLines={2}>
+    <AppText
+      style={[
+        styles.label,
+        { color, fontSize: phaseLabelSize(fase?.nome ?? '') },
+        side === 'next' && styles.labelNext,
+      ]}
+      numberOfLines={3}
+    >
       {fase?.nome ?? ''}
     </AppText>
   );
@@ -79,7 +87,7 @@ const styles = StyleSheet.create({
   button: { width: 80, flexDirection: 'row', alignItems: 'center' },
   buttonNext: { justifyContent: 'flex-end' },
   dimmed: { opacity: 0.5 },
-  label: { width: 50, fontSize: 10, fontWeight: 'bold', textTransform: 'uppercase' },
+  label: { width: 50, fontWeight: 'bold', textTransform: 'uppercase' },
   labelNext: { textAlign: 'right' },
   nome: {
     flex: 1,

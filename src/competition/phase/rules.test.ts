@@ -1,6 +1,13 @@
 import { readFase, readPhaseStandings } from './records';
 import { groupPhase, knockoutPhase, phaseAnswer, serverGame, serverGroup } from './fixtures';
-import { moveGroupRound, phaseLines, roundArrows, showsRoundsBlock, steppedRound } from './rules';
+import {
+  moveGroupRound,
+  phaseLabelSize,
+  phaseLines,
+  roundArrows,
+  showsRoundsBlock,
+  steppedRound,
+} from './rules';
 
 describe('round moves', () => {
   const rodadas = readFase(groupPhase(1, 'F', [serverGroup('A', 3, 0, 1)])).grupos[0].rodadas;
@@ -88,4 +95,15 @@ describe('lines of the phase screen', () => {
       'gap',
     ]);
   });
+});
+
+describe('neighbouring phase label', () => {
+  it.each([
+    ['Final', 10],
+    ['Quartas de final', 10],
+    ['Semifinal', 9],
+    ['Fase preliminar', 8],
+    ['Eliminatórias', 7],
+    ['', 10],
+  ])('%s is drawn at size %i', (nome, size) => expect(phaseLabelSize(nome)).toBe(size));
 });

@@ -5,6 +5,18 @@ import type { Anuncio, Fase, Grupo, PhaseStandings, Rodada } from './records';
 
 export const PHASE_LOAD_ERROR = 'Erro ao carregar fase!';
 
+/**
+ * The font size of a neighbouring phase's name on its 50-wide label, so that its longest word
+ * fits on one line instead of breaking inside the word.
+ */
+export function phaseLabelSize(nome: string): number {
+  const longest = Math.max(0, ...nome.split(/\s+/).map((word) => word.length));
+  if (longest <= 7) return 10;
+  if (longest <= 9) return 9;
+  if (longest <= 10) return 8;
+  return 7;
+}
+
 /** Which arrows of a round bar lead somewhere. */
 export function roundArrows(
   rodadas: readonly Rodada[],

@@ -1,15 +1,494 @@
 /**
- * Endpoints of the championship menus (teams and BID, transfer market, news, polls, fields,
- * documents, punishments, sponsors and supporters, pre-registration).
- *
- * Register them here; `scopedGet` from ./public gives both path forms of a championship path,
- * `deps.state.slot()` keeps data of this module that a reset clears, and ../views builds the
- * shared shapes (teams, athletes, games, pictures).
+ * Endpoints of the championship menus: teams and the bulletin (BID), transfer market and its vote,
+ * news, polls and their votes, fields, documents, punishments, sponsors and supporters, and the
+ * pre-registration form. Content comes from seed/menus.ts; votes and pre-registrations sent during
+ * a run are kept in `state.slot()`, so a reset clears them.
  */
-import type { ApiApp, RouteDeps } from '../http';
+import { answer, bodyObject, parseId, refuse } from '../http';
+import type { ApiApp, RouteDeps, SimContext } from '../http';
+import { findChampionship } from '../scope';
+import { menuSeedOf } from '../seed/menus';
+import type {
+  ChampionshipMenus,
+  DocumentEntry,
+  NewsItem,
+  Partner,
+  Poll,
+  Punishment,
+  Transfer,
+} from '../seed/menus';
+import { foldText } from '../seed/names';
+import type { Championship, TeamEntry } from '../seed/types';
+import type { SimState } from '../state';
+import { isApproved } from '../stats';
+import { readEmptyBody } from '../teamArea/forms';
+import { athleteImageUrl, staffImageUrl } from '../teamArea/photos';
+import { atletaView, mediaUrl, timeView } from '../views';
+import type { ViewContext } from '../views';
+import { scopedGet } from './public';
+
+type Json = Record<string, unknown>;
+
+/** Votes and forms received during this run. */
+interface MenuWrites {
+  /** Votes added to a transfer, by transfer id. */
+  transferVotes: Map<number, { curtiu: number; descurtiu: number }>;
+  /** Votes added to a poll option, by option id. */
+  pollVotes: Map<number, number>;
+  preinscricoes: {
+    championshipId: number;
+    time: string;
+    nome: string;
+    whatsapp: string;
+    email: string;
+    cidade: string;
+    mensagem: string;
+  }[];
+}
+
+const writesOf = (state: SimState): MenuWrites =>
+  state.slot<MenuWrites>('menus:writes', () => ({
+    transferVotes: new Map(),
+    pollVotes: new Map(),
+    preinscricoes: [],
+  }));
+
+const menusOf = (state: SimState, championship: Championship): ChampionshipMenus | undefined =>
+  menuSeedOf(state.seed).championships.get(championship.id);
+
+const EMPTY_DIVISION = { vaivem: [], punicoes: [] };
+
+// ---- teams and bulletin ----
+
+function countsOf(ctx: ViewContext, entry: TeamEntry): { qtd_inscricoes: number; qtd_comissoes: number } {
+  const index = ctx.state.divisionIndex(ctx.division);
+  return {
+    qtd_inscricoes: (index.athletesByEntry.get(entry.id) ?? []).filter((a) => isApproved(a.idStatus)).length,
+    qtd_comissoes: (index.staffByEntry.get(entry.id) ?? []).filter((s) => isApproved(s.idStatus)).length,
+  };
+}
+
+function campeonatoTimeView(ctx: ViewContext, entry: TeamEntry): Json {
+  const team = ctx.state.index.team.get(entry.teamId);
+  return { id: entry.id, time: team ? { ...timeView(ctx.siteUrl, team), ...countsOf(ctx, entry) } : null };
+}
+
+function bulletinView(ctx: ViewContext, entry: TeamEntry): Json {
+  const { state, siteUrl } = ctx;
+  const index = state.divisionIndex(ctx.division);
+  return {
+    ...campeonatoTimeView(ctx, entry),
+    inscricoes: (index.athletesByEntry.get(entry.id) ?? [])
+      .filter((a) => isApproved(a.idStatus))
+      .map((a) => {
+        const person = state.index.person.get(a.personId);
+        const view = atletaView(ctx, a);
+        return {
+          id: a.id,
+          image_small: person ? (athleteImageUrl(state, siteUrl, person, 'image_small') ?? '') : '',
+          nome: view.nome,
+          idade: view.idade,
+        };
+      }),
+    comissoes: (index.staffByEntry.get(entry.id) ?? [])
+      .filter((s) => isApproved(s.idStatus))
+      .map((s) => {
+        const person = state.index.staffPerson.get(s.staffPersonId);
+        return {
+          id: s.id,
+          image_small: person ? (staffImageUrl(state, siteUrl, person) ?? '') : '',
+          nome: person?.nome ?? '',
+        };
+      }),
+  };
+}
+
+// ---- transfer market ----
+
+const share = (part: number, total: number): number =>
+  total === 0 ? 0 : Math.round((part * 1000) / total) / 10;
+
+function transferFigures(state: SimState, transfer: Transfer): Json {
+  const added = writesOf(state).transferVotes.get(transfer.id);
+  const curtiu = transfer.curtiu + (added?.curtiu ?? 0);
+  const descurtiu = transfer.descurtiu + (added?.descurtiu ?? 0);
+  return {
+    curtiu,
+    curtiu_percentual: share(curtiu, curtiu + descurtiu),
+    descurtiu,
+    descurtiu_percentual: share(descurtiu, curtiu + descurtiu),
+  };
+}
+
+function vaivemView(ctx: ViewContext, transfer: Transfer): Json | null {
+  const index = ctx.state.divisionIndex(ctx.division);
+  const athlete = index.athlete.get(transfer.athleteEntryId);
+  if (!athlete) return null;
+  const side = (entryId: number | null): Json => {
+    const entry = entryId === null ? undefined : index.entry.get(entryId);
+    const team = entry ? ctx.state.index.team.get(entry.teamId) : undefined;
+    return { id: entry?.id ?? 0, time: team ? timeView(ctx.siteUrl, team) : null };
+  };
+  return {
+    id: transfer.id,
+    campeonatoatleta: { id: athlete.id, atleta: atletaView(ctx, athlete) },
+    campeonatotimeorigem: side(transfer.fromEntryId),
+    campeonatotimedestino: side(transfer.toEntryId),
+    ...transferFigures(ctx.state, transfer),
+  };
+}
+
+const TOP_SIZE = 3;
+
+function transferMarket(ctx: ViewContext): Json {
+  const transfers = menusOf(ctx.state, ctx.championship)?.divisions.get(ctx.division.key) ?? EMPTY_DIVISION;
+  const vaivem = transfers.vaivem.map((t) => vaivemView(ctx, t)).filter((v): v is Json => v !== null);
+  const top = (key: 'curtiu' | 'descurtiu'): Json[] =>
+    vaivem
+      .filter((v) => (v[key] as number) > 0)
+      .sort((a, b) => (b[key] as number) - (a[key] as number) || (a.id as number) - (b.id as number))
+      .slice(0, TOP_SIZE);
+  return { vaivem, vaivemTopAprovados: top('curtiu'), vaivemTopReprovados: top('descurtiu') };
+}
+
+// ---- punishments ----
+
+function punicaoView(ctx: ViewContext, punishment: Punishment): Json | null {
+  const { state, siteUrl } = ctx;
+  const index = state.divisionIndex(ctx.division);
+  const teamOf = (entryId: number): Json | null => {
+    const entry = index.entry.get(entryId);
+    const team = entry ? state.index.team.get(entry.teamId) : undefined;
+    return team ? timeView(siteUrl, team) : null;
+  };
+  const base = {
+    tipoLabel: punishment.tipoLabel,
+    motivo: punishment.motivo,
+    qtd: punishment.qtd,
+    qtdLabel: punishment.qtdLabel,
+  };
+  if (punishment.kind === 'athlete') {
+    const athlete = index.athlete.get(punishment.athleteEntryId);
+    if (!athlete) return null;
+    return {
+      ...base,
+      campeonatoatleta: {
+        id: athlete.id,
+        atleta: atletaView(ctx, athlete),
+        time: teamOf(athlete.teamEntryId),
+      },
+      campeonatocomissao: null,
+    };
+  }
+  const member = index.staff.get(punishment.staffEntryId);
+  const person = member ? state.index.staffPerson.get(member.staffPersonId) : undefined;
+  if (!member || !person) return null;
+  return {
+    ...base,
+    campeonatoatleta: null,
+    campeonatocomissao: {
+      id: member.id,
+      comissao: {
+        id: person.id,
+        nome: person.nome,
+        image_small: staffImageUrl(state, siteUrl, person) ?? '',
+      },
+      time: teamOf(member.teamEntryId),
+    },
+  };
+}
+
+// ---- news, polls, fields, documents, partners ----
+
+const newsPicture = (siteUrl: string, item: NewsItem, size: 'small' | 'large', photo?: number): string => {
+  const name = photo === undefined ? `noticia-${item.id}` : `noticia-${item.id}-${photo}`;
+  return mediaUrl(siteUrl, size === 'small' ? `/media/miniaturas/${name}.png` : `/media/fotos/${name}.png`);
+};
+
+function noticiaListView(siteUrl: string, item: NewsItem): Json {
+  return {
+    id: item.id,
+    image_small: newsPicture(siteUrl, item, 'small'),
+    subtitulo: item.subtitulo,
+    nome: item.nome,
+    chamada: item.chamada,
+    fotos: item.fotos,
+  };
+}
+
+function noticiaView(siteUrl: string, item: NewsItem): Json {
+  return {
+    ...noticiaListView(siteUrl, item),
+    image_large: newsPicture(siteUrl, item, 'large'),
+    video_url: item.videoUrl,
+    fotos: Array.from({ length: item.fotos }, (_, i) => ({
+      id: i + 1,
+      image_small: newsPicture(siteUrl, item, 'small', i + 1),
+      image: newsPicture(siteUrl, item, 'large', i + 1),
+    })),
+  };
+}
+
+function pollVotes(state: SimState, poll: Poll): { id: number; descricao: string; votos: number }[] {
+  const added = writesOf(state).pollVotes;
+  return poll.opcoes.map((o) => ({
+    id: o.id,
+    descricao: o.descricao,
+    votos: o.votos + (added.get(o.id) ?? 0),
+  }));
+}
+
+const pollHeader = (poll: Poll): Json => ({
+  id: poll.id,
+  tipoVotacao: poll.tipoVotacao,
+  nome: poll.nome,
+  descricao: poll.descricao,
+});
+
+function pollResultView(state: SimState, poll: Poll): Json {
+  const options = pollVotes(state, poll);
+  const total = options.reduce((sum, o) => sum + o.votos, 0);
+  return {
+    ...pollHeader(poll),
+    opcoes: options.map((o) => ({ id: o.id, descricao: o.descricao, percentual: share(o.votos, total) })),
+  };
+}
+
+const documentView = (siteUrl: string, doc: DocumentEntry): Json => ({
+  titulo: doc.titulo,
+  arquivo: mediaUrl(siteUrl, `/media/pdf/${doc.arquivo}.pdf`),
+});
+
+const partnerView = (siteUrl: string, partner: Partner): Json => ({
+  id: partner.id,
+  nome: partner.nome,
+  texto: partner.texto,
+  site: partner.site,
+  image_large: mediaUrl(siteUrl, `/media/fotos/parceiro-${partner.id}.png`),
+  image_small: mediaUrl(siteUrl, `/media/miniaturas/parceiro-${partner.id}.png`),
+});
+
+// ---- pre-registration ----
+
+const PRE_FIELDS = ['time', 'nome', 'whatsapp', 'email', 'cidade', 'mensagem'] as const;
+type PreField = (typeof PRE_FIELDS)[number];
+const PRE_REQUIRED: Partial<Record<PreField, string>> = {
+  time: 'Informe o nome do time.',
+  nome: 'Informe o nome do representante.',
+  whatsapp: 'Informe o número do whatsapp.',
+};
+
+function readPreRegistration(
+  body: Json,
+): { ok: true; value: Record<PreField, string> } | { ok: false; message: string } {
+  const value = {} as Record<PreField, string>;
+  for (const field of PRE_FIELDS) {
+    const raw = body[field] ?? '';
+    if (typeof raw !== 'string') return { ok: false, message: `O campo "${field}" deve ser um texto.` };
+    const limit = field === 'mensagem' ? 2000 : 200;
+    if (raw.length > limit)
+      return { ok: false, message: `O campo "${field}" aceita até ${limit} caracteres.` };
+    value[field] = raw.trim();
+  }
+  for (const field of PRE_FIELDS) {
+    const message = PRE_REQUIRED[field];
+    if (message && value[field] === '') return { ok: false, message };
+  }
+  const digits = value.whatsapp.replace(/\D/g, '');
+  if (digits.length < 10 || digits.length > 13 || /[^\d\s()+-]/.test(value.whatsapp)) {
+    return { ok: false, message: 'Informe um número de whatsapp válido, com DDD.' };
+  }
+  if (value.email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.email)) {
+    return { ok: false, message: 'Informe um e-mail válido.' };
+  }
+  return { ok: true, value };
+}
 
 export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
-  // Nothing registered yet.
-  void api;
-  void deps;
+  const { state, siteUrl } = deps;
+
+  /** A plain championship path (these menus have no category form). */
+  const plainGet = (
+    suffix: string,
+    handler: (c: SimContext, menus: ChampionshipMenus, championship: Championship) => Response,
+  ): void => {
+    api.get(`/campeonatos/:cid${suffix}`, (c) => {
+      const found = findChampionship(state, c.req.param('cid'));
+      if (!found.ok) return refuse(c, found.message);
+      const menus = menusOf(state, found.championship);
+      if (!menus) return refuse(c, 'Campeonato não encontrado.');
+      return handler(c, menus, found.championship);
+    });
+  };
+
+  // ---- teams and bulletin ----
+
+  scopedGet(api, deps, '/times', (c, ctx) =>
+    answer(c, { times: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)) }),
+  );
+  scopedGet(api, deps, '/bid', (c, ctx) =>
+    answer(c, { campeonatotimes: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)) }),
+  );
+  scopedGet(api, deps, '/bid/:timeId', (c, ctx) => {
+    const id = parseId(c.req.param('timeId'));
+    const entry = id === null ? undefined : state.divisionIndex(ctx.division).entry.get(id);
+    if (!entry) return refuse(c, 'Time não encontrado.');
+    return answer(c, { campeonatotime: bulletinView(ctx, entry) });
+  });
+
+  // ---- transfer market ----
+
+  scopedGet(api, deps, '/vaivem', (c, ctx) => answer(c, transferMarket(ctx)));
+
+  api.post('/campeonatos/:cid/vaivem/:vaivemId/:voto/update', (c) => {
+    const found = findChampionship(state, c.req.param('cid'));
+    if (!found.ok) return refuse(c, found.message);
+    const empty = readEmptyBody(c.get('body'));
+    if (!empty.ok) return refuse(c, empty.message);
+    const voto = c.req.param('voto');
+    if (voto !== '0' && voto !== '1')
+      return refuse(c, 'Voto inválido: use 1 para aprovar ou 0 para reprovar.');
+    const id = parseId(c.req.param('vaivemId'));
+    const transfer = [...(menusOf(state, found.championship)?.divisions.values() ?? [])]
+      .flatMap((d) => d.vaivem)
+      .find((t) => t.id === id);
+    if (!transfer) return refuse(c, 'Transação não encontrada.');
+    const votes = writesOf(state).transferVotes;
+    const added = votes.get(transfer.id) ?? { curtiu: 0, descurtiu: 0 };
+    if (voto === '1') added.curtiu += 1;
+    else added.descurtiu += 1;
+    votes.set(transfer.id, added);
+    return answer(c, transferFigures(state, transfer));
+  });
+
+  // ---- punishments ----
+
+  scopedGet(api, deps, '/punicoes', (c, ctx) => {
+    const list = menusOf(state, ctx.championship)?.divisions.get(ctx.division.key)?.punicoes ?? [];
+    return answer(c, { punicoes: list.map((p) => punicaoView(ctx, p)).filter((p): p is Json => p !== null) });
+  });
+
+  // ---- news ----
+
+  plainGet('/noticias', (c, menus) =>
+    answer(c, { noticias: menus.noticias.map((item) => noticiaListView(siteUrl, item)) }),
+  );
+  plainGet('/noticias/:noticiaId', (c, menus) => {
+    const id = parseId(c.req.param('noticiaId'));
+    const item = menus.noticias.find((n) => n.id === id);
+    return item ? answer(c, { noticia: noticiaView(siteUrl, item) }) : refuse(c, 'Notícia não encontrada.');
+  });
+
+  // ---- polls ----
+
+  const pollOf = (c: SimContext, menus: ChampionshipMenus): Poll | undefined => {
+    const id = parseId(c.req.param('enqueteId'));
+    return menus.enquetes.find((p) => p.id === id);
+  };
+
+  plainGet('/enquetes', (c, menus) =>
+    answer(c, { enquetes: menus.enquetes.map((poll) => ({ ...pollHeader(poll), fotos: poll.fotos })) }),
+  );
+  plainGet('/enquetes/:enqueteId/votar', (c, menus) => {
+    const poll = pollOf(c, menus);
+    if (!poll) return refuse(c, 'Enquete não encontrada.');
+    return answer(c, {
+      enquete: {
+        ...pollHeader(poll),
+        opcoes: poll.opcoes.map((o) => ({ id: o.id, descricao: o.descricao })),
+      },
+    });
+  });
+  plainGet('/enquetes/:enqueteId/parcial', (c, menus) => {
+    const poll = pollOf(c, menus);
+    return poll ? answer(c, { enquete: pollResultView(state, poll) }) : refuse(c, 'Enquete não encontrada.');
+  });
+  api.post('/campeonatos/:cid/enquetes/:enqueteId/processar/voto/:opcaoId', (c) => {
+    const found = findChampionship(state, c.req.param('cid'));
+    if (!found.ok) return refuse(c, found.message);
+    const empty = readEmptyBody(c.get('body'));
+    if (!empty.ok) return refuse(c, empty.message);
+    const menus = menusOf(state, found.championship);
+    const poll = menus ? pollOf(c, menus) : undefined;
+    if (!poll) return refuse(c, 'Enquete não encontrada.');
+    if (!poll.aberta) return refuse(c, 'Esta enquete está encerrada e não recebe mais votos.');
+    const optionId = parseId(c.req.param('opcaoId'));
+    const option = poll.opcoes.find((o) => o.id === optionId);
+    if (!option) return refuse(c, 'Opção não encontrada nesta enquete.');
+    const votes = writesOf(state).pollVotes;
+    votes.set(option.id, (votes.get(option.id) ?? 0) + 1);
+    return answer(c, { message: 'Voto computado com sucesso!' });
+  });
+
+  // ---- fields ----
+
+  plainGet('/campos', (c, _menus, championship) =>
+    answer(c, {
+      campos: championship.fields.map((field) => ({
+        id: field.id,
+        image_small: mediaUrl(siteUrl, `/media/miniaturas/campo-${field.id}.png`),
+        nome: field.nome,
+        descricao: field.descricao,
+      })),
+    }),
+  );
+  plainGet('/campos/:campoId', (c, _menus, championship) => {
+    const id = parseId(c.req.param('campoId'));
+    const field = championship.fields.find((f) => f.id === id);
+    if (!field) return refuse(c, 'Campo não encontrado.');
+    return answer(c, {
+      campeonatocampo: {
+        id: field.id,
+        image_small: mediaUrl(siteUrl, `/media/miniaturas/campo-${field.id}.png`),
+        image_large: mediaUrl(siteUrl, `/media/fotos/campo-${field.id}.png`),
+        nome: field.nome,
+        descricao: field.descricao,
+        endereco: field.endereco,
+      },
+    });
+  });
+
+  // ---- documents ----
+
+  plainGet('/escala/arbitragem', (c, menus) =>
+    answer(c, { escalaarbitragens: menus.escalaarbitragens.map((d) => documentView(siteUrl, d)) }),
+  );
+  plainGet('/tribunal', (c, menus) =>
+    answer(c, { tribunais: menus.tribunais.map((d) => documentView(siteUrl, d)) }),
+  );
+  plainGet('/regulamentos', (c, menus) =>
+    answer(c, { regulamentos: menus.regulamentos.map((d) => documentView(siteUrl, d)) }),
+  );
+
+  // ---- sponsors and supporters ----
+
+  plainGet('/patrocinadores', (c, menus) =>
+    answer(c, { patrocinadores: menus.patrocinadores.map((p) => partnerView(siteUrl, p)) }),
+  );
+  plainGet('/apoiadores', (c, menus) =>
+    answer(c, { apoiadores: menus.apoiadores.map((p) => partnerView(siteUrl, p)) }),
+  );
+
+  // ---- pre-registration ----
+
+  api.post('/campeonatos/:cid/preinscricao/processa', (c) => {
+    const found = findChampionship(state, c.req.param('cid'));
+    if (!found.ok) return refuse(c, found.message);
+    if (found.championship.params.flagdesativarpreinscricao === 1) {
+      return refuse(c, 'A pré-inscrição não está disponível para este campeonato.');
+    }
+    const body = bodyObject(c);
+    if (!body.ok) return refuse(c, body.message);
+    const read = readPreRegistration(body.value);
+    if (!read.ok) return refuse(c, read.message);
+    const list = writesOf(state).preinscricoes;
+    const sameTeam = (other: { championshipId: number; time: string; whatsapp: string }): boolean =>
+      other.championshipId === found.championship.id &&
+      foldText(other.time) === foldText(read.value.time) &&
+      other.whatsapp.replace(/\D/g, '') === read.value.whatsapp.replace(/\D/g, '');
+    if (list.some(sameTeam))
+      return refuse(c, 'Já recebemos a pré-inscrição deste time. Aguarde o nosso contato.');
+    list.push({ championshipId: found.championship.id, ...read.value });
+    return answer(c, { message: 'Pré-inscrição realizada com sucesso!' });
+  });
 }

@@ -9,6 +9,7 @@ import {
 import type { ChampionshipDefinition } from './championships';
 import { Ids, LOOKUPS } from './common';
 import { DivisionBuilder } from './competition';
+import { attachMenuSeed } from './menus';
 import { CpfPool, makePerson, makeReferees } from './people';
 import { Prng } from './prng';
 import type { Championship, Seed } from './types';
@@ -64,6 +65,7 @@ export function buildSeed(scale: Scale = 'normal'): Seed {
       buildChampionship(LARGE_CHAMPIONSHIP, LARGE_CHAMPIONSHIP_ID, ids, cpfs, usedTeamNames, seed),
     );
   }
+  attachMenuSeed(seed);
   return seed;
 }
 

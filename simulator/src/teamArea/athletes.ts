@@ -1,0 +1,465 @@
+/**
+ * Athlete registrations of the team area: look-up by CPF, new registration, edit and cancellation.
+ * The registration and the person are seed records, changed in place, so the public answers (team
+ * profile, bulletin) show the changes too; pictures sent go to the team-area store.
+ */
+import { STATUS } from '../seed/common';
+import type { Address, AthleteEntry, Person } from '../seed/types';
+import type { Photo } from './uploads';
+import { decodePhoto, keepPhoto } from './uploads';
+import {
+  CATEGORY_MISMATCH,
+  categoryMatches,
+  fail,
+  isEmail,
+  nextId,
+  readCpf,
+  readDate,
+  readOptionId,
+  readShirt,
+  readText,
+  registrationStamp,
+} from './forms';
+import type { Read } from './forms';
+import { athleteImageUrl } from './photos';
+import { teamStore } from './store';
+import type { PhotoKind } from './store';
+import { athleteEntriesOf, athleteFormView, athleteResumo, birthText, registrationView } from './views';
+import type { TeamContext } from './views';
+
+type Json = Record<string, unknown>;
+export type Outcome = { ok: true; payload: Json } | { ok: false; message: string };
+
+const flagOn = (ctx: TeamContext, key: string): boolean => ctx.championship.configuracoes[key] === 1;
+const shown = (ctx: TeamContext, flag: string): boolean => flagOn(ctx, `inscricao_campo_${flag}_exibir`);
+const required = (ctx: TeamContext, flag: string): boolean =>
+  shown(ctx, flag) && flagOn(ctx, `inscricao_campo_${flag}_obrigatorio`);
+
+export const MESSAGES = {
+  closed: 'As inscrições de novos atletas não estão liberadas para este campeonato.',
+  full: 'O time não tem mais inscrições disponíveis neste campeonato.',
+  editClosed: 'A edição de inscrições não está liberada para este campeonato.',
+  cancelClosed: 'O cancelamento de inscrições não está liberado para este campeonato.',
+  notFound: 'Inscrição não encontrada.',
+  badCpf: 'Informe um CPF válido.',
+  noReason: 'Informe o motivo do cancelamento.',
+} as const;
+
+type PersonText =
+  | 'apelido'
+  | 'rg'
+  | 'rgorgao'
+  | 'certidao_nascimento'
+  | 'passaporte'
+  | 'naturalidade'
+  | 'tiposanqguineo'
+  | 'peso'
+  | 'altura'
+  | 'descricao'
+  | 'whatsapp'
+  | 'email'
+  | 'nomepai'
+  | 'nomemae';
+
+/** Text fields kept on the person: body key, label and the flag that shows and requires it. */
+const PERSON_TEXTS: { key: PersonText; label: string; max?: number }[] = [
+  { key: 'apelido', label: 'Apelido' },
+  { key: 'rg', label: 'Nº do RG' },
+  { key: 'rgorgao', label: 'Orgão emissor do RG' },
+  { key: 'certidao_nascimento', label: 'Nº da certidão de nascimento' },
+  { key: 'passaporte', label: 'Nº do passaporte' },
+  { key: 'naturalidade', label: 'Naturalidade' },
+  { key: 'tiposanqguineo', label: 'Tipo sanguíneo/fator' },
+  { key: 'peso', label: 'Peso' },
+  { key: 'altura', label: 'Altura' },
+  { key: 'descricao', label: 'Fale sobre você', max: 2000 },
+  { key: 'whatsapp', label: 'Número do WhatsApp' },
+  { key: 'email', label: 'E-mail' },
+  { key: 'nomepai', label: 'Nome do Pai' },
+  { key: 'nomemae', label: 'Nome do Mãe' },
+];
+
+type Midia = keyof Person['midias'];
+const MIDIAS: { key: Midia; label: string }[] = [
+  { key: 'instagram', label: 'Instagram' },
+  { key: 'youtube', label: 'Youtube' },
+  { key: 'twitter', label: 'Twitter' },
+  { key: 'facebook', label: 'Facebook' },
+];
+
+type AddressPart = Exclude<keyof Address, 'estado'>;
+const ADDRESS: { part: AddressPart; label: string; optional?: boolean }[] = [
+  { part: 'cep', label: 'CEP' },
+  { part: 'uf', label: 'Estado' },
+  { part: 'cidade', label: 'Cidade' },
+  { part: 'bairro', label: 'Bairro' },
+  { part: 'logradouro', label: 'Logradouro' },
+  { part: 'numero', label: 'Número' },
+  { part: 'complemento', label: 'Complemento', optional: true },
+];
+
+type Shirt = 'numero_camisa' | 'numero_camisa_uniformea' | 'numero_camisa_uniformeb';
+const SHIRTS: { key: Shirt; label: string }[] = [
+  { key: 'numero_camisa', label: 'Número da camisa' },
+  { key: 'numero_camisa_uniformea', label: 'Número da camisa - Uniforme A' },
+  { key: 'numero_camisa_uniformeb', label: 'Número da camisa - Uniforme B' },
+];
+
+/** Pictures of the form: body key, stored picture, flag and label. */
+const PHOTOS: { key: string; kind: PhotoKind; flag: string; label: string }[] = [
+  { key: 'inscricao_foto_upload', kind: 'image_small', flag: 'foto', label: 'Foto' },
+  {
+    key: 'inscricao_foto_documento_frente_upload',
+    kind: 'documento_frente',
+    flag: 'documento_frente',
+    label: 'Foto do documento da frente',
+  },
+  {
+    key: 'inscricao_foto_documento_verso_upload',
+    kind: 'documento_verso',
+    flag: 'documento_verso',
+    label: 'Foto do documento do verso',
+  },
+  {
+    key: 'inscricao_declaracaoescolar_upload',
+    kind: 'declaracaoescolar',
+    flag: 'declaracaoescolar',
+    label: 'Foto da declaração escolar',
+  },
+  {
+    key: 'inscricao_documentoatestado_upload',
+    kind: 'documentoatestado',
+    flag: 'documentoatestado',
+    label: 'Foto do atestado médico',
+  },
+  {
+    key: 'inscricao_documentoresidencia_upload',
+    kind: 'documentoresidencia',
+    flag: 'documentoresidencia',
+    label: 'Foto do comprovante de residência',
+  },
+  {
+    key: 'inscricao_documentopai_upload',
+    kind: 'documentopai',
+    flag: 'documentopai',
+    label: 'Foto do Documento do Pai',
+  },
+  {
+    key: 'inscricao_documentomae_upload',
+    kind: 'documentomae',
+    flag: 'documentomae',
+    label: 'Foto do Documento da Mãe',
+  },
+];
+
+/** What a registration body asks for, read and checked; `undefined` leaves a stored value as it is. */
+interface AthleteChanges {
+  nome: string;
+  cpf: string;
+  nascimento: { text: string; date: Person['nascimento'] | null } | undefined;
+  idSexo: number | null | undefined;
+  idTipoposicao: number | null | undefined;
+  texts: Partial<Record<PersonText, string>>;
+  midias: Partial<Record<Midia, string>>;
+  address: Partial<Record<AddressPart, string>>;
+  shirts: Partial<Record<Shirt, number>>;
+  photos: Map<PhotoKind, Photo>;
+}
+
+/**
+ * Reads a registration body against the championship's form rules. `current` is the athlete as
+ * stored (null for someone the platform does not know), used for fields the body leaves out and
+ * for pictures already on file.
+ */
+function readChanges(
+  ctx: TeamContext,
+  body: Json,
+  current: { person: Person; entry?: AthleteEntry } | null,
+): Read<AthleteChanges> {
+  if (!categoryMatches(ctx, body.id_campeonatosubcategoria)) return fail(CATEGORY_MISMATCH);
+
+  const nome = readText(body.nome, 'Nome completo');
+  if (!nome.ok) return nome;
+  const nomeValue = nome.value ?? current?.person.nome ?? '';
+  if (nomeValue === '') return fail('Preencha o campo "Nome completo".');
+
+  const cpf = readCpf(body.cpf ?? current?.person.cpf);
+  if (!cpf) return fail(MESSAGES.badCpf);
+
+  const changes: AthleteChanges = {
+    nome: nomeValue,
+    cpf,
+    nascimento: undefined,
+    idSexo: undefined,
+    idTipoposicao: undefined,
+    texts: {},
+    midias: {},
+    address: {},
+    shirts: {},
+    photos: new Map(),
+  };
+  // Checks a required field against what the registration will hold once saved.
+  const missing = (flag: string, label: string, value: string | number | null | undefined): string | null =>
+    required(ctx, flag) && (value === undefined || value === null || value === '' || value === 0)
+      ? `Preencha o campo "${label}".`
+      : null;
+
+  for (const { key, label, max } of PERSON_TEXTS) {
+    const read = readText(body[key], label, max);
+    if (!read.ok) return read;
+    if (read.value !== undefined) changes.texts[key] = read.value;
+    const problem = missing(key, label, read.value ?? current?.person[key]);
+    if (problem) return fail(problem);
+  }
+  if (changes.texts.email && !isEmail(changes.texts.email)) return fail('Informe um e-mail válido.');
+  for (const { key, label } of MIDIAS) {
+    const read = readText(body[key], label);
+    if (!read.ok) return read;
+    if (read.value !== undefined) changes.midias[key] = read.value;
+    const problem = missing(key, label, read.value ?? current?.person.midias[key]);
+    if (problem) return fail(problem);
+  }
+  for (const { part, label, optional } of ADDRESS) {
+    const read = readText(body[`endereco_${part}`], label);
+    if (!read.ok) return read;
+    if (read.value !== undefined) changes.address[part] = read.value;
+    const problem = optional
+      ? null
+      : missing('endereco', label, read.value ?? current?.person.endereco[part]);
+    if (problem) return fail(problem);
+  }
+  for (const { key, label } of SHIRTS) {
+    const read = readShirt(body[key], label);
+    if (!read.ok) return read;
+    if (read.value !== undefined) changes.shirts[key] = read.value;
+    const stored = current?.entry ? current.entry[key] : undefined;
+    const problem = missing(key, label, read.value ?? stored);
+    if (problem) return fail(problem);
+  }
+
+  const birth = readText(body.datanascimento, 'Data de nascimento', 10);
+  if (!birth.ok) return birth;
+  if (birth.value !== undefined) {
+    const date = birth.value === '' ? null : readDate(birth.value, ctx.state.seed.hoje);
+    if (birth.value !== '' && !date) return fail('Informe uma data de nascimento válida (dd/mm/aaaa).');
+    changes.nascimento = { text: birth.value, date };
+  }
+  const birthProblem = missing(
+    'data_nascimento',
+    'Data de nascimento',
+    changes.nascimento ? changes.nascimento.text : current ? birthText(current.person) : undefined,
+  );
+  if (birthProblem) return fail(birthProblem);
+
+  const sexo = readOptionId(body.id_sexo);
+  if (!sexo.ok || (sexo.value && !ctx.state.seed.lookups.sexos.some((s) => s.id_sexo === sexo.value))) {
+    return fail('Selecione um gênero válido.');
+  }
+  changes.idSexo = sexo.value;
+  const sexProblem = missing(
+    'sexo',
+    'Gênero',
+    sexo.value === undefined ? current?.person.idSexo : sexo.value,
+  );
+  if (sexProblem) return fail(sexProblem);
+
+  const position = readOptionId(body.id_tipoposicao);
+  if (
+    !position.ok ||
+    (position.value && !ctx.state.seed.lookups.tipoposicoes.some((p) => p.id_tipoposicao === position.value))
+  ) {
+    return fail('Selecione uma posição válida.');
+  }
+  changes.idTipoposicao = position.value;
+  const storedPosition = current?.entry?.idTipoposicao ?? current?.person.idTipoposicao;
+  const positionProblem = missing(
+    'tipoposicao',
+    'Posição',
+    position.value === undefined ? storedPosition : position.value,
+  );
+  if (positionProblem) return fail(positionProblem);
+
+  for (const { key, kind, flag, label } of PHOTOS) {
+    const value = body[key];
+    if (value !== undefined && value !== null) {
+      const decoded = decodePhoto(value, label);
+      if (!decoded.ok) return decoded;
+      changes.photos.set(kind, decoded.photo);
+    }
+    const onFile = current ? athleteImageUrl(ctx.state, ctx.siteUrl, current.person, kind) !== null : false;
+    if (required(ctx, flag) && !changes.photos.has(kind) && !onFile) return fail(`Envie a "${label}".`);
+  }
+  return { ok: true, value: changes };
+}
+
+function applyChanges(ctx: TeamContext, changes: AthleteChanges, person: Person, entry: AthleteEntry): void {
+  person.nome = changes.nome;
+  person.cpf = changes.cpf;
+  Object.assign(person, changes.texts);
+  Object.assign(person.midias, changes.midias);
+  Object.assign(person.endereco, changes.address);
+  if (changes.address.uf !== undefined) person.endereco.estado = changes.address.uf;
+  if (changes.nascimento) person.nascimento = changes.nascimento.date ?? { y: 0, m: 1, d: 1 };
+  if (changes.idSexo !== undefined) person.idSexo = changes.idSexo ?? 0;
+  if (changes.idTipoposicao !== undefined) {
+    entry.idTipoposicao = changes.idTipoposicao ?? 0;
+    if (changes.idTipoposicao) person.idTipoposicao = changes.idTipoposicao;
+  }
+  Object.assign(entry, changes.shirts);
+  const store = teamStore(ctx.state);
+  for (const [kind, photo] of changes.photos) {
+    const sent = store.athletePhotos.get(person.id) ?? {};
+    sent[kind] = keepPhoto(ctx.state, photo);
+    store.athletePhotos.set(person.id, sent);
+    person.documentos[kind] = true;
+  }
+}
+
+function teamOfEntry(ctx: TeamContext, entryId: number): string {
+  const entry = ctx.state.divisionIndex(ctx.division).entry.get(entryId);
+  return (entry && ctx.state.index.team.get(entry.teamId)?.nome) ?? 'outro time';
+}
+
+function alreadyRegistered(ctx: TeamContext, personId: number, except?: number): string | null {
+  const found = ctx.division.athletes.find(
+    (a) => a.personId === personId && a.id !== except && a.idStatus !== STATUS.cancelada,
+  );
+  if (!found) return null;
+  return found.teamEntryId === ctx.entry.id
+    ? 'Este atleta já está inscrito pelo seu time.'
+    : `Este atleta já está inscrito neste campeonato pelo time ${teamOfEntry(ctx, found.teamEntryId)}.`;
+}
+
+function canRegister(ctx: TeamContext): string | null {
+  if (!flagOn(ctx, 'flag_reperesentante_permitir_inscricao')) return MESSAGES.closed;
+  if (athleteResumo(ctx).saldo <= 0) return MESSAGES.full;
+  return null;
+}
+
+function ownRegistration(ctx: TeamContext, id: number | null): AthleteEntry | undefined {
+  return id === null ? undefined : athleteEntriesOf(ctx).find((a) => a.id === id);
+}
+
+const saved = (ctx: TeamContext, entry: AthleteEntry): Outcome => ({
+  ok: true,
+  payload: { campeonatoatleta: registrationView(ctx, entry), resumo: athleteResumo(ctx) },
+});
+
+export function lookUpAthlete(ctx: TeamContext, body: Json): Outcome {
+  const closed = canRegister(ctx);
+  if (closed) return fail(closed);
+  const cpf = readCpf(body.numero_documento);
+  if (!cpf) return fail(`Informe um ${ctx.championship.labelTipoValidacaoDocumento} válido.`);
+  const person = ctx.state.index.personByCpf.get(cpf) ?? null;
+  if (person) {
+    const problem = alreadyRegistered(ctx, person.id);
+    if (problem) return fail(problem);
+  }
+  return { ok: true, payload: { atleta: { atleta: athleteFormView(ctx, person, cpf) } } };
+}
+
+export function storeAthlete(ctx: TeamContext, body: Json): Outcome {
+  const closed = canRegister(ctx);
+  if (closed) return fail(closed);
+  const cpf = readCpf(body.cpf);
+  if (!cpf) return fail(MESSAGES.badCpf);
+  const known = ctx.state.index.personByCpf.get(cpf) ?? null;
+  if (known) {
+    const problem = alreadyRegistered(ctx, known.id);
+    if (problem) return fail(problem);
+  }
+  const read = readChanges(ctx, body, known ? { person: known } : null);
+  if (!read.ok) return read;
+
+  const seed = ctx.state.seed;
+  const person: Person = known ?? newPerson(nextId(seed.people.map((p) => p.id)), cpf);
+  if (!known) seed.people.push(person);
+  const entry: AthleteEntry = {
+    id: nextId(seed.championships.flatMap((c) => c.divisions.flatMap((d) => d.athletes.map((a) => a.id)))),
+    personId: person.id,
+    teamEntryId: ctx.entry.id,
+    idStatus: STATUS.pendente,
+    ...registrationStamp(seed.hoje),
+    numero_camisa: 0,
+    numero_camisa_uniformea: 0,
+    numero_camisa_uniformeb: 0,
+    idTipoposicao: person.idTipoposicao,
+  };
+  applyChanges(ctx, read.value, person, entry);
+  ctx.division.athletes.push(entry);
+  ctx.state.reindex();
+  return saved(ctx, entry);
+}
+
+export function updateAthlete(ctx: TeamContext, id: number | null, body: Json): Outcome {
+  if (!flagOn(ctx, 'flag_reperesentante_permitir_edicao')) return fail(MESSAGES.editClosed);
+  const entry = ownRegistration(ctx, id);
+  const person = entry && ctx.state.index.person.get(entry.personId);
+  if (!entry || !person) return fail(MESSAGES.notFound);
+  const read = readChanges(ctx, body, { person, entry });
+  if (!read.ok) return read;
+  const owner = ctx.state.index.personByCpf.get(read.value.cpf);
+  if (owner && owner.id !== person.id) return fail('O CPF informado pertence a outro atleta.');
+  applyChanges(ctx, read.value, person, entry);
+  ctx.state.reindex();
+  return saved(ctx, entry);
+}
+
+export function cancelAthlete(ctx: TeamContext, id: number | null, body: Json): Outcome {
+  if (!flagOn(ctx, 'flag_reperesentante_permitir_cancelar')) return fail(MESSAGES.cancelClosed);
+  const entry = ownRegistration(ctx, id);
+  if (!entry) return fail(MESSAGES.notFound);
+  const reason = readText(body.motivo_cancelamento, 'Motivo do cancelamento', 2000);
+  if (!reason.ok) return reason;
+  if (!reason.value) return fail(MESSAGES.noReason);
+  entry.idStatus = STATUS.cancelada;
+  teamStore(ctx.state).athleteCancellations.set(entry.id, reason.value);
+  ctx.state.reindex();
+  return saved(ctx, entry);
+}
+
+function newPerson(id: number, cpf: string): Person {
+  return {
+    id,
+    nome: '',
+    apelido: '',
+    idSexo: 0,
+    cpf,
+    rg: '',
+    rgorgao: '',
+    certidao_nascimento: '',
+    passaporte: '',
+    nascimento: { y: 0, m: 1, d: 1 },
+    naturalidade: '',
+    tiposanqguineo: '',
+    peso: '',
+    altura: '',
+    descricao: '',
+    whatsapp: '',
+    email: '',
+    nomepai: '',
+    nomemae: '',
+    endereco: {
+      cep: '',
+      uf: '',
+      estado: '',
+      cidade: '',
+      bairro: '',
+      logradouro: '',
+      numero: '',
+      complemento: '',
+    },
+    midias: { instagram: '', youtube: '', twitter: '', facebook: '' },
+    documentos: {
+      image_small: false,
+      documento_frente: false,
+      documento_verso: false,
+      declaracaoescolar: false,
+      documentoatestado: false,
+      documentoresidencia: false,
+      documentopai: false,
+      documentomae: false,
+    },
+    idTipoposicao: 0,
+  };
+}

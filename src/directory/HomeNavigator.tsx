@@ -15,7 +15,7 @@ import { ChampionshipListScreen } from './championshipList/ChampionshipListScree
 import { ContactScreen } from './contact/ContactScreen';
 import { FavouritesScreen } from './favourites/FavouritesScreen';
 import type { HomeTabs } from './homeTabs';
-import { homeLinking, homeTabIcons } from './homeTabs';
+import { homeBackBehavior, homeLinking, homeTabIcons } from './homeTabs';
 import { ShareAppButton } from './share/ShareAppButton';
 
 const Tab = createBottomTabNavigator<HomeTabs>();
@@ -48,7 +48,7 @@ export function HomeNavigator() {
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
       <StatusBar style="light" />
       <NavigationContainer linking={homeLinking}>
-        <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Navigator screenOptions={screenOptions} backBehavior={homeBackBehavior}>
           <Tab.Screen
             name="Campeonatos"
             component={ChampionshipListScreen}

@@ -30,3 +30,6 @@ export const homeLinking: LinkingOptions<HomeTabs> = {
     },
   },
 };
+
+/** In a browser, back returns to the tab shown before, as the browser's own history does. */
+export const homeBackBehavior = Platform.OS === 'web' ? 'history' : 'firstRoute';

@@ -33,7 +33,13 @@ function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Camp
   const star = starLook(favorito, 'cor2');
   const imageStyle = imageSize === 120 ? AppStyles.image120 : AppStyles.image80;
   return (
-    <View style={styles.box} accessibilityViewIsModal aria-modal>
+    <View
+      style={styles.box}
+      role="dialog"
+      aria-label="Resumo do campeonato"
+      accessibilityViewIsModal
+      aria-modal
+    >
       <View style={styles.top}>
         <AppText style={styles.title}>Campeonatos</AppText>
         <Pressable

@@ -61,6 +61,8 @@ test('a championship without categories opens on its standings and is left with 
   await app.clearRequests();
   await pressSair(page, 'Yes');
   await page.getByRole('tab', { name: 'Campeonatos' }).waitFor();
+  // The list on screen means its answer, and so its request, is in.
+  await page.getByText('Copa Regional de Futebol Amador').first().waitFor();
   assert.equal(await page.getByPlaceholder('Buscar campeonato pelo nome...').inputValue(), '');
   const log = await app.requests();
   assert.deepEqual(

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   nameRight: { textAlign: 'left', marginLeft: 5 },
   shield: { width: 30, height: 30 },
   scoreBox: { width: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  goals: { fontSize: 16, fontWeight: 'bold' },
+  goals: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 2 },
   small: { fontSize: 10, fontWeight: 'bold' },
   x: { marginHorizontal: 4 },
 });

@@ -143,13 +143,15 @@ const styles = StyleSheet.create({
   period: { fontSize: 8, fontWeight: 'bold', textTransform: 'uppercase', textAlign: 'center' },
   eventBody: {
     flex: 4,
-    flexDirection: 'row',
     borderLeftWidth: 1,
     borderLeftColor: AppColors.cinza,
     paddingVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 10,
   },
-  marker: { marginTop: 4 },
-  eventText: { flex: 1, marginLeft: 8, paddingRight: 10 },
+  // Pinned to the divider; each marker shifts itself left so that it sits over the line.
+  marker: { position: 'absolute', left: 0, top: 14 },
+  eventText: { flex: 1 },
   who: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   pictures: { width: 40, height: 38 },
   photo: { borderRadius: 15, backgroundColor: '#eeeeee' },

@@ -53,7 +53,7 @@ export function CardText({ text }: { text: string }) {
 
 /** A picture from a full address; an empty address leaves its place blank. */
 export function RemoteImage({ uri, style }: { uri: string; style: StyleProp<ImageStyle> }) {
-  if (uri === '') return <View style={style as StyleProp<ViewStyle>} />;
+  if (uri === '') return <View style={[style as StyleProp<ViewStyle>, cardStyles.blank]} />;
   return <Image source={{ uri }} style={style} resizeMode="contain" />;
 }
 
@@ -92,4 +92,5 @@ export const cardStyles = StyleSheet.create({
   boldSmallCaps: { fontSize: 10, fontWeight: 'bold', textTransform: 'uppercase' },
   photo30: { width: 30, height: 30 },
   photo50: { width: 50, height: 50 },
+  blank: { backgroundColor: 'transparent' },
 });

@@ -3,9 +3,10 @@
 //
 //   node e2e/run.mjs [journey files...]
 //   E2E_BUILD_DIR=/tmp/x   where the export goes (default e2e/.build)
-//   E2E_REUSE_BUILD=1      skip the export when the build directory already holds one
+//   E2E_REUSE_BUILD=1      skip the export when the build directory already holds one (the
+//                          simulator then listens on the port that build was made for)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

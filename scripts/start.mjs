@@ -20,7 +20,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'
 if (build.status !== 0) process.exit(build.status ?? 1);
 console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 
-const simulator = spawn('npx', ['tsx', 'simulator/src/main.ts'], {
+const simulator = spawn(process.execPath, ['--import', 'tsx', 'simulator/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, PORT: String(port), SIM_WEB_ROOT: out, SIM_SITE_URL: site },

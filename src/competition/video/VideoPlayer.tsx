@@ -9,7 +9,8 @@ export type VideoPlayerProps = { videoId: string; height?: number };
 /**
  * A video of the video service, in a web view on its embed page. The view stays on embed pages:
  * any other navigation of the page (a tap on the service's logo or title, a redirect) is not
- * followed, and no new window is opened. Loads inside the page's own frames are the page's own.
+ * followed, not even in another app, and no new window is opened. Loads inside the page's own
+ * frames are the page's own business.
  */
 export function VideoPlayer({ videoId, height = 250 }: VideoPlayerProps) {
   const uri = embedUrl(videoId);
@@ -18,8 +19,10 @@ export function VideoPlayer({ videoId, height = 250 }: VideoPlayerProps) {
     <View style={[styles.frame, { height }]}>
       <WebView
         source={{ uri, headers: { Referer: `${AppConfig.urlSite}/` } }}
+        // Every address goes through shouldFollow: the web view hands addresses outside its
+        // whitelist to the system's opener, which would follow them in another app.
+        originWhitelist={['*']}
         onShouldStartLoadWithRequest={shouldFollow}
-        originWhitelist={['https://*']}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         allowsInlineMediaPlayback

@@ -50,7 +50,11 @@ describe('VideoPlayer', () => {
   it('loads the embed page of the id and draws nothing without one', () => {
     const { rerender } = render(<VideoPlayer videoId="dQw4w9WgXcQ" />);
     expect(screen.getByTestId('webview').props.source.uri).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
-    expect(screen.getByTestId('webview').props.setSupportMultipleWindows).toBe(false);
+    expect(screen.getByTestId('webview').props).toMatchObject({
+      setSupportMultipleWindows: false,
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: shouldFollow,
+    });
     rerender(<VideoPlayer videoId="" />);
     expect(screen.queryByTestId('webview')).toBeNull();
   });

@@ -1,3 +1,4 @@
+/* eslint-env browser */
 // Measures the app against the simulator's large championship (64 teams, 500 games, 2,000+
 // ranked athletes) in headless Chromium: how long the standings and the full goals ranking take
 // to show, and how smoothly the ranking scrolls. Run with `npm run bench`; figures go to
@@ -27,15 +28,22 @@ test('large championship: standings, full ranking and its scrolling', async (t) 
     .click();
   await page.getByText('Ver todos os gols').first().click();
   start = performance.now();
-  await page.getByText('1º', { exact: true }).first().waitFor();
+  // "15º" is beyond the five entries of the summary card: it shows once the full list is drawn.
+  await page.getByText('15º', { exact: true }).waitFor();
   results.fullRankingShownMs = since(start);
+  const answer = await (await fetch(`${app.baseUrl}/api/app/v1/campeonatos/901/estatisticas/1`)).json();
+  results.rankingEntries = answer.estatisticas.length;
 
   // Scroll the ranking from top to bottom and time the frames the browser draws meanwhile.
   results.scroll = await page.evaluate(async () => {
-    const scrollers = [...document.querySelectorAll('div')].filter(
-      (el) => el.scrollHeight > el.clientHeight + 1000 && getComputedStyle(el).overflowY !== 'visible',
-    );
-    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    const row = [...document.querySelectorAll('div')].find((el) => el.textContent === '15º');
+    let list = row?.parentElement;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+    ) {
+      list = list.parentElement;
+    }
     if (!list) return { error: 'no scrolling list found' };
     const frames = [];
     let last = performance.now();
@@ -59,10 +67,35 @@ test('large championship: standings, full ranking and its scrolling', async (t) 
       frames: frames.length,
       medianFrameMs: Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10,
       p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)] * 10) / 10,
-      renderedRows: list.querySelectorAll('[data-testid^="ranking-row"]').length || undefined,
     };
   });
   assert(!results.scroll.error, results.scroll.error);
+  // Then fling to the end again and again, as a user would, until the last entry is drawn.
+  results.toLastEntry = await page.evaluate(async (last) => {
+    const started = performance.now();
+    const row = [...document.querySelectorAll('div')].find((el) => el.textContent === '15º');
+    let list = row?.parentElement;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+    ) {
+      list = list.parentElement;
+    }
+    let flings = 0;
+    const shown = () => [...document.querySelectorAll('div')].some((el) => el.textContent === last);
+    while (!shown() && performance.now() - started < 60000) {
+      list.scrollTop = list.scrollHeight;
+      flings++;
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    return {
+      shown: shown(),
+      flings,
+      ms: Math.round(performance.now() - started),
+      contentHeightPx: list.scrollHeight,
+    };
+  }, `${results.rankingEntries}º`);
+  assert(results.toLastEntry.shown, 'the last entry of the ranking was never drawn');
   await app.screenshot('bench-large-ranking');
 });
 

@@ -46,12 +46,20 @@ async function waitFor(url, ms) {
   throw new Error(`simulator did not answer at ${url}`);
 }
 
-const port = Number(process.env.E2E_PORT) || (await freePort());
+const portFile = `${buildDir}.port`;
+const reuse =
+  process.env.E2E_REUSE_BUILD === '1' && existsSync(join(buildDir, 'index.html')) && existsSync(portFile);
+const port = reuse
+  ? Number(readFileSync(portFile, 'utf8'))
+  : Number(process.env.E2E_PORT) || (await freePort());
 const site = `http://localhost:${port}`;
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
-if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(buildDir, 'index.html')))) {
+if (!reuse) {
   rmSync(buildDir, { recursive: true, force: true });
+  // A temp folder of its own keeps the bundler's cache, with the inlined address, to this build.
+  const tmp = `${buildDir}.tmp`;
+  mkdirSync(tmp, { recursive: true });
   const started = Date.now();
   const build = spawnSync(
     'npx',
@@ -59,23 +67,39 @@ if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(buildDir, 'index.ht
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...offline, EXPO_PUBLIC_URL_SITE: site },
+      env: { ...process.env, ...offline, TMPDIR: tmp, EXPO_PUBLIC_URL_SITE: site },
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  writeFileSync(portFile, String(port));
   console.log(`# web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-} else if (!process.env.E2E_PORT) {
-  console.error('E2E_REUSE_BUILD needs E2E_PORT: the build is pointed at the port it was made for');
-  process.exit(2);
 }
 
-const simulator = spawn('npx', ['tsx', 'simulator/src/main.ts'], {
+// Node itself runs the simulator, in a process group of its own, so that stopping the group
+// leaves nothing behind.
+const simulator = spawn(process.execPath, ['--import', 'tsx', 'simulator/src/main.ts'], {
   cwd: root,
+  detached: true,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, PORT: String(port), SIM_WEB_ROOT: buildDir, SIM_SITE_URL: site },
 });
-const stop = () => simulator.kill('SIGTERM');
+let stopped = false;
+const stop = () => {
+  if (stopped) return;
+  stopped = true;
+  try {
+    process.kill(-simulator.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 process.on('exit', stop);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stop();
+    process.exit(1);
+  });
+}
 
 let status = 1;
 try {

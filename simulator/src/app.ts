@@ -113,7 +113,13 @@ function readBodyAndLog(state: SimState): MiddlewareHandler<SimEnv> {
         query: c.req.query(),
         platform: c.req.header('X-PLATFORM') ?? null,
         authorization: c.req.header('Authorization') !== undefined,
-        body: body.kind === 'json' ? redactSecrets(body.value) : body.kind === 'invalid' ? body.text : null,
+        // A body that is not JSON may still hold a password: only its size is kept.
+        body:
+          body.kind === 'json'
+            ? redactSecrets(body.value)
+            : body.kind === 'invalid'
+              ? `[corpo inválido: ${body.text.length} caracteres]`
+              : null,
         bodyInvalid: body.kind === 'invalid',
       });
     }
@@ -124,9 +130,18 @@ function readBodyAndLog(state: SimState): MiddlewareHandler<SimEnv> {
 const SECRET_KEYS = new Set(['senha', 'password', 'token']);
 export const REDACTED = '[oculto]';
 
-/** A copy of a logged body with passwords and tokens replaced, so test output never shows them. */
+/** Longer texts (photos sent as data URLs) are cut in the log, so a long run keeps little memory. */
+const LOGGED_TEXT_LIMIT = 256;
+
+/**
+ * A copy of a logged body with passwords and tokens replaced, so test output never shows them,
+ * and long texts cut to their start and length.
+ */
 export function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
+  if (typeof value === 'string' && value.length > LOGGED_TEXT_LIMIT) {
+    return `${value.slice(0, 64)}… [${value.length} caracteres]`;
+  }
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [

@@ -62,14 +62,14 @@ describe('request log', () => {
   });
 
   it('keeps only the size of a body that is not JSON, and the start of long texts', async () => {
-    await sim.request('/campeonatos/1/auth/time/login', {
+    await sim.request(`${API}/campeonatos/1/auth/time/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: 'email=a&senha=minha senha',
     });
     const photo = `data:image/png;base64,${'A'.repeat(5000)}`;
     await sim.postJson('/logs', { mensagem: photo });
-    const [long, broken] = await requests(); // newest first
+    const [broken, long] = await requests();
     assert.equal(broken.body, '[corpo inválido: 25 caracteres]');
     assert.match(String((long.body as Json).mensagem), /^data:image\/png;base64,A+… \[5022 caracteres\]$/);
   });

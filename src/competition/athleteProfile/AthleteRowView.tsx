@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DetailNavigation } from '../../championship/routes';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard, StatIcon } from '../games';
-import { CardText, cardStyles, GreyBar, LabelValueRow, RemoteImage } from '../statistics/cardParts';
+import { CardText, cardStyles, GreyBar, LabelValueRow, RemoteImage } from '../shared/cardParts';
 import type { Atleta, JogoAtleta } from './records';
 import type { AthleteRow } from './rules';
 import { scoutLook } from './rules';

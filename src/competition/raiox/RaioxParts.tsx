@@ -5,7 +5,7 @@ import type { DetailNavigation } from '../../championship/routes';
 import { AppColors } from '../../core/AppColors';
 import { siteImageUrl } from '../../core/AppConfig';
 import { AppText } from '../../core/widgets/AppText';
-import { CardText, CardTitle, cardStyles, GreyBar, ShieldImage } from '../statistics/cardParts';
+import { CardText, CardTitle, cardStyles, GreyBar, ShieldImage } from '../shared/cardParts';
 import type { BestCard, PlacingTile, Tile } from './rules';
 import { NOT_DEFINED } from './rules';
 

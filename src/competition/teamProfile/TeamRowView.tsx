@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DetailNavigation } from '../../championship/routes';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard } from '../games';
-import { CardText, cardStyles, GreyBar, LabelValueRow, RemoteImage } from '../statistics/cardParts';
+import { CardText, cardStyles, GreyBar, LabelValueRow, RemoteImage } from '../shared/cardParts';
 import type { Time } from './records';
 import type { TeamRow } from './rules';
 

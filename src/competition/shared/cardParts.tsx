@@ -5,8 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { AppText } from '../../core/widgets/AppText';
-
-const placeholderShield = require('../../assets/images/escudo.png');
+import { PLACEHOLDER_SHIELD } from '../games';
 
 /** The coloured title bar of a card, in white bold small capitals. */
 export function CardTitle({
@@ -59,7 +58,7 @@ export function RemoteImage({ uri, style }: { uri: string; style: StyleProp<Imag
 
 /** A team's shield from a full address, or the placeholder shield when the team has none. */
 export function ShieldImage({ uri, style }: { uri: string; style: StyleProp<ImageStyle> }) {
-  return <Image source={uri === '' ? placeholderShield : { uri }} style={style} resizeMode="contain" />;
+  return <Image source={uri === '' ? PLACEHOLDER_SHIELD : { uri }} style={style} resizeMode="contain" />;
 }
 
 export const cardStyles = StyleSheet.create({

@@ -25,6 +25,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     favicon: './src/assets/images/icon.png',
+    lang: 'pt-BR',
+    name: env.APP_DISPLAY_NAME ?? 'Liga Digital',
   },
   plugins: [
     'expo-secure-store',

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeServer, landedOn, renderScreen } from '../statistics/testSupport';
+import { fakeServer, landedOn, renderInStack } from '../shared/testSupport';
 import { AthleteProfileScreen } from './AthleteProfileScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +38,7 @@ const figureLooks = (row: ReturnType<typeof screen.getByRole>) =>
 describe('AthleteProfileScreen', () => {
   it('shows who the athlete is, the totals and the games with bold and dimmed figures', async () => {
     const seen = fakeServer(perfil());
-    renderScreen(AthleteProfileScreen, { itemId: 501 }, { id: 3, nome: 'Sub-15', times: [] });
+    renderInStack(AthleteProfileScreen, { itemId: 501, subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
 
     expect(await screen.findByText('Informações do atleta')).toBeTruthy();
     expect(seen).toEqual(['/campeonatos/7/subcategoria/3/atletas/501']);
@@ -58,7 +58,7 @@ describe('AthleteProfileScreen', () => {
 
   it('says so when the athlete has no games, without the header row', async () => {
     fakeServer(perfil({ jogos: [] }));
-    renderScreen(AthleteProfileScreen, { itemId: 501 });
+    renderInStack(AthleteProfileScreen, { itemId: 501 });
     expect(await screen.findByText('Nenhum jogo encontrado!')).toBeTruthy();
     expect(screen.queryByText('Jogo')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { readJogo } from '../games';
-import { fakeServer, landedOn, renderScreen } from '../statistics/testSupport';
+import { fakeServer, landedOn, renderInStack } from '../shared/testSupport';
 import { GameDetailScreen } from './GameDetailScreen';
 import { countText, detailRows, liveClock, officials, shootOut, sideName } from './rules';
 
@@ -129,7 +129,7 @@ describe('game detail rules', () => {
 describe('GameDetailScreen', () => {
   it('shows the scoreboard, scorers, report, events and the game sheet', async () => {
     const seen = fakeServer({ jogo: jogoAnswer() });
-    renderScreen(GameDetailScreen, { itemId: 90 }, { id: 3, nome: 'Sub-15', times: [] });
+    renderInStack(GameDetailScreen, { itemId: 90, subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
 
     expect(await screen.findByText('Lances')).toBeTruthy();
     expect(seen).toEqual(['/campeonatos/7/subcategoria/3/jogos/90']);
@@ -166,14 +166,14 @@ describe('GameDetailScreen', () => {
     ['a side of the sheet', 'Time Tubarões', 'CampeonatoMenusTimeVisualizar', 12],
   ])('opens %s in the same stack', async (_what, button, route, itemId) => {
     fakeServer({ jogo: jogoAnswer() });
-    renderScreen(GameDetailScreen, { itemId: 90 });
+    renderInStack(GameDetailScreen, { itemId: 90 });
     fireEvent.press(await screen.findByRole('button', { name: button }));
     expect(await screen.findByText(landedOn(route, itemId))).toBeTruthy();
   });
 
   it('shows the live clock for a live game, and the video when there is one', async () => {
     fakeServer({ jogo: jogoAnswer({ is_temporeal: true, youtube: 'dQw4w9WgXcQ' }) });
-    renderScreen(GameDetailScreen, { itemId: 90 });
+    renderInStack(GameDetailScreen, { itemId: 90 });
     expect(await screen.findByText('37 MIN DO 2º tempo')).toBeTruthy();
     expect(screen.getByText('TEMPO REAL')).toBeTruthy();
     expect(screen.getByTestId('webview').props.source.uri).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
@@ -188,7 +188,7 @@ describe('GameDetailScreen', () => {
     ],
   ])('shows the error box after %s', async (_what, answer, text) => {
     fakeServer(answer);
-    renderScreen(GameDetailScreen, { itemId: 90 });
+    renderInStack(GameDetailScreen, { itemId: 90 });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });

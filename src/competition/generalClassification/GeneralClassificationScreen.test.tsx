@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, landedOn, renderInStack, serverRow } from '../standings/testSupport';
+import { fakeServer, landedOn, renderInStack, serverRow } from '../shared/testSupport';
 import { GeneralClassificationScreen } from './GeneralClassificationScreen';
 
 afterEach(() => jest.restoreAllMocks());

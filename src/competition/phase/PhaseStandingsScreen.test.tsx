@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { landedOn, fakeServer, renderInStack } from '../standings/testSupport';
+import { landedOn, fakeServer, renderInStack } from '../shared/testSupport';
 import { groupPhase, knockoutPhase, neighbour, phaseAnswer, serverGame, serverGroup } from './fixtures';
 import { PhaseStandingsScreen } from './PhaseStandingsScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, landedOn, renderScreen, someAthletes } from '../statistics/testSupport';
+import { fakeServer, landedOn, renderInStack, someAthletes } from '../shared/testSupport';
 import { RaioxScreen } from './RaioxScreen';
 import { readRaioX } from './records';
 import { bestCards, placingTiles } from './rules';
@@ -51,7 +51,7 @@ describe('Raio-x rules', () => {
 describe('RaioxScreen', () => {
   it('shows the totals, undecided placings, the bests and every scorer numbered from 1', async () => {
     const seen = fakeServer(overview());
-    renderScreen(RaioxScreen);
+    renderInStack(RaioxScreen);
 
     expect(await screen.findByText('MÉDIA DE GOLS')).toBeTruthy();
     expect(seen).toEqual(['/campeonatos/7/raiox']);
@@ -71,14 +71,14 @@ describe('RaioxScreen', () => {
 
   it('opens a decided champion by its entry in the championship', async () => {
     fakeServer(overview({ campeoes: { campeao: decided(9, 109, 'Vencedores') } }));
-    renderScreen(RaioxScreen);
+    renderInStack(RaioxScreen);
     fireEvent.press(await screen.findByRole('button', { name: 'CAMPEÃO: Vencedores' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusTimeVisualizar', 109))).toBeTruthy();
   });
 
   it('says when there are no scorers', async () => {
     fakeServer(overview({ gols: [] }));
-    renderScreen(RaioxScreen);
+    renderInStack(RaioxScreen);
     expect(await screen.findByText('Nenhum artilheiro encontrado!')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { groupPhase, knockoutPhase, neighbour, serverGame, serverRounds } from '../phase/fixtures';
-import { fakeServer, landedOn, renderInStack } from '../standings/testSupport';
+import { fakeServer, landedOn, renderInStack } from '../shared/testSupport';
 import { RoundsScreen } from './RoundsScreen';
 
 afterEach(() => jest.restoreAllMocks());

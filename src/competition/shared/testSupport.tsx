@@ -1,4 +1,4 @@
-/* Helpers for the standings screens' tests: the app state, a fake server and a stack to land in. */
+/* Helpers for the competition screens' tests: app state, fake server, a stack to land in, server answers. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -23,6 +23,7 @@ export const testCampeonato: Campeonato = {
 export type AuthOptions = {
   subcategoria?: Subcategoria;
   windowWidth?: number;
+  /** The chosen championship's `params`. */
   params?: Record<string, unknown>;
 };
 
@@ -49,19 +50,17 @@ export function authValue({
   };
 }
 
-type Answer = { status?: number; body: unknown };
-
 /**
- * Answers every GET by path (after the API's base) and returns the paths asked for. An answer of
- * `undefined` is a 404.
+ * Answers every GET with `answer`, or by path (after the API's base) when it is a function, and
+ * returns the paths asked for. An answer of `undefined` is a 404.
  */
-export function fakeServer(answer: (path: string) => unknown | Answer) {
+export function fakeServer(answer: Record<string, unknown> | ((path: string) => unknown)) {
   const base = AppConfig.urlApi.replace(/\/$/, '');
   const seen: string[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const requested = String(input).slice(base.length);
     seen.push(requested);
-    const body = answer(requested);
+    const body = typeof answer === 'function' ? answer(requested) : answer;
     if (body === undefined) return new Response('', { status: 404 });
     return new Response(JSON.stringify(body), { status: 200 });
   });
@@ -80,20 +79,28 @@ const otherRoutes = [
   'CampeonatoMenusTimeVisualizar',
   'CampeonatoMenusJogoVisualizar',
   'CampeonatoMenusAtletaVisualizar',
+  'CampeonatoMenusEstatisticaVisualizar',
   'CampeonatoMenusClassificacaoGeral',
 ];
 
-/** Renders `screen` as the first route of a stack whose other routes show where a tap led. */
+/**
+ * Renders `screen` as the first route of a stack whose other routes show where a tap led; the
+ * screen's route holds `itemId` when one is given.
+ */
 export function renderInStack(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screen: ComponentType<any>,
-  auth: AuthOptions = {},
+  { itemId, ...auth }: AuthOptions & { itemId?: number } = {},
 ) {
   return render(
     <AuthContext.Provider value={authValue(auth)}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="UnderTest" component={screen} />
+          <Stack.Screen
+            name="UnderTest"
+            component={screen}
+            initialParams={itemId === undefined ? undefined : { itemId }}
+          />
           {otherRoutes.map((name) => (
             <Stack.Screen key={name} name={name} component={Landing} />
           ))}
@@ -129,3 +136,20 @@ export function serverRow(
     },
   };
 }
+
+type Ranked = { id: number; nome: string; total: number | string; time?: string };
+
+/** Ranking entries as the server sends them. */
+export function rankingEntries(entries: Ranked[]) {
+  return entries.map(({ id, nome, total, time = 'Esporte Clube' }) => ({
+    campeonatoatleta: { id },
+    atleta: { nome, image_small: `https://img.example/a${id}.png` },
+    time: { nome: time, image_small: '' },
+    total,
+  }));
+}
+
+export const someAthletes = (count: number, from = 1) =>
+  rankingEntries(
+    Array.from({ length: count }, (_, i) => ({ id: from + i, nome: `Atleta ${from + i}`, total: 10 - i })),
+  );

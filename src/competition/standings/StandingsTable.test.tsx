@@ -5,7 +5,7 @@ import { PLACEHOLDER_SHIELD } from '../games';
 import { readLinhaClassificacao, readMarcacao } from './records';
 import { StandingsLegend } from './StandingsLegend';
 import { StandingsTable } from './StandingsTable';
-import { landedOn, renderInStack, serverRow } from './testSupport';
+import { landedOn, renderInStack, serverRow } from '../shared/testSupport';
 
 const rows = [
   serverRow(1, 'Leões do Norte', { id_campeonatotime: 51, flags: [1, 3], cor: '#00aa00' }),

@@ -1,6 +1,6 @@
 import { readLinhaClassificacao } from './records';
 import { figuresLayout, formGuide, rowTeamId, rowTeamName } from './rules';
-import { serverRow } from './testSupport';
+import { serverRow } from '../shared/testSupport';
 
 describe('standings rules', () => {
   it.each([

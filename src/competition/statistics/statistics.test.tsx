@@ -4,7 +4,7 @@ import { readResumoEstatisticas } from './records';
 import { rankingCards, rankPosition, showsFullRankingLink } from './rules';
 import { StatisticScreen } from './StatisticScreen';
 import { StatisticsScreen } from './StatisticsScreen';
-import { fakeServer, landedOn, rankingEntries, renderScreen, someAthletes } from './testSupport';
+import { fakeServer, landedOn, rankingEntries, renderInStack, someAthletes } from '../shared/testSupport';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,7 +39,7 @@ describe('StatisticsScreen', () => {
       camarelos: someAthletes(4, 20),
       cvermelhos: [],
     });
-    renderScreen(StatisticsScreen, undefined, { id: 3, nome: 'Sub-15', times: [] });
+    renderInStack(StatisticsScreen, { subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
 
     expect(await screen.findByText('GOLS')).toBeTruthy();
     expect(seen).toEqual(['/campeonatos/7/subcategoria/3/estatisticas']);
@@ -55,7 +55,7 @@ describe('StatisticsScreen', () => {
 
   it('shows the error box when the server refuses', async () => {
     fakeServer({ error: true, message: 'Campeonato indisponível' });
-    renderScreen(StatisticsScreen);
+    renderInStack(StatisticsScreen);
     expect(await screen.findByText('Campeonato indisponível')).toBeTruthy();
   });
 });
@@ -70,7 +70,7 @@ describe('StatisticScreen', () => {
         { id: 43, nome: 'Carla Dias', total: 3 },
       ]),
     });
-    renderScreen(StatisticScreen, { itemId: 1 });
+    renderInStack(StatisticScreen, { itemId: 1 });
 
     expect(await screen.findByText('Gols')).toBeTruthy();
     expect(seen).toEqual(['/campeonatos/7/estatisticas/1']);
@@ -82,14 +82,14 @@ describe('StatisticScreen', () => {
 
   it('says so as one line when nobody is in the ranking', async () => {
     fakeServer({ estatistica: { nome: 'Assistência' }, estatisticas: [] });
-    renderScreen(StatisticScreen, { itemId: 2 });
+    renderInStack(StatisticScreen, { itemId: 2 });
     expect(await screen.findByText('Nenhum(a) Assistência encontrado(a)!')).toBeTruthy();
     expect(screen.queryByText('JOGADOR')).toBeNull();
   });
 
   it('ends in the error box when the ranking is not a list', async () => {
     fakeServer({ estatistica: { nome: 'Gols' }, estatisticas: 'nada' });
-    renderScreen(StatisticScreen, { itemId: 1 });
+    renderInStack(StatisticScreen, { itemId: 1 });
     await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
     expect(screen.queryByText('Gols')).toBeNull();
   });

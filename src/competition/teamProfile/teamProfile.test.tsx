@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, landedOn, renderScreen } from '../statistics/testSupport';
+import { fakeServer, landedOn, renderInStack } from '../shared/testSupport';
 import { TeamProfileScreen } from './TeamProfileScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -24,7 +24,7 @@ const perfil = (over: Record<string, unknown> = {}) => ({
 describe('TeamProfileScreen', () => {
   it('shows the five cards, zeros as received, and opens athletes and games', async () => {
     const seen = fakeServer(perfil());
-    renderScreen(TeamProfileScreen, { itemId: 11 });
+    renderInStack(TeamProfileScreen, { itemId: 11 });
 
     expect(await screen.findByText('Informações do time')).toBeTruthy();
     expect(seen).toEqual(['/campeonatos/7/times/11']);
@@ -44,21 +44,21 @@ describe('TeamProfileScreen', () => {
 
   it('opens a game from its card', async () => {
     fakeServer(perfil());
-    renderScreen(TeamProfileScreen, { itemId: 11 });
+    renderInStack(TeamProfileScreen, { itemId: 11 });
     fireEvent.press(await screen.findByRole('button', { name: /Leões da Serra X Tubarões/ }));
     expect(await screen.findByText(landedOn('CampeonatoMenusJogoVisualizar', 77))).toBeTruthy();
   });
 
   it('lets a commission row open nothing', async () => {
     fakeServer(perfil());
-    renderScreen(TeamProfileScreen, { itemId: 11 });
+    renderInStack(TeamProfileScreen, { itemId: 11 });
     expect(await screen.findByText('Marta Reis')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Marta Reis/ })).toBeNull();
   });
 
   it('says so when the team has no athletes, commission or games', async () => {
     fakeServer(perfil({ inscricoes: [], comissoes: null, jogos: [] }));
-    renderScreen(TeamProfileScreen, { itemId: 11 }, { id: 3, nome: 'Sub-15', times: [] });
+    renderInStack(TeamProfileScreen, { itemId: 11, subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
     expect(await screen.findAllByText('Nenhuma inscrição realizada!')).toHaveLength(2);
     expect(screen.getByText('Nenhum jogo encontrado!')).toBeTruthy();
     expect(screen.queryByText('Código')).toBeNull();
@@ -67,7 +67,7 @@ describe('TeamProfileScreen', () => {
 
   it('ends in the error box when the answer holds no team', async () => {
     fakeServer({ inscricoes: [] });
-    renderScreen(TeamProfileScreen, { itemId: 11 });
+    renderInStack(TeamProfileScreen, { itemId: 11 });
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(screen.queryByText('Elenco')).toBeNull();
   });

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '../../core/AppStyles';
-import { useAuth } from '../../core/state/AuthContext';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
+import { useChampionshipScope } from '../shared/championshipScope';
 import { StandingsLegend, StandingsTable } from '../standings';
 import { fetchClassificacaoGeral } from './api';
 
@@ -12,11 +12,8 @@ import { fetchClassificacaoGeral } from './api';
  * `itemId` is not needed: the championship comes from the app state.
  */
 export function GeneralClassificationScreen() {
-  const { campeonato, subcategoriaId } = useAuth();
-  const campeonatoId = campeonato?.id ?? 0;
-  const query = useApiQuery('general-classification', () =>
-    fetchClassificacaoGeral(campeonatoId, subcategoriaId),
-  );
+  const { basePath } = useChampionshipScope();
+  const query = useApiQuery('general-classification', () => fetchClassificacaoGeral(basePath));
 
   return (
     <QueryView query={query}>

@@ -1,6 +1,5 @@
 import { apiClient } from '../../core/api/ApiClient';
 import { list, requireRec } from '../../core/api/decode';
-import { championshipBasePath } from '../../core/api/paths';
 import type { ApiResult, JsonObject } from '../../core/api/result';
 import type { LinhaClassificacao, Marcacao } from '../standings';
 import { readLinhaClassificacao, readMarcacao } from '../standings';
@@ -16,9 +15,6 @@ export function readClassificacaoGeral(body: JsonObject): ClassificacaoGeral {
 }
 
 /** The table of all the championship's teams across its phases. */
-export function fetchClassificacaoGeral(
-  campeonatoId: number,
-  subcategoriaId: number,
-): Promise<ApiResult<ClassificacaoGeral>> {
-  return apiClient.get(`${championshipBasePath(campeonatoId, subcategoriaId)}/geral`, readClassificacaoGeral);
+export function fetchClassificacaoGeral(basePath: string): Promise<ApiResult<ClassificacaoGeral>> {
+  return apiClient.get(`${basePath}/geral`, readClassificacaoGeral);
 }

@@ -1,38 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { showAlert } from '../../core/alerts';
 import { mapResult } from '../../core/api/result';
-import { useAuth } from '../../core/state/AuthContext';
-import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import type { ClassificacaoStack } from '../../championship/routes';
+import { useChampionshipScope } from '../shared/championshipScope';
 import { StandingsLegend } from '../standings';
 import { AdsCarousel } from './AdsCarousel';
 import { fetchPhase, fetchPhaseStandings } from './api';
-import { GameLineView } from './GameLineView';
 import { GeneralClassificationButton } from './GeneralClassificationButton';
 import { GroupCard } from './GroupCard';
 import { PhaseHeader } from './PhaseHeader';
+import { PhaseLineList } from './PhaseLineList';
 import type { FaseVizinha, PhaseStandings } from './records';
-import type { PhaseLine } from './rules';
+import type { GameLine, GapLine, PhaseLine } from './rules';
 import { PHASE_LOAD_ERROR, moveGroupRound, phaseLines, showsRoundsBlock } from './rules';
-
-const DEFAULT_CORES = { cor1: AppColors.cor1, cor2: AppColors.cor2 };
 
 /** The standings of one phase, group by group, with the games of each group's current round. */
 export function PhaseStandingsScreen() {
-  const { campeonato, subcategoriaId } = useAuth();
+  const { basePath, cor1, cor2, params: chosenParams } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<ClassificacaoStack>>();
-  const campeonatoId = campeonato?.id ?? 0;
-  const cores = campeonato?.cores ?? DEFAULT_CORES;
-  const chosenParams = campeonato?.params ?? {};
   // Loads when the screen is created and on pull-down only, whatever the app state does later.
-  const query = useApiQuery('phase-standings', () => fetchPhaseStandings(campeonatoId, subcategoriaId));
+  const query = useApiQuery('phase-standings', () => fetchPhaseStandings(basePath));
   const { run, update } = query;
 
   const movePhase = useCallback(
@@ -43,13 +36,10 @@ export function PhaseStandingsScreen() {
       }
       // Only the phase changes: the championship and the advertisements stay as loaded.
       run(async () =>
-        mapResult(await fetchPhase(campeonatoId, subcategoriaId, vizinha.id), (faseAtual) => ({
-          ...data,
-          faseAtual,
-        })),
+        mapResult(await fetchPhase(basePath, vizinha.id), (faseAtual) => ({ ...data, faseAtual })),
       );
     },
-    [run, campeonatoId, subcategoriaId],
+    [run, basePath],
   );
 
   const moveRound = useCallback(
@@ -61,7 +51,7 @@ export function PhaseStandingsScreen() {
     [update],
   );
 
-  const renderLine = (data: PhaseStandings, line: PhaseLine) => {
+  const renderLine = (data: PhaseStandings, line: Exclude<PhaseLine, GameLine | GapLine>) => {
     const { faseAtual } = data;
     switch (line.kind) {
       case 'ads':
@@ -72,14 +62,14 @@ export function PhaseStandingsScreen() {
             nome={faseAtual.fase.nome}
             faseAnterior={faseAtual.faseAnterior}
             fasePosterior={faseAtual.fasePosterior}
-            cores={cores}
+            cores={{ cor1, cor2 }}
             onMove={(vizinha) => movePhase(data, vizinha)}
           />
         );
       case 'general':
         return (
           <GeneralClassificationButton
-            color={cores.cor2}
+            color={cor2}
             onPress={() =>
               navigation.navigate('CampeonatoMenusClassificacaoGeral', { itemId: data.campeonato.id })
             }
@@ -92,7 +82,7 @@ export function PhaseStandingsScreen() {
             grupo={grupo}
             index={line.index}
             showsRounds={showsRoundsBlock(grupo, data.campeonato.params, chosenParams)}
-            arrowColor={cores.cor2}
+            arrowColor={cor2}
             onMoveRound={moveRound}
           />
         );
@@ -103,30 +93,12 @@ export function PhaseStandingsScreen() {
             <StandingsLegend marcacoes={faseAtual.fase.marcacoes} />
           </View>
         );
-      case 'game':
-        return <GameLineView line={line} />;
-      case 'gap':
-        return <View style={AppStyles.spacer30} />;
     }
   };
 
-  return (
-    <QueryView query={query}>
-      {(data, refreshControl) => (
-        <FlatList
-          testID="phase-standings"
-          style={styles.screen}
-          refreshControl={refreshControl}
-          data={phaseLines(data)}
-          keyExtractor={(line) => line.key}
-          renderItem={({ item }) => renderLine(data, item)}
-        />
-      )}
-    </QueryView>
-  );
+  return <PhaseLineList testID="phase-standings" query={query} lines={phaseLines} renderLine={renderLine} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   legend: { marginHorizontal: 10, marginTop: 10, marginBottom: 0 },
 });

@@ -1,8 +1,8 @@
 export type { Anuncio, Fase, FaseAtual, FaseVizinha, Grupo, PhaseStandings, Rodada } from './records';
 export { readFase, readFaseAtual, readGrupo, readRodada } from './records';
-export { GameLineView } from './GameLineView';
 export { PhaseHeader } from './PhaseHeader';
+export { PhaseLineList } from './PhaseLineList';
 export { PhaseStandingsScreen } from './PhaseStandingsScreen';
 export { RoundBar } from './RoundBar';
 export { PHASE_LOAD_ERROR, currentRound, gameLines, movePhaseRound, roundArrows } from './rules';
-export type { GameLine } from './rules';
+export type { GameLine, GapLine } from './rules';

@@ -76,6 +76,9 @@ export function showsGeneralClassification(campeonato: Campeonato): boolean {
 /** A game as one line of a card of games; the first and last close the card. */
 export type GameLine = { kind: 'game'; key: string; jogo: CampeonatoJogo; first: boolean; last: boolean };
 
+/** The room left under the last card of a list of lines. */
+export type GapLine = { kind: 'gap'; key: 'gap' };
+
 export function gameLines(jogos: readonly CampeonatoJogo[], keyPrefix: string): GameLine[] {
   return jogos.map((jogo, index) => ({
     kind: 'game',
@@ -94,7 +97,7 @@ export type PhaseLine =
   | { kind: 'group'; key: string; index: number }
   | { kind: 'legend'; key: 'legend' }
   | GameLine
-  | { kind: 'gap'; key: 'gap' };
+  | GapLine;
 
 export function phaseLines(data: PhaseStandings): PhaseLine[] {
   const { fase } = data.faseAtual;

@@ -1,34 +1,25 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/AppColors';
-import { AppStyles } from '../../core/AppStyles';
 import { showAlert } from '../../core/alerts';
-import { useAuth } from '../../core/state/AuthContext';
-import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
-import type { FaseAtual, FaseVizinha } from '../phase';
+import type { FaseAtual, FaseVizinha, GameLine, GapLine } from '../phase';
 import {
-  GameLineView,
   PHASE_LOAD_ERROR,
   PhaseHeader,
+  PhaseLineList,
   RoundBar,
   currentRound,
   movePhaseRound,
   roundArrows,
 } from '../phase';
+import { useChampionshipScope } from '../shared/championshipScope';
 import { fetchRounds, fetchRoundsPhase } from './api';
 import type { RoundsLine } from './rules';
 import { roundsLines } from './rules';
 
-const DEFAULT_CORES = { cor1: AppColors.cor1, cor2: AppColors.cor2 };
-
 /** The games of one phase, round by round for a phase played in groups. */
 export function RoundsScreen() {
-  const { campeonato, subcategoria, subcategoriaId } = useAuth();
-  const campeonatoId = campeonato?.id ?? 0;
-  const categoria = subcategoria ? subcategoriaId : undefined;
-  const cores = campeonato?.cores ?? DEFAULT_CORES;
+  const { campeonatoId, subcategoriaId: categoria, cor1, cor2 } = useChampionshipScope();
   const query = useApiQuery('rounds', () => fetchRounds(campeonatoId, categoria));
   const { run, update } = query;
 
@@ -48,7 +39,7 @@ export function RoundsScreen() {
     [update],
   );
 
-  const renderLine = (data: FaseAtual, line: RoundsLine) => {
+  const renderLine = (data: FaseAtual, line: Exclude<RoundsLine, GameLine | GapLine>) => {
     const { fase } = data;
     switch (line.kind) {
       case 'header':
@@ -57,7 +48,7 @@ export function RoundsScreen() {
             nome={fase.nome}
             faseAnterior={data.faseAnterior}
             fasePosterior={data.fasePosterior}
-            cores={cores}
+            cores={{ cor1, cor2 }}
             onMove={movePhase}
           />
         );
@@ -70,31 +61,12 @@ export function RoundsScreen() {
             canNext={arrows.canNext}
             onPrev={() => moveRound(-1)}
             onNext={() => moveRound(1)}
-            color={cores.cor2}
+            color={cor2}
           />
         );
       }
-      case 'game':
-        return <GameLineView line={line} />;
-      case 'gap':
-        return <View style={AppStyles.spacer30} />;
     }
   };
 
-  return (
-    <QueryView query={query}>
-      {(data, refreshControl) => (
-        <FlatList
-          testID="rounds"
-          style={styles.screen}
-          refreshControl={refreshControl}
-          data={roundsLines(data)}
-          keyExtractor={(line) => line.key}
-          renderItem={({ item }) => renderLine(data, item)}
-        />
-      )}
-    </QueryView>
-  );
+  return <PhaseLineList testID="rounds" query={query} lines={roundsLines} renderLine={renderLine} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

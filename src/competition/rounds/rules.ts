@@ -1,11 +1,8 @@
-import type { FaseAtual, GameLine } from '../phase';
+import type { FaseAtual, GameLine, GapLine } from '../phase';
 import { currentRound, gameLines } from '../phase';
 
 export type RoundsLine =
-  | { kind: 'header'; key: 'header' }
-  | { kind: 'roundBar'; key: 'roundBar' }
-  | GameLine
-  | { kind: 'gap'; key: 'gap' };
+  { kind: 'header'; key: 'header' } | { kind: 'roundBar'; key: 'roundBar' } | GameLine | GapLine;
 
 /**
  * The lines of the rounds screen: a grouped phase shows its current round (nothing when the

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppStyles } from '../../core/AppStyles';
+import { QueryView } from '../../core/ui/QueryView';
+import type { Query } from '../../core/ui/useApiQuery';
+import { GameLineView } from './GameLineView';
+import type { GameLine, GapLine } from './rules';
+
+type CommonLine = GameLine | GapLine;
+
+const isCommonLine = (line: { kind: string }): line is CommonLine =>
+  line.kind === 'game' || line.kind === 'gap';
+
+type Props<T, L extends { key: string; kind: string }> = {
+  testID: string;
+  query: Query<T>;
+  /** The lines of the loaded data, top to bottom. */
+  lines: (data: T) => (L | CommonLine)[];
+  /** Draws the screen's own lines; games and the closing gap are drawn here. */
+  renderLine: (data: T, line: L) => ReactElement;
+};
+
+/**
+ * A phase screen (standings, rounds) as one virtualised list of lines under the loading and error
+ * boxes, so that a phase with many games stays light.
+ */
+export function PhaseLineList<T, L extends { key: string; kind: string }>({
+  testID,
+  query,
+  lines,
+  renderLine,
+}: Props<T, L>) {
+  return (
+    <QueryView query={query}>
+      {(data, refreshControl) => (
+        <FlatList
+          testID={testID}
+          style={styles.screen}
+          refreshControl={refreshControl}
+          data={lines(data)}
+          keyExtractor={(line) => line.key}
+          renderItem={({ item }) => {
+            if (!isCommonLine(item)) return renderLine(data, item);
+            return item.kind === 'game' ? <GameLineView line={item} /> : <View style={AppStyles.spacer30} />;
+          }}
+        />
+      )}
+    </QueryView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

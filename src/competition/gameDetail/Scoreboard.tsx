@@ -3,38 +3,21 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DetailNavigation } from '../../championship/routes';
 import { AppColors } from '../../core/AppColors';
-import { AppStyles } from '../../core/AppStyles';
 import { AppText } from '../../core/widgets/AppText';
 import type { GolJogo, Jogo, LadoJogo } from '../games';
-import { fullAddressShield, StatIcon } from '../games';
-import { countText, scoreboardBadges, shootOut, sideName } from './rules';
+import { BadgeRow, fullAddressShield, gameBadges, shootOut, StatIcon } from '../games';
+import { countText, sideName } from './rules';
 
 type Props = { jogo: Jogo; cor1: string; cor2: string };
 
 /** The game's scoreboard on the championship's colour: badges, when, teams, score and scorers. */
 export function Scoreboard({ jogo, cor1, cor2 }: Props) {
   const { time1, time2 } = jogo;
-  const badges = scoreboardBadges(jogo);
   const penalti1 = shootOut(time1.penalti);
   const penalti2 = shootOut(time2.penalti);
   return (
     <View style={[styles.board, { backgroundColor: cor1 }]}>
-      {badges.length > 0 && (
-        <View style={styles.badges}>
-          {badges.map((badge) => (
-            <AppText
-              key={badge.text}
-              style={[
-                AppStyles.badge,
-                badge.tone === 'error' ? AppStyles.badgeWO : AppStyles.badgeTEMPOREAL,
-                styles.badge,
-              ]}
-            >
-              {badge.text}
-            </AppText>
-          ))}
-        </View>
-      )}
+      <BadgeRow badges={gameBadges(jogo)} style={styles.badges} />
       <AppText style={styles.when}>
         {jogo.diaSemana ?? ''} <AppText style={[styles.when, styles.bold]}>{jogo.data ?? ''}</AppText>{' '}
         {jogo.campo?.nome ?? ''} <AppText style={[styles.when, styles.bold]}>{jogo.hora ?? ''}</AppText>
@@ -111,8 +94,7 @@ const white = AppColors.branco;
 
 const styles = StyleSheet.create({
   board: { paddingVertical: 12, paddingHorizontal: 8 },
-  badges: { flexDirection: 'row', justifyContent: 'center', marginBottom: 6 },
-  badge: { marginHorizontal: 2 },
+  badges: { marginBottom: 6 },
   when: { color: white, textAlign: 'center', textTransform: 'uppercase', fontSize: 11 },
   bold: { fontWeight: 'bold' },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { readJogo } from '../games';
 import { fakeServer, landedOn, renderInStack } from '../shared/testSupport';
 import { GameDetailScreen } from './GameDetailScreen';
-import { countText, detailRows, liveClock, officials, shootOut, sideName } from './rules';
+import { countText, detailRows, liveClock, officials, sideName } from './rules';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -81,13 +81,6 @@ describe('game detail rules', () => {
     [3, '(3)'],
     [0, undefined],
   ])('a count of %i reads %s', (total, text) => expect(countText(total)).toBe(text));
-
-  it.each([
-    [undefined, undefined],
-    ['', undefined],
-    ['0', '0'],
-    ['4', '4'],
-  ])('shoot-out goals %j show as %s', (penalti, shown) => expect(shootOut(penalti)).toBe(shown));
 
   it('shows the live clock only while the game is followed live', () => {
     const live = { minutos: '37', tipotemporealperiodo: { nome: '2º tempo' } };

@@ -1,25 +1,9 @@
 import type { CampeonatoArbitro, Escalacao, Jogo, LadoJogo, Lance } from '../games';
 import { isSet, UNDECIDED_TEAM } from '../games';
 
-export type Badge = { text: 'W.O' | 'PENALTIS' | 'TEMPO REAL'; tone: 'error' | 'success' };
-
-/** The state badges, in the same order as on the game cards. */
-export function scoreboardBadges(jogo: Pick<Jogo, 'is_wo' | 'is_penaltis' | 'is_temporeal'>): Badge[] {
-  const badges: Badge[] = [];
-  if (jogo.is_wo) badges.push({ text: 'W.O', tone: 'error' });
-  if (jogo.is_penaltis) badges.push({ text: 'PENALTIS', tone: 'error' });
-  if (jogo.is_temporeal) badges.push({ text: 'TEMPO REAL', tone: 'success' });
-  return badges;
-}
-
 /** A side's name on the scoreboard; a side without a team (or a named one) yet is still to be decided. */
 export function sideName(lado: LadoJogo): string {
   return lado.time && isSet(lado.time.nome) ? lado.time.nome : UNDECIDED_TEAM;
-}
-
-/** Shoot-out goals show when present and not empty text; a zero shows. */
-export function shootOut(penalti: string | undefined): string | undefined {
-  return penalti === undefined || penalti === '' ? undefined : penalti;
 }
 
 /** The count beside a goal or statistic picture: only above 1, in parentheses. */

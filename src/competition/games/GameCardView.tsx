@@ -2,30 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppStyles } from '../../core/AppStyles';
 import { AppText } from '../../core/widgets/AppText';
 import type { DetailNavigation } from '../../championship/routes';
-import type { Badge, GameCardModel, Score, WhenLine } from './rules';
-
-function BadgeRow({ badges }: { badges: Badge[] }) {
-  if (badges.length === 0) return null;
-  return (
-    <View style={styles.badges}>
-      {badges.map((badge) => (
-        <AppText
-          key={badge.text}
-          style={[
-            AppStyles.badge,
-            badge.tone === 'error' ? AppStyles.badgeWO : AppStyles.badgeTEMPOREAL,
-            styles.badge,
-          ]}
-        >
-          {badge.text}
-        </AppText>
-      ))}
-    </View>
-  );
-}
+import { BadgeRow } from './BadgeRow';
+import type { GameCardModel, Score, WhenLine } from './rules';
 
 function When({ when }: { when: WhenLine }) {
   return (
@@ -59,7 +39,7 @@ export const GameCardView = memo(function GameCardView({ model }: { model: GameC
       onPress={() => navigation.navigate('CampeonatoMenusJogoVisualizar', { itemId: model.id })}
       style={styles.card}
     >
-      <BadgeRow badges={model.badges} />
+      <BadgeRow badges={model.badges} style={styles.badges} />
       <AppText style={styles.context}>{model.context}</AppText>
       {model.when ? <When when={model.when} /> : null}
       <View style={styles.teams}>
@@ -75,8 +55,7 @@ export const GameCardView = memo(function GameCardView({ model }: { model: GameC
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },
-  badges: { flexDirection: 'row', justifyContent: 'center', marginBottom: 4 },
-  badge: { marginHorizontal: 2 },
+  badges: { marginBottom: 4 },
   context: { fontSize: 10, fontWeight: '600', textTransform: 'uppercase', textAlign: 'center' },
   when: { fontSize: 10, textTransform: 'uppercase', textAlign: 'center' },
   bold: { fontWeight: 'bold' },

@@ -24,15 +24,19 @@ export {
   readNomeado,
   readTime,
 } from './records';
+export { BadgeRow } from './BadgeRow';
 export { EventMarker } from './EventMarker';
 export { GameCard } from './GameCard';
 export { GameSummaryCard } from './GameSummaryCard';
 export { StatIcon } from './StatIcon';
+export type { Badge } from './rules';
 export {
   PLACEHOLDER_SHIELD,
   UNDECIDED_TEAM,
   fullAddressShield,
+  gameBadges,
   isSet,
+  shootOut,
   statPicture,
   eventMarkerLook,
 } from './rules';

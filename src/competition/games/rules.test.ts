@@ -8,6 +8,7 @@ import {
   eventMarkerLook,
   gameBadges,
   score,
+  shootOut,
   siteShield,
   fullAddressShield,
   statPicture,
@@ -44,6 +45,13 @@ describe('game card rules', () => {
       hora: '',
     });
   });
+
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['0', '0'],
+    ['4', '4'],
+  ])('shoot-out goals %j show as %s', (penalti, shown) => expect(shootOut(penalti)).toBe(shown));
 
   it('shows shoot-out goals when given, a zero included, and leaves absent goals empty', () => {
     expect(score('3', '0', '4', '3')).toEqual({ gols1: '3', penalti1: '0', penalti2: '4', gols2: '3' });

@@ -63,8 +63,12 @@ export type Score = {
   penalti2?: string;
 };
 
+/** Shoot-out goals show when present and not empty text; a zero shows. */
+export function shootOut(penalti: string | undefined): string | undefined {
+  return penalti === undefined || penalti === '' ? undefined : penalti;
+}
+
 export function score(gols1?: string, penalti1?: string, penalti2?: string, gols2?: string): Score {
-  const shootOut = (value?: string) => (value === undefined || value === '' ? undefined : value);
   return {
     gols1: gols1 ?? '',
     gols2: gols2 ?? '',

@@ -1,10 +1,7 @@
-import { SectionList } from 'react-native';
-
 import type { DetailScreenProps } from '../../championship/routes';
 import { useApiQuery } from '../../core/ui/useApiQuery';
-import { QueryView } from '../../core/ui/QueryView';
-import { CardTitle, cardStyles } from '../shared/cardParts';
 import { useChampionshipScope } from '../shared/championshipScope';
+import { ProfileCards } from '../shared/ProfileCards';
 import { athletePath, fetchPerfilAtleta } from './api';
 import { AthleteRowView } from './AthleteRowView';
 import { athleteCards } from './rules';
@@ -18,20 +15,11 @@ export function AthleteProfileScreen({ route }: Props) {
   const query = useApiQuery(athletePath(basePath, itemId), () => fetchPerfilAtleta(basePath, itemId));
 
   return (
-    <QueryView query={query}>
-      {(perfil, refreshControl) => (
-        <SectionList
-          style={cardStyles.list}
-          contentContainerStyle={cardStyles.listContent}
-          sections={athleteCards(perfil)}
-          keyExtractor={(row, index) => `${row.kind}-${index}`}
-          renderSectionHeader={({ section }) => <CardTitle title={section.title} color={cor1} />}
-          renderItem={({ item }) => <AthleteRowView row={item} atleta={perfil.campeonatoatleta.atleta} />}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={30}
-          refreshControl={refreshControl}
-        />
-      )}
-    </QueryView>
+    <ProfileCards
+      query={query}
+      cards={athleteCards}
+      renderRow={(row) => <AthleteRowView row={row} />}
+      titleColor={cor1}
+    />
   );
 }

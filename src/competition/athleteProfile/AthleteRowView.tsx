@@ -5,31 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DetailNavigation } from '../../championship/routes';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard, StatIcon } from '../games';
-import { CardText, cardStyles, GreyBar, LabelValueRow, RemoteImage } from '../shared/cardParts';
-import type { Atleta, JogoAtleta } from './records';
+import { cardStyles, GreyBar } from '../shared/cardParts';
+import type { JogoAtleta } from './records';
 import type { AthleteRow } from './rules';
 import { scoutLook } from './rules';
 
-type Props = { row: AthleteRow; atleta: Atleta };
-
-/** One row of an athlete profile's cards. */
-export const AthleteRowView = memo(function AthleteRowView({ row, atleta }: Props) {
+/** One of the rows only an athlete profile has: the games card's header and games. */
+export const AthleteRowView = memo(function AthleteRowView({ row }: { row: AthleteRow }) {
   switch (row.kind) {
-    case 'identity':
-      return (
-        <View style={[cardStyles.body, styles.identity]}>
-          <RemoteImage uri={atleta.image_small} style={cardStyles.photo50} />
-          <View style={styles.identityRows}>
-            <LabelValueRow label="Nome" value={atleta.nome} upper />
-            <LabelValueRow label="Apelido" value={atleta.apelido} upper />
-            <LabelValueRow label="Idade" value={atleta.idade} upper />
-          </View>
-        </View>
-      );
-    case 'value':
-      return <LabelValueRow label={row.label} value={row.value} />;
-    case 'text':
-      return <CardText text={row.text} />;
     case 'gamesHeader':
       return (
         <GreyBar>
@@ -72,8 +55,6 @@ function GameRow({ game: { jogo, scouts } }: { game: JogoAtleta }) {
 }
 
 const styles = StyleSheet.create({
-  identity: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  identityRows: { flex: 1 },
   gameRow: { paddingHorizontal: 0, paddingRight: 10 },
   game: { flex: 1 },
   figures: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },

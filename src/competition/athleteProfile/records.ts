@@ -2,6 +2,7 @@ import { list, num, rec, requireRec, str } from '../../core/api/decode';
 import type { JsonObject } from '../../core/api/result';
 import type { Atleta as AtletaDoJogo, Jogo } from '../games';
 import { readAtleta as readAtletaDoJogo, readJogo } from '../games';
+import { readFigures } from '../shared/profileRecords';
 
 /** An athlete: what the game screens read, with the nickname and age the profile shows. */
 export type Atleta = AtletaDoJogo & {
@@ -23,15 +24,10 @@ export function readCampeonatoAtleta(value: unknown): CampeonatoAtleta {
   return { id: num(raw.id), atleta: readAtleta(raw.atleta) };
 }
 
+const TOTALS = ['jogos', 'gols', 'assistencias', 'amarelos', 'vermelhos', 'contras'] as const;
+
 /** The athlete's totals in the championship, shown as received. */
-export type ResultadoJogosAtleta = {
-  jogos: string;
-  gols: string;
-  assistencias: string;
-  amarelos: string;
-  vermelhos: string;
-  contras: string;
-};
+export type ResultadoJogosAtleta = Record<(typeof TOTALS)[number], string>;
 
 /** One game of the athlete, with the athlete's goals and cards in it. */
 export type JogoAtleta = { jogo: Jogo; scouts: { gols: number; amarelos: number; vermelhos: number } };
@@ -52,17 +48,9 @@ function readJogoAtleta(value: unknown): JogoAtleta {
 }
 
 export function readPerfilAtleta(body: JsonObject): PerfilAtleta {
-  const totals = rec(body.resultadoJogos);
   return {
     campeonatoatleta: readCampeonatoAtleta(requireRec(body.campeonatoatleta, 'campeonatoatleta')),
-    resultadoJogos: {
-      jogos: str(totals.jogos),
-      gols: str(totals.gols),
-      assistencias: str(totals.assistencias),
-      amarelos: str(totals.amarelos),
-      vermelhos: str(totals.vermelhos),
-      contras: str(totals.contras),
-    },
+    resultadoJogos: readFigures(body.resultadoJogos, TOTALS),
     jogos: list(body.jogos, readJogoAtleta, 'jogos'),
   };
 }

@@ -1,38 +1,49 @@
+import type { ProfileCard } from '../shared/profileRules';
+import { listRows, NO_GAME, valueRows } from '../shared/profileRules';
 import type { JogoAtleta, PerfilAtleta } from './records';
 
-export const NO_GAME = 'Nenhum jogo encontrado!';
+/** The rows of an athlete's profile beside the identity, value and text rows of every profile. */
+export type AthleteRow = { kind: 'gamesHeader' } | { kind: 'game'; game: JogoAtleta };
 
-export type AthleteRow =
-  | { kind: 'identity' }
-  | { kind: 'value'; label: string; value: string }
-  | { kind: 'text'; text: string }
-  | { kind: 'gamesHeader' }
-  | { kind: 'game'; game: JogoAtleta };
-
-export type AthleteCard = { title: string; data: AthleteRow[] };
+export type AthleteCard = ProfileCard<AthleteRow>;
 
 /** The three cards of an athlete's profile, top to bottom. */
 export function athleteCards(perfil: PerfilAtleta): AthleteCard[] {
-  const totals = perfil.resultadoJogos;
+  const { atleta } = perfil.campeonatoatleta;
   return [
-    { title: 'Informações do atleta', data: [{ kind: 'identity' }] },
     {
-      title: 'Estatísticas do atleta no campeonato',
+      title: 'Informações do atleta',
       data: [
-        { kind: 'value', label: 'Jogos', value: totals.jogos },
-        { kind: 'value', label: 'Gols', value: totals.gols },
-        { kind: 'value', label: 'Assistências', value: totals.assistencias },
-        { kind: 'value', label: 'Cartões amarelos', value: totals.amarelos },
-        { kind: 'value', label: 'Cartões vermelhos', value: totals.vermelhos },
-        { kind: 'value', label: 'Gols contra', value: totals.contras },
+        {
+          kind: 'identity',
+          picture: atleta.image_small,
+          fields: [
+            { label: 'Nome', value: atleta.nome },
+            { label: 'Apelido', value: atleta.apelido },
+            { label: 'Idade', value: atleta.idade },
+          ],
+        },
       ],
     },
     {
+      title: 'Estatísticas do atleta no campeonato',
+      data: valueRows(perfil.resultadoJogos, [
+        ['Jogos', 'jogos'],
+        ['Gols', 'gols'],
+        ['Assistências', 'assistencias'],
+        ['Cartões amarelos', 'amarelos'],
+        ['Cartões vermelhos', 'vermelhos'],
+        ['Gols contra', 'contras'],
+      ]),
+    },
+    {
       title: 'Jogos do atleta no campeonato',
-      data:
-        perfil.jogos.length === 0
-          ? [{ kind: 'text', text: NO_GAME }]
-          : [{ kind: 'gamesHeader' }, ...perfil.jogos.map((game): AthleteRow => ({ kind: 'game', game }))],
+      data: listRows<JogoAtleta, AthleteRow>(
+        perfil.jogos,
+        { kind: 'gamesHeader' },
+        (game) => ({ kind: 'game', game }),
+        NO_GAME,
+      ),
     },
   ];
 }

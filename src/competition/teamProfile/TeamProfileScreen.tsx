@@ -1,10 +1,7 @@
-import { SectionList } from 'react-native';
-
 import type { DetailScreenProps } from '../../championship/routes';
 import { useApiQuery } from '../../core/ui/useApiQuery';
-import { QueryView } from '../../core/ui/QueryView';
-import { CardTitle, cardStyles } from '../shared/cardParts';
 import { useChampionshipScope } from '../shared/championshipScope';
+import { ProfileCards } from '../shared/ProfileCards';
 import { fetchPerfilTime, teamPath } from './api';
 import { teamCards } from './rules';
 import { TeamRowView } from './TeamRowView';
@@ -18,20 +15,11 @@ export function TeamProfileScreen({ route }: Props) {
   const query = useApiQuery(teamPath(basePath, itemId), () => fetchPerfilTime(basePath, itemId));
 
   return (
-    <QueryView query={query}>
-      {(perfil, refreshControl) => (
-        <SectionList
-          style={cardStyles.list}
-          contentContainerStyle={cardStyles.listContent}
-          sections={teamCards(perfil)}
-          keyExtractor={(row, index) => `${row.kind}-${index}`}
-          renderSectionHeader={({ section }) => <CardTitle title={section.title} color={cor1} />}
-          renderItem={({ item }) => <TeamRowView row={item} time={perfil.campeonatotime.time} />}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={30}
-          refreshControl={refreshControl}
-        />
-      )}
-    </QueryView>
+    <ProfileCards
+      query={query}
+      cards={teamCards}
+      renderRow={(row) => <TeamRowView row={row} />}
+      titleColor={cor1}
+    />
   );
 }

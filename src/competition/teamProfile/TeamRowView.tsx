@@ -5,30 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DetailNavigation } from '../../championship/routes';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard } from '../games';
-import { CardText, cardStyles, GreyBar, LabelValueRow, RemoteImage } from '../shared/cardParts';
-import type { Time } from './records';
+import { cardStyles, GreyBar, RemoteImage } from '../shared/cardParts';
 import type { TeamRow } from './rules';
 
-type Props = { row: TeamRow; time: Time };
-
-/** One row of a team profile's cards. */
-export const TeamRowView = memo(function TeamRowView({ row, time }: Props) {
+/** One of the rows only a team profile has: the squad, the commission and the games. */
+export const TeamRowView = memo(function TeamRowView({ row }: { row: TeamRow }) {
   const navigation = useNavigation<DetailNavigation>();
   switch (row.kind) {
-    case 'identity':
-      return (
-        <View style={[cardStyles.body, styles.identity]}>
-          <RemoteImage uri={time.image_small} style={cardStyles.photo50} />
-          <View style={styles.identityRows}>
-            <LabelValueRow label="Nome" value={time.nome} upper />
-            <LabelValueRow label="Sigla" value={time.sigla} upper />
-          </View>
-        </View>
-      );
-    case 'value':
-      return <LabelValueRow label={row.label} value={row.value} />;
-    case 'text':
-      return <CardText text={row.text} />;
     case 'squadHeader':
     case 'staffHeader':
       return (
@@ -83,8 +66,6 @@ export const TeamRowView = memo(function TeamRowView({ row, time }: Props) {
 });
 
 const styles = StyleSheet.create({
-  identity: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  identityRows: { flex: 1 },
   code: { width: 60 },
   name: { flex: 1 },
   age: { width: 60, textAlign: 'right' },

@@ -2,6 +2,7 @@ import { list, num, rec, requireRec, str } from '../../core/api/decode';
 import type { JsonObject } from '../../core/api/result';
 import type { Jogo, Time } from '../games';
 import { readJogo, readTime } from '../games';
+import { readFigures } from '../shared/profileRecords';
 
 export type { Time } from '../games';
 export { readTime } from '../games';
@@ -20,15 +21,10 @@ export type InscricaoTime = { id: number; image_small: string; nome: string; ida
 /** A member of the technical commission. */
 export type ComissaoTime = { id: number; image_small: string; nome: string };
 
+const TOTALS = ['jogos', 'vitorias', 'empates', 'derrotas', 'gols_pro', 'gols_contra'] as const;
+
 /** The team's totals in the competition, shown as received. */
-export type ResultadoJogosTime = {
-  jogos: string;
-  vitorias: string;
-  empates: string;
-  derrotas: string;
-  gols_pro: string;
-  gols_contra: string;
-};
+export type ResultadoJogosTime = Record<(typeof TOTALS)[number], string>;
 
 export type PerfilTime = {
   campeonatotime: CampeonatoTime;
@@ -49,17 +45,9 @@ function readComissao(value: unknown): ComissaoTime {
 }
 
 export function readPerfilTime(body: JsonObject): PerfilTime {
-  const totals = rec(body.resultadoJogos);
   return {
     campeonatotime: readCampeonatoTime(requireRec(body.campeonatotime, 'campeonatotime')),
-    resultadoJogos: {
-      jogos: str(totals.jogos),
-      vitorias: str(totals.vitorias),
-      empates: str(totals.empates),
-      derrotas: str(totals.derrotas),
-      gols_pro: str(totals.gols_pro),
-      gols_contra: str(totals.gols_contra),
-    },
+    resultadoJogos: readFigures(body.resultadoJogos, TOTALS),
     inscricoes: list(body.inscricoes, readInscricao, 'inscricoes'),
     comissoes: list(body.comissoes, readComissao, 'comissoes'),
     jogos: list(body.jogos, readJogo, 'jogos'),

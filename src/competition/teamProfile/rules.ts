@@ -1,14 +1,12 @@
 import type { Jogo } from '../games';
+import type { ProfileCard } from '../shared/profileRules';
+import { listRows, NO_GAME, valueRows } from '../shared/profileRules';
 import type { ComissaoTime, InscricaoTime, PerfilTime } from './records';
 
 export const NO_REGISTRATION = 'Nenhuma inscrição realizada!';
-export const NO_GAME = 'Nenhum jogo encontrado!';
 
-/** The rows a profile card can hold. */
+/** The rows of a team's profile beside the identity, value and text rows of every profile. */
 export type TeamRow =
-  | { kind: 'identity' }
-  | { kind: 'value'; label: string; value: string }
-  | { kind: 'text'; text: string }
   | { kind: 'squadHeader' }
   | { kind: 'athlete'; athlete: InscricaoTime }
   | { kind: 'staffHeader' }
@@ -16,32 +14,39 @@ export type TeamRow =
   | { kind: 'gamesHeader' }
   | { kind: 'game'; jogo: Jogo };
 
-export type TeamCard = { title: string; data: TeamRow[] };
-
-/** A list under its header row, or the card's text when the list is empty. */
-function listRows<T>(items: T[], header: TeamRow, row: (item: T) => TeamRow, empty: string): TeamRow[] {
-  return items.length === 0 ? [{ kind: 'text', text: empty }] : [header, ...items.map(row)];
-}
+export type TeamCard = ProfileCard<TeamRow>;
 
 /** The five cards of a team's profile, top to bottom. */
 export function teamCards(perfil: PerfilTime): TeamCard[] {
-  const totals = perfil.resultadoJogos;
+  const { time } = perfil.campeonatotime;
   return [
-    { title: 'Informações do time', data: [{ kind: 'identity' }] },
     {
-      title: 'Estatísticas do time na competição',
+      title: 'Informações do time',
       data: [
-        { kind: 'value', label: 'Jogos', value: totals.jogos },
-        { kind: 'value', label: 'Vitórias', value: totals.vitorias },
-        { kind: 'value', label: 'Empates', value: totals.empates },
-        { kind: 'value', label: 'Derrotas', value: totals.derrotas },
-        { kind: 'value', label: 'Gols pró', value: totals.gols_pro },
-        { kind: 'value', label: 'Gols contra', value: totals.gols_contra },
+        {
+          kind: 'identity',
+          picture: time.image_small,
+          fields: [
+            { label: 'Nome', value: time.nome },
+            { label: 'Sigla', value: time.sigla },
+          ],
+        },
       ],
     },
     {
+      title: 'Estatísticas do time na competição',
+      data: valueRows(perfil.resultadoJogos, [
+        ['Jogos', 'jogos'],
+        ['Vitórias', 'vitorias'],
+        ['Empates', 'empates'],
+        ['Derrotas', 'derrotas'],
+        ['Gols pró', 'gols_pro'],
+        ['Gols contra', 'gols_contra'],
+      ]),
+    },
+    {
       title: 'Elenco',
-      data: listRows(
+      data: listRows<InscricaoTime, TeamRow>(
         perfil.inscricoes,
         { kind: 'squadHeader' },
         (athlete) => ({ kind: 'athlete', athlete }),
@@ -50,7 +55,7 @@ export function teamCards(perfil: PerfilTime): TeamCard[] {
     },
     {
       title: 'Comissão Técnica',
-      data: listRows(
+      data: listRows<ComissaoTime, TeamRow>(
         perfil.comissoes,
         { kind: 'staffHeader' },
         (member) => ({ kind: 'staff', member }),
@@ -59,7 +64,12 @@ export function teamCards(perfil: PerfilTime): TeamCard[] {
     },
     {
       title: 'Jogos do time no campeonato',
-      data: listRows(perfil.jogos, { kind: 'gamesHeader' }, (jogo) => ({ kind: 'game', jogo }), NO_GAME),
+      data: listRows<Jogo, TeamRow>(
+        perfil.jogos,
+        { kind: 'gamesHeader' },
+        (jogo) => ({ kind: 'game', jogo }),
+        NO_GAME,
+      ),
     },
   ];
 }

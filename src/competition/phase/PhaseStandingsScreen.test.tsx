@@ -6,6 +6,9 @@ import { PhaseStandingsScreen } from './PhaseStandingsScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
+// The list updates its cells on a timer after each change. Each test ends by unmounting the
+// screen, which drops a pending update instead of letting it land outside act after the test.
+
 const groups = groupPhase(2, 'Fase de grupos', [
   serverGroup('Grupo A', 3, 1, 100),
   serverGroup('Grupo B', 3, 2, 200),
@@ -58,6 +61,7 @@ describe('PhaseStandingsScreen', () => {
     expect(screen.getAllByRole('button', { name: 'Rodada anterior' })[0]).toBeDisabled();
     expect(screen.getByText('Grupo B Rodada 2')).toBeTruthy();
     expect(seen).toHaveLength(1);
+    screen.unmount();
   });
 
   it('moves to the next phase keeping the advertisements, and a pull-down returns to the current phase', async () => {
@@ -76,6 +80,7 @@ describe('PhaseStandingsScreen', () => {
     refresh();
     expect(await screen.findByText('Grupo A Rodada 2')).toBeTruthy();
     expect(seen[2]).toBe('/campeonatos/7');
+    screen.unmount();
   });
 
   it('shows the refusal of a phase move in the error box', async () => {
@@ -84,6 +89,7 @@ describe('PhaseStandingsScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Fase anterior: Eliminatória' }));
     expect(await screen.findByText('Fase não encontrada.')).toBeTruthy();
     expect(screen.queryByText('Grupo A')).toBeNull();
+    screen.unmount();
   });
 
   it('uses the category path and opens the general classification with the championship id', async () => {
@@ -92,6 +98,7 @@ describe('PhaseStandingsScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Ver ranking da classificação geral' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusClassificacaoGeral', 7))).toBeTruthy();
     expect(seen).toEqual(['/campeonatos/7/subcategoria/3']);
+    screen.unmount();
   });
 
   it.each([
@@ -108,6 +115,7 @@ describe('PhaseStandingsScreen', () => {
     expect(screen.queryByText(/Rodada/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Próxima rodada' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ver ranking da classificação geral' })).toBeNull();
+    screen.unmount();
   });
 
   it('leaves out empty carousels and the button without flagclassificacaogeral 1', async () => {
@@ -117,6 +125,7 @@ describe('PhaseStandingsScreen', () => {
     expect(screen.queryByTestId('ads-topo')).toBeNull();
     expect(screen.queryByTestId('ads-rodape')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ver ranking da classificação geral' })).toBeNull();
+    screen.unmount();
   });
 
   it('opens a game from a round', async () => {
@@ -124,11 +133,13 @@ describe('PhaseStandingsScreen', () => {
     renderInStack(PhaseStandingsScreen);
     fireEvent.press(await screen.findByRole('button', { name: 'Jogo Grupo A Casa 2 X Grupo A Fora 2' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusJogoVisualizar', 101))).toBeTruthy();
+    screen.unmount();
   });
 
   it('shows an answer without its phase as a failure', async () => {
     fakeServer(() => ({ campeonato: { id: 7 }, topoAnuncios: [] }));
     renderInStack(PhaseStandingsScreen);
     expect(await screen.findByText(/incompletos/)).toBeTruthy();
+    screen.unmount();
   });
 });

@@ -6,6 +6,9 @@ import { RoundsScreen } from './RoundsScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
+// The list updates its cells on a timer after each change. Each test ends by unmounting the
+// screen, which drops a pending update instead of letting it land outside act after the test.
+
 const grouped = (rounds: number, rodadaAtualIndex: number) =>
   groupPhase(5, 'Primeira fase', [], { rodadas: serverRounds('Geral', rounds, 300), rodadaAtualIndex });
 const final = knockoutPhase(6, 'Final', [
@@ -51,6 +54,7 @@ describe('RoundsScreen', () => {
     act(() => screen.getByTestId('rounds').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Geral Rodada 2')).toBeTruthy();
     expect(seen).toEqual(paths);
+    screen.unmount();
   });
 
   it('moves between the rounds of the phase without asking the server', async () => {
@@ -64,6 +68,7 @@ describe('RoundsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Jogo Geral Casa 3 X Geral Fora 3' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusJogoVisualizar', 302))).toBeTruthy();
     expect(seen).toHaveLength(1);
+    screen.unmount();
   });
 
   it.each([
@@ -75,5 +80,6 @@ describe('RoundsScreen', () => {
     expect(await screen.findByText('Primeira fase')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /rodada/i })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Jogo / })).toBeNull();
+    screen.unmount();
   });
 });

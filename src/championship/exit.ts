@@ -6,8 +6,5 @@ export const exitMessage =
 
 /** Asks before leaving the championship; only "Yes" leaves. */
 export function confirmExit(leave: () => void): void {
-  confirm(exitTitle, exitMessage, [
-    { text: 'Yes', onPress: leave },
-    { text: 'No', style: 'cancel' },
-  ]);
+  confirm(exitTitle, exitMessage, [{ text: 'Yes', onPress: leave }, { text: 'No' }]);
 }

@@ -31,7 +31,10 @@ export function showAlert(message: string, title = 'Atenção'): void {
   present({ title, message, buttons: [{ text: 'OK' }] });
 }
 
-/** The two-button confirmation. */
+/**
+ * The two-button confirmation: the first button acts, the second changes nothing and is also the
+ * answer when the dialog is dismissed in a browser (Escape).
+ */
 export function confirm(title: string, message: string, buttons: [AlertButton, AlertButton]): void {
   present({ title, message, buttons });
 }

@@ -4,7 +4,7 @@ import { showAlert } from '../alerts';
 import type { AuthContextValue } from './AuthContext';
 import { useAuth } from './AuthContext';
 import { AppStateProvider } from './AppStateProvider';
-import { toggleFavorito } from './favourites';
+import { CORRUPT_FAVORITOS, toggleFavorito } from './favourites';
 import { readCampeonato } from './records';
 import type { StoreKey, TextStore } from './storage';
 import { logoutTeam } from './teamSession';
@@ -76,10 +76,35 @@ describe('AppStateProvider', () => {
     expect(auth().isFavorito(7)).toBe(true);
   });
 
-  it('alerts and keeps no favourites when the stored list is not JSON', async () => {
-    const { auth } = await renderState(memoryStore({ favoritos: '{quebrado' }));
-    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+  it.each([
+    ['not JSON', '{quebrado'],
+    ['not a list', '{"id":7}'],
+  ])('alerts in Portuguese and keeps no favourites when the stored list is %s', async (_name, stored) => {
+    const { auth } = await renderState(memoryStore({ favoritos: stored }));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(CORRUPT_FAVORITOS));
     expect(auth().favoritos).toEqual([]);
+  });
+
+  it('a favourite marked before the stored list is read joins that list', async () => {
+    let release: (text: string) => void = () => undefined;
+    const store = memoryStore();
+    store.getItem.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const state: { current?: AuthContextValue } = {};
+    function Probe() {
+      state.current = useAuth();
+      return null;
+    }
+    render(
+      <AppStateProvider store={store} tokenStore={memoryStore()}>
+        <Probe />
+      </AppStateProvider>,
+    );
+    await waitFor(() => expect(store.getItem).toHaveBeenCalled());
+    act(() => state.current!.salvaFavoritos(copa));
+    expect(store.setItem).not.toHaveBeenCalled();
+    await act(async () => release(JSON.stringify([liga])));
+    expect(state.current!.favoritos).toEqual([liga, copa]);
+    expect(JSON.parse(store.data.get('favoritos')!)).toEqual([liga, copa]);
   });
 
   it('stores the record the star was pressed on and changes the list at once', async () => {

@@ -38,24 +38,41 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
     setChoice(choiceRef.current);
   }, []);
 
+  // Marks made before the stored list has been read are kept here and applied to it once read,
+  // so that none of them is lost and the stored list is not overwritten.
+  const restored = useRef(false);
+  const pendingMarks = useRef<Campeonato[]>([]);
+
+  const writeFavoritos = useCallback(
+    (list: Campeonato[]) =>
+      store.setItem('favoritos', JSON.stringify(list)).catch((error: unknown) => showAlert(errorText(error))),
+    [store],
+  );
+
   useEffect(() => {
     let active = true;
     SplashScreen.hideAsync()
       .catch(() => undefined)
       .then(() => store.getItem('favoritos'))
-      .then((text) => {
-        const restored = parseStoredFavoritos(text);
-        // A favourite marked while the store was being read wins over the stored list.
-        if (active && favoritosRef.current.length === 0) {
-          favoritosRef.current = restored;
-          setFavoritos(restored);
-        }
+      .then(parseStoredFavoritos)
+      .catch((error: unknown) => {
+        showAlert(errorText(error));
+        return [];
       })
-      .catch((error: unknown) => showAlert(errorText(error)));
+      .then((stored) => {
+        if (!active) return;
+        restored.current = true;
+        const marks = pendingMarks.current;
+        pendingMarks.current = [];
+        const next = marks.reduce(toggleFavorito, stored);
+        favoritosRef.current = next;
+        setFavoritos(next);
+        if (marks.length > 0) void writeFavoritos(next);
+      });
     return () => {
       active = false;
     };
-  }, [store]);
+  }, [store, writeFavoritos]);
 
   const save = useCallback(async (target: TextStore, key: StoreKey, value: string, apply: () => void) => {
     try {
@@ -85,9 +102,10 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
       const next = toggleFavorito(favoritosRef.current, campeonato);
       favoritosRef.current = next;
       setFavoritos(next);
-      store.setItem('favoritos', JSON.stringify(next)).catch((error: unknown) => showAlert(errorText(error)));
+      if (restored.current) void writeFavoritos(next);
+      else pendingMarks.current.push(campeonato);
     },
-    [store],
+    [writeFavoritos],
   );
 
   const salvaCampeonato = useCallback(

@@ -8,10 +8,17 @@ export function toggleFavorito(favoritos: readonly Campeonato[], campeonato: Cam
     : [...favoritos, campeonato];
 }
 
+export const CORRUPT_FAVORITOS = 'Os favoritos salvos estão corrompidos.';
+
 /** Reads the stored favourites; a missing key is an empty list, anything but a JSON list an error. */
 export function parseStoredFavoritos(text: string | null): Campeonato[] {
   if (text === null) return [];
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('Os favoritos salvos estão corrompidos.');
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (!Array.isArray(value)) throw new Error(CORRUPT_FAVORITOS);
   return value.map(readCampeonato);
 }

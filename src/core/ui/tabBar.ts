@@ -14,13 +14,14 @@ export function tabLabelSize(windowWidth: number): number {
 export function tabBarLabelStyle(
   windowWidth: number,
 ): NonNullable<BottomTabNavigationOptions['tabBarLabelStyle']> {
-  return { fontSize: tabLabelSize(windowWidth), marginTop: 2 };
+  const fontSize = tabLabelSize(windowWidth);
+  // A line just taller than the text, so that icon, gap and label fit the bar at either size.
+  return { fontSize, lineHeight: fontSize + 3, marginTop: 2 };
 }
 
 export type TabBarLook = Pick<
   BottomTabNavigationOptions,
   | 'tabBarStyle'
-  | 'tabBarItemStyle'
   | 'tabBarIconSize'
   | 'tabBarActiveTintColor'
   | 'tabBarInactiveTintColor'
@@ -36,18 +37,17 @@ export function tabBarStyles(cor1: string, cor2: string): TabBarLook {
     tabBarStyle: {
       backgroundColor: cor1,
       height: 80,
-      paddingTop: 10,
-      paddingBottom: 20,
+      // Each tab adds 5 points of its own above and below its content: 10 above and 20 below in all.
+      paddingTop: 5,
+      paddingBottom: 15,
       borderTopWidth: 0,
       elevation: 0,
       shadowOpacity: 0,
       shadowOffset: { width: 0, height: 0 },
       shadowRadius: 0,
     },
-    // The icon's box is as tall as the icon, and the item fills the bar's inner height, so that
-    // the label keeps its full line.
+    // The icon's box is as tall as the icon, so that the label keeps its full line.
     tabBarIconSize: TAB_ICON_SIZE,
-    tabBarItemStyle: { paddingVertical: 0 },
     tabBarActiveTintColor: cor2,
     tabBarInactiveTintColor: AppColors.branco,
     // Wide browser windows would otherwise put the label beside the icon.

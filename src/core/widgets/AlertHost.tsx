@@ -25,7 +25,12 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => press(current.buttons[0])}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => press(current.buttons[current.buttons.length - 1])}
+    >
       <View style={styles.veil}>
         <View style={styles.dialog} accessibilityRole="alert" aria-modal>
           <AppText style={styles.title}>{current.title}</AppText>
@@ -62,5 +67,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: AppColors.cor1, textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: AppColors.cor1 },
 });

@@ -16,4 +16,4 @@ export function TextField({ styleName, style, ...props }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ field: { flex: 1, color: '#000000', fontSize: 12 } });
+const styles = StyleSheet.create({ field: { alignSelf: 'stretch', color: '#000000', fontSize: 12 } });

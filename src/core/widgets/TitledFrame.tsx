@@ -29,9 +29,10 @@ const styles = StyleSheet.create({
   },
   band: {
     position: 'absolute',
-    top: -10,
-    left: 10,
-    right: 10,
+    // Measured from inside the frame's 2-point border: 10 in from its edges, 10 above its top.
+    top: -12,
+    left: 8,
+    right: 8,
     backgroundColor: AppColors.preto,
     paddingHorizontal: 10,
     paddingVertical: 5,

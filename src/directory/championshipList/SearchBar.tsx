@@ -19,6 +19,7 @@ export function SearchBar({ text, onChangeText, onSearch, onShare }: Props) {
         value={text}
         onChangeText={onChangeText}
         placeholder="Buscar campeonato pelo nome..."
+        styleName={styles.field}
         returnKeyType="default"
         autoCorrect={false}
       />
@@ -43,6 +44,7 @@ export function SearchBar({ text, onChangeText, onSearch, onShare }: Props) {
 }
 
 const styles = StyleSheet.create({
+  field: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.cor2, padding: 10 },
   button: {
     backgroundColor: AppColors.cor1,

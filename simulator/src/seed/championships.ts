@@ -16,8 +16,11 @@ import type {
   TeamEntry,
 } from './types';
 
-/** Password of every seeded team manager (local test data only). */
-export const TEAM_PASSWORD = 'simulador123';
+/**
+ * Password of every seeded team manager: local demo data only, set with SIM_DEMO_PASSWORD
+ * (`simulador123` when unset, as the README lists it).
+ */
+export const TEAM_PASSWORD = process.env.SIM_DEMO_PASSWORD || 'simulador123';
 
 const MENU_FLAGS = [
   'flagdesativarpatrocinadores',

@@ -4,20 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
-
-const COPA = 'Copa Regional de Futebol Amador';
-const LIGA = 'Liga Ouro de Veteranos';
-const TACA = 'Taça das Categorias de Base';
-
-/** From the championship list: the title, then "Abrir campeonato", then the category if asked. */
-async function openChampionship(app, titulo, categoria) {
-  const { page } = app;
-  await page.getByText(titulo).first().click();
-  await page.getByRole('button', { name: 'Abrir campeonato' }).click();
-  if (categoria) await page.getByText(categoria, { exact: true }).click();
-}
-
-const gets = async (app) => (await app.requests()).filter((r) => r.method === 'GET').map((r) => r.path);
+import { COPA, LIGA, TACA, enterChampionship, getPaths } from '../roads.mjs';
 
 /** The screens under the top one stay in the page; only the top one is visible. */
 const visible = (locator) => locator.filter({ visible: true });
@@ -33,14 +20,15 @@ async function landOn(page, tab, route) {
 
 async function lastGet(app, expected) {
   // The answer may still be on its way; the request is logged when it arrives at the server.
-  for (let i = 0; i < 20 && (await gets(app)).at(-1) !== expected; i++) await app.page.waitForTimeout(100);
-  assert.equal((await gets(app)).at(-1), expected);
+  for (let i = 0; i < 20 && (await getPaths(app)).at(-1) !== expected; i++)
+    await app.page.waitForTimeout(100);
+  assert.equal((await getPaths(app)).at(-1), expected);
 }
 
 test('standings → game → team → athlete → game, all in the standings stack', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, COPA);
+  await enterChampionship(page, COPA);
   await page.getByText('5ª Rodada', { exact: true }).waitFor();
   // The fourth round of group A has been played.
   await page.getByRole('button', { name: 'Rodada anterior' }).first().click();
@@ -87,7 +75,7 @@ test('standings → game → team → athlete → game, all in the standings sta
 test('the same road in the statistics stack, and a live game', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, COPA);
+  await enterChampionship(page, COPA);
   await page.getByRole('tab', { name: 'Estatísticas' }).click();
   await text(page, 'GOLS').waitFor();
   await lastGet(app, '/campeonatos/1/estatisticas');
@@ -108,7 +96,7 @@ test('the same road in the statistics stack, and a live game', async (t) => {
   await button(page, /^Atleta /).click();
   await landOn(page, 'estatisticas', 'atleta');
   await text(page, 'Informações do atleta').waitFor();
-  assert.ok((await gets(app)).includes(`/campeonatos/1/jogos/${jogoId}`));
+  assert.ok((await getPaths(app)).includes(`/campeonatos/1/jogos/${jogoId}`));
 
   // The live game of the seeded championship shows its badge and its clock.
   await page.getByRole('tab', { name: 'Classificação' }).click();
@@ -128,7 +116,7 @@ test('the same road in the statistics stack, and a live game', async (t) => {
 test('the Raio-x: totals, placings by entry, bests by id, every scorer', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, COPA);
+  await enterChampionship(page, COPA);
   await page.getByRole('tab', { name: 'Raio-x' }).click();
   await text(page, 'MÉDIA DE GOLS').waitFor();
   await lastGet(app, '/campeonatos/1/raiox');
@@ -152,7 +140,7 @@ test('the Raio-x: totals, placings by entry, bests by id, every scorer', async (
 test('a finished championship opens its champion by the entry in the championship', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, LIGA);
+  await enterChampionship(page, LIGA);
   await page.getByRole('tab', { name: 'Raio-x' }).click();
   await text(page, '4º COLOCADO').waitFor();
   await app.screenshot('detail-raiox-decided');
@@ -165,7 +153,7 @@ test('a finished championship opens its champion by the entry in the championshi
 test('a full ranking in a category, and the summary without assists', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, TACA, 'Sub-15');
+  await enterChampionship(page, TACA, 'Sub-15');
   await page.getByRole('tab', { name: 'Estatísticas' }).click();
   await text(page, 'GOLS').waitFor();
   await lastGet(app, '/campeonatos/2/subcategoria/11/estatisticas');
@@ -200,7 +188,7 @@ test('a full ranking in a category, and the summary without assists', async (t) 
 test('a game the server cannot give shows the failure in place of the screen', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, COPA);
+  await enterChampionship(page, COPA);
   await page.getByText('5ª Rodada', { exact: true }).waitFor();
   await app.fault({
     path: '/campeonatos/1/jogos/*',

@@ -2,19 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
+import { COPA, LIGA, TACA, openChampionship, pickCategory } from '../roads.mjs';
 
 // A tab's text also holds its icon's glyphs; its accessible name is the label alone.
 const tabNames = (page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
-/** From the home list: the championship's title, then "Abrir campeonato" in its summary sheet. */
-async function openChampionship(page, titulo) {
-  const title = page.getByText(titulo).first();
-  await title.scrollIntoViewIfNeeded();
-  await title.click();
-  await page.getByText('Abrir campeonato').first().click();
-  await page.getByRole('tab', { name: 'Sair' }).waitFor();
-}
+/** The tabs of a championship that shows no separate rounds tab. */
+const CHAMPIONSHIP_TABS = ['Classificação', 'Raio-x', 'Estatísticas', 'Menus', 'Login', 'Sair'];
 
 /** "Sair", then the given answer in the confirmation. */
 async function pressSair(page, answer) {
@@ -32,16 +27,9 @@ test('a championship without categories opens on its standings and is left with 
   const app = await openApp(t);
   const { page } = app;
   await page.getByPlaceholder('Buscar campeonato pelo nome...').fill('Copa');
-  await openChampionship(page, 'Copa Regional de Futebol Amador');
+  await openChampionship(page, COPA);
 
-  assert.deepEqual(await tabNames(page), [
-    'Classificação',
-    'Raio-x',
-    'Estatísticas',
-    'Menus',
-    'Login',
-    'Sair',
-  ]);
+  assert.deepEqual(await tabNames(page), CHAMPIONSHIP_TABS);
   assert.match(page.url(), /\/campeonato\/classificacao$/);
   assert.equal(await page.getByRole('button', { name: /Sair da categoria/ }).count(), 0);
   await app.screenshot('navigation-standings');
@@ -62,7 +50,7 @@ test('a championship without categories opens on its standings and is left with 
   await pressSair(page, 'Yes');
   await page.getByRole('tab', { name: 'Campeonatos' }).waitFor();
   // The list on screen means its answer, and so its request, is in.
-  await page.getByText('Copa Regional de Futebol Amador').first().waitFor();
+  await page.getByText(COPA).first().waitFor();
   assert.equal(await page.getByPlaceholder('Buscar campeonato pelo nome...').inputValue(), '');
   const log = await app.requests();
   assert.deepEqual(
@@ -76,24 +64,16 @@ test('a championship without categories opens on its standings and is left with 
 test('a championship with categories asks for one, and the chip brings the choice back', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(page, 'Taça das Categorias de Base');
+  await openChampionship(page, TACA);
 
   assert.deepEqual(await tabNames(page), ['Categorias', 'Sair']);
   await page.getByText('Selecione uma categoria').waitFor();
   assert.equal(await page.getByRole('button', { name: /Sair da categoria/ }).count(), 0);
   await app.screenshot('navigation-category-gate');
 
-  await page.getByRole('button', { name: 'Sub-17', exact: true }).click();
+  await pickCategory(page, 'Sub-17');
   const chip = page.getByRole('button', { name: 'Sair da categoria Sub-17' });
-  await chip.waitFor();
-  assert.deepEqual(await tabNames(page), [
-    'Classificação',
-    'Raio-x',
-    'Estatísticas',
-    'Menus',
-    'Login',
-    'Sair',
-  ]);
+  assert.deepEqual(await tabNames(page), CHAMPIONSHIP_TABS);
   assert.ok(await page.getByRole('tab', { name: 'Classificação', selected: true }).isVisible());
   await app.screenshot('navigation-category-chosen');
 
@@ -116,7 +96,7 @@ test('a championship with categories asks for one, and the chip brings the choic
 test('a reload inside a championship starts the app afresh on the home list', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(page, 'Liga Ouro de Veteranos');
+  await openChampionship(page, LIGA);
   assert.deepEqual(await tabNames(page), [
     'Classificação',
     'Rodadas',
@@ -131,6 +111,6 @@ test('a reload inside a championship starts the app afresh on the home list', as
 
   await page.goto(`${app.baseUrl}/campeonato/classificacao/jogo/12`);
   await page.getByRole('tab', { name: 'Campeonatos' }).waitFor();
-  await page.getByText('Liga Ouro de Veteranos').first().waitFor();
+  await page.getByText(LIGA).first().waitFor();
   assert.deepEqual(app.errors, []);
 });

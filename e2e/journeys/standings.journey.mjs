@@ -4,48 +4,35 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
-
-const COPA = 'Copa Regional de Futebol Amador';
-const LIGA = 'Liga Ouro de Veteranos';
-const TACA = 'Taça das Categorias de Base';
-
-/** From the championship list: the title, then "Abrir campeonato", then the category if asked. */
-async function openChampionship(app, titulo, categoria) {
-  const { page } = app;
-  await page.getByText(titulo).first().click();
-  await page.getByRole('button', { name: 'Abrir campeonato' }).click();
-  if (categoria) await page.getByText(categoria, { exact: true }).click();
-}
-
-const gets = async (app) => (await app.requests()).filter((r) => r.method === 'GET').map((r) => r.path);
+import { COPA, LIGA, TACA, enterChampionship, getPaths } from '../roads.mjs';
 
 const phaseHeading = (page, nome) => page.getByRole('heading', { name: nome, exact: true });
 
 test('the standings of a championship: groups, a round move, a phase move and a game', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, COPA);
+  await enterChampionship(page, COPA);
   await phaseHeading(page, 'Fase de grupos').waitFor();
   await page.getByText('Grupo D', { exact: true }).waitFor();
-  assert.ok((await gets(app)).includes('/campeonatos/1'));
+  assert.ok((await getPaths(app)).includes('/campeonatos/1'));
   // Each group shows its current round: A the fifth, B the fourth.
   await page.getByText('5ª Rodada', { exact: true }).waitFor();
   assert.equal(await page.getByText('4ª Rodada', { exact: true }).count(), 3);
   await app.screenshot('standings-groups');
 
   // A round move changes group A only, without asking the server.
-  const before = (await gets(app)).length;
+  const before = (await getPaths(app)).length;
   await page.getByRole('button', { name: 'Próxima rodada' }).first().click();
   await page.getByText('6ª Rodada', { exact: true }).waitFor();
   assert.equal(await page.getByText('5ª Rodada', { exact: true }).count(), 0);
   assert.equal(await page.getByText('4ª Rodada', { exact: true }).count(), 3);
   assert.ok(await page.getByRole('button', { name: 'Próxima rodada' }).first().isDisabled());
-  assert.equal((await gets(app)).length, before);
+  assert.equal((await getPaths(app)).length, before);
 
   // A phase move asks for that phase only and keeps the button and the advertisements.
   await page.getByRole('button', { name: 'Próxima fase: Quartas de final' }).click();
   await phaseHeading(page, 'Quartas de final').waitFor();
-  assert.equal((await gets(app)).at(-1), '/campeonatos/1/fase/203');
+  assert.equal((await getPaths(app)).at(-1), '/campeonatos/1/fase/203');
   await page.getByRole('button', { name: 'Ver ranking da classificação geral' }).waitFor();
   assert.equal(await page.getByText('Últimas 5 partidas').count(), 0, 'a phase without groups has no legend');
   assert.ok((await page.getByRole('button', { name: /^Jogo À definir X À definir$/ }).count()) > 0);
@@ -70,7 +57,7 @@ test('the standings of a championship: groups, a round move, a phase move and a 
 test('a game card opens that game, and a team row its team', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, COPA);
+  await enterChampionship(page, COPA);
   await page.getByText('5ª Rodada', { exact: true }).waitFor();
   await page
     .getByRole('button', { name: /^Jogo / })
@@ -87,7 +74,7 @@ test('the figures scroll sideways on a phone and stretch on a wide window', asyn
   for (const width of [390, 800]) {
     const app = await openApp(t, { width });
     const { page } = app;
-    await openChampionship(app, COPA);
+    await enterChampionship(page, COPA);
     await page.getByText('Grupo A', { exact: true }).waitFor();
     const scrollers = page.getByTestId('standings-figures-scroll');
     if (width === 390) {
@@ -106,13 +93,13 @@ test('the figures scroll sideways on a phone and stretch on a wide window', asyn
 test('the separate rounds tab lists a phase round by round', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, LIGA);
+  await enterChampionship(page, LIGA);
   // Games have their own tab here, so the groups show no rounds.
   await phaseHeading(page, 'Final').waitFor();
   await page.getByRole('tab', { name: 'Rodadas' }).click();
   const rounds = page.getByTestId('rounds');
   await rounds.getByRole('heading', { name: 'Final', exact: true }).waitFor();
-  assert.ok((await gets(app)).includes('/campeonatos/3/jogos'));
+  assert.ok((await getPaths(app)).includes('/campeonatos/3/jogos'));
 
   for (const [from, to] of [
     ['Final', 'Disputa de 3º lugar'],
@@ -123,7 +110,7 @@ test('the separate rounds tab lists a phase round by round', async (t) => {
     await rounds.getByRole('button', { name: `Fase anterior: ${to}` }).click();
   }
   await rounds.getByRole('heading', { name: 'Fase classificatória', exact: true }).waitFor();
-  assert.equal((await gets(app)).at(-1), '/campeonatos/3/jogos/fase/212');
+  assert.equal((await getPaths(app)).at(-1), '/campeonatos/3/jogos/fase/212');
   await rounds.getByText('5ª Rodada', { exact: true }).waitFor();
   await rounds.getByRole('button', { name: 'Rodada anterior' }).click();
   await rounds.getByText('4ª Rodada', { exact: true }).waitFor();
@@ -143,12 +130,12 @@ test('the separate rounds tab lists a phase round by round', async (t) => {
 test('the general classification of a category', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await openChampionship(app, TACA, 'Sub-17');
+  await enterChampionship(page, TACA, 'Sub-17');
   await page.getByRole('button', { name: 'Ver ranking da classificação geral' }).click();
   const geralScreen = page.getByTestId('general-classification');
   await geralScreen.getByText('Classificação geral', { exact: true }).waitFor();
   await geralScreen.getByText('Últimas 5 partidas').waitFor();
-  const paths = await gets(app);
+  const paths = await getPaths(app);
   assert.ok(paths.includes('/campeonatos/2/subcategoria/12'));
   assert.equal(paths.at(-1), '/campeonatos/2/subcategoria/12/geral');
   await page.waitForURL(/\/campeonato\/classificacao\/geral\/2$/);

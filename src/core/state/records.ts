@@ -56,5 +56,5 @@ export function isFlagSet(value: unknown): boolean {
 
 /** The few switches that are compared with the number 1 rather than read as a flag. */
 export function isOne(value: unknown): boolean {
-  return value === 1 || value === '1';
+  return value === 1;
 }

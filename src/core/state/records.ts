@@ -30,6 +30,10 @@ export function readSubcategoria(value: unknown): Subcategoria {
   };
 }
 
+function colour(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
 export function readCampeonato(value: unknown): Campeonato {
   const raw = rec(value);
   const cores = rec(raw.cores);
@@ -40,7 +44,8 @@ export function readCampeonato(value: unknown): Campeonato {
     titulo: str(raw.titulo),
     chamada: optStr(raw.chamada),
     descricao: optStr(raw.descricao),
-    cores: { cor1: str(cores.cor1, AppColors.cor1), cor2: str(cores.cor2, AppColors.cor2) },
+    // A championship without its own colours (absent or empty) takes the app's.
+    cores: { cor1: colour(cores.cor1, AppColors.cor1), cor2: colour(cores.cor2, AppColors.cor2) },
     params: { ...rec(raw.params) },
     subcategorias: list(raw.subcategorias, readSubcategoria, 'subcategorias'),
   };

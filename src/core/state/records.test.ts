@@ -1,0 +1,40 @@
+import { AppColors } from '../AppColors';
+import { isFlagSet, isOne, readCampeonato } from './records';
+
+describe('championship records', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', { cor1: '', cor2: '' }],
+    ['of the wrong type', { cor1: 7, cor2: null }],
+  ])('a championship whose colours are %s takes the app colours', (_name, cores) => {
+    expect(readCampeonato({ id: 1, cores }).cores).toEqual({ cor1: AppColors.cor1, cor2: AppColors.cor2 });
+  });
+
+  it('reads a list record without crashing on missing fields', () => {
+    expect(readCampeonato({ id: 3, subcategorias: null })).toMatchObject({
+      id: 3,
+      titulo: '',
+      subcategorias: [],
+      params: {},
+    });
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    [2, true],
+    ['x', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('flag %p counts as set: %p', (value, set) => expect(isFlagSet(value)).toBe(set));
+
+  it.each([
+    [1, true],
+    ['1', false],
+    [true, false],
+    [2, false],
+  ])('%p compares with the number 1: %p', (value, one) => expect(isOne(value)).toBe(one));
+});

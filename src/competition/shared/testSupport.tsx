@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
 import type { AuthContextValue } from '../../core/state/AuthContext';
@@ -108,6 +109,20 @@ export function renderInStack(
       </NavigationContainer>
     </AuthContext.Provider>,
   );
+}
+
+/** What a test needs of a rendered element to walk up from it. */
+export type RenderedElement = {
+  type: unknown;
+  props: { style?: StyleProp<ViewStyle>; testID?: string };
+  parent: RenderedElement | null;
+};
+
+/** The nearest drawn element around `element`, skipping components that draw nothing themselves. */
+export function hostParent(element: RenderedElement): RenderedElement | null {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
 }
 
 /** A standings row as the server sends it. */

@@ -1,16 +1,39 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { AppColors } from '../../core/AppColors';
 import { PLACEHOLDER_SHIELD } from '../games';
 import { readLinhaClassificacao, readMarcacao } from './records';
 import { StandingsLegend } from './StandingsLegend';
 import { StandingsTable } from './StandingsTable';
-import { landedOn, renderInStack, serverRow } from '../shared/testSupport';
+import type { RenderedElement } from '../shared/testSupport';
+import { hostParent, landedOn, renderInStack, serverRow } from '../shared/testSupport';
 
 const rows = [
   serverRow(1, 'Leões do Norte', { id_campeonatotime: 51, flags: [1, 3], cor: '#00aa00' }),
   serverRow(2, '', { id_campeonatotime: 52, escudo: '' }),
 ].map(readLinhaClassificacao);
+
+/** The 40-high row a text stands in. */
+function rowOf(element: RenderedElement): RenderedElement | null {
+  let node = hostParent(element);
+  while (node && StyleSheet.flatten(node.props.style)?.height !== 40) node = hostParent(node);
+  return node;
+}
+
+/** What decides a row's height: its own height and whatever it adds above or below. */
+const VERTICAL = [
+  'height',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderWidth',
+  'marginTop',
+  'marginBottom',
+] as const;
+const verticalBox = (element: RenderedElement) => {
+  const style = StyleSheet.flatten(element.props.style) ?? {};
+  return VERTICAL.map((key) => [key, style[key]]);
+};
 
 function tableScreen(isClassificacaoGeral: boolean, times = rows) {
   return function TableUnderTest() {
@@ -35,6 +58,29 @@ describe('StandingsTable', () => {
       ...['result-glyph-0', 'result-glyph-0', 'result-glyph-0', 'result-glyph-3', 'result-glyph-1'],
       ...Array(5).fill('result-glyph-0'),
     ]);
+  });
+
+  it('gives a team line and its figures the same height, line included, so the blocks stay level', () => {
+    const times = [1, 2, 3, 4].map((n) => readLinhaClassificacao(serverRow(n, `Time ${n}`)));
+    renderInStack(tableScreen(false, times));
+    const teamLines = screen.getAllByRole('button', { name: /^\dº Time / });
+    const figureRows = screen.getAllByTestId('standings-figures-row');
+    expect(teamLines).toHaveLength(4);
+    expect(figureRows).toHaveLength(4);
+    teamLines.forEach((line, index) => {
+      // Each row stands straight in its block: no wrapper adds a line or a gap around it.
+      expect(hostParent(line)?.props.testID).toBe('standings-teams');
+      expect(hostParent(figureRows[index])?.props.testID).toBe('standings-figures');
+      expect(verticalBox(line)).toEqual(verticalBox(figureRows[index]));
+      expect(line).toHaveStyle({ height: 40, borderTopWidth: StyleSheet.hairlineWidth });
+    });
+  });
+
+  it('draws both header rows on the light grey of title rows', () => {
+    renderInStack(tableScreen(false));
+    for (const header of ['TIMES', 'P', 'ÚLT. JOGOS']) {
+      expect(rowOf(screen.getByText(header))).toHaveStyle({ backgroundColor: AppColors.bg_cinza });
+    }
   });
 
   it('names an open place and gives it the placeholder shield', () => {

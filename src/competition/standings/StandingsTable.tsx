@@ -38,7 +38,7 @@ function TeamLine({ row, onOpen }: { row: LinhaClassificacao; onOpen: (row: Linh
       accessibilityRole="button"
       accessibilityLabel={`${row.posicao}º ${name}`}
       onPress={() => onOpen(row)}
-      style={[styles.row, styles.teamLine]}
+      style={[styles.bodyRow, styles.teamLine]}
     >
       <AppText style={[styles.position, row.cor ? { color: row.cor } : null]}>{row.posicao}º</AppText>
       <Image source={rowShield(row)} style={styles.shield} resizeMode="contain" />
@@ -76,7 +76,7 @@ function FiguresBlock({ rows, style }: { rows: LinhaClassificacao[]; style: Styl
         </View>
       </View>
       {rows.map((row, index) => (
-        <View key={rowKey(row, index)} style={[styles.row, styles.separated]}>
+        <View key={rowKey(row, index)} testID="standings-figures-row" style={styles.bodyRow}>
           {FIGURE_COLUMNS.map(({ key }) => (
             <View key={key} style={[styles.figureCell, key === 'p' && styles.pointsCell]}>
               <AppText style={key === 'p' ? styles.points : null}>{row.classificacao[key]}</AppText>
@@ -107,14 +107,12 @@ export const StandingsTable = memo(function StandingsTable({
     <View>
       <AppText style={styles.title}>{grupoNome}</AppText>
       <View style={styles.blocks}>
-        <View style={styles.teamColumn}>
+        <View testID="standings-teams" style={styles.teamColumn}>
           <View style={[styles.row, styles.header, styles.teamHeader]}>
             <AppText style={styles.headerText}>TIMES</AppText>
           </View>
           {grupoTimes.map((row, index) => (
-            <View key={rowKey(row, index)} style={styles.separated}>
-              <TeamLine row={row} onOpen={open} />
-            </View>
+            <TeamLine key={rowKey(row, index)} row={row} onOpen={open} />
           ))}
         </View>
         {scrolls ? (
@@ -144,8 +142,16 @@ const styles = StyleSheet.create({
   fixedWidth: { width: FIGURES_BLOCK_WIDTH },
   stretched: { flex: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  separated: { borderTopWidth: LINE, borderTopColor: AppColors.cinza },
-  header: { backgroundColor: '#f1f1f1' },
+  // A team line and its figures are one row each, 40 high with the line above drawn inside that
+  // height, so the two blocks stay level however many rows there are.
+  bodyRow: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: LINE,
+    borderTopColor: AppColors.cinza,
+  },
+  header: { backgroundColor: AppColors.bg_cinza },
   teamHeader: { paddingHorizontal: 5 },
   headerText: { fontSize: 10, fontWeight: 'bold' },
   teamLine: { paddingHorizontal: 5 },

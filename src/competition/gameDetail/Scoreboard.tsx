@@ -66,7 +66,8 @@ function ScorerLine({ gol, side }: { gol: GolJogo; side: 'left' | 'right' }) {
   const navigation = useNavigation<DetailNavigation>();
   const count = countText(gol.total);
   const parts = [
-    <AppText key="name" style={styles.scorer}>
+    // A long name wraps; its lines keep to the side of the ball, like the line itself.
+    <AppText key="name" style={[styles.scorer, side === 'left' ? styles.textRight : styles.textLeft]}>
       {gol.campeonatoatleta.atleta.nome}
     </AppText>,
     <View key="ball" style={styles.ball}>
@@ -127,6 +128,8 @@ const styles = StyleSheet.create({
   alignRight: { justifyContent: 'flex-end' },
   alignLeft: { justifyContent: 'flex-start' },
   scorer: { color: white, fontWeight: 'bold', fontSize: 9, textTransform: 'uppercase', flexShrink: 1 },
+  textRight: { textAlign: 'right' },
+  textLeft: { textAlign: 'left' },
   ball: { marginHorizontal: 4 },
   count: { color: white, fontWeight: 'bold', fontSize: 10 },
 });

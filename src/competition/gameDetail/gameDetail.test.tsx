@@ -164,6 +164,19 @@ describe('GameDetailScreen', () => {
     expect(await screen.findByText(landedOn(route, itemId))).toBeTruthy();
   });
 
+  it.each([
+    ['Gol de Ana Souza (2)', 'Ana Souza', 'right' as const],
+    ['Gol de Bia Lima', 'Bia Lima', 'left' as const],
+  ])(
+    'keeps every line of the scorer name in %s toward the ball (%s: %s)',
+    async (button, nome, textAlign) => {
+      fakeServer({ jogo: jogoAnswer() });
+      renderInStack(GameDetailScreen, { itemId: 90 });
+      const line = within(await screen.findByRole('button', { name: button }));
+      expect(line.getByText(nome)).toHaveStyle({ textAlign });
+    },
+  );
+
   it('shows the live clock for a live game, and the video when there is one', async () => {
     fakeServer({ jogo: jogoAnswer({ is_temporeal: true, youtube: 'dQw4w9WgXcQ' }) });
     renderInStack(GameDetailScreen, { itemId: 90 });

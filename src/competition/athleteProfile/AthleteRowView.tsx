@@ -16,7 +16,7 @@ export const AthleteRowView = memo(function AthleteRowView({ row }: { row: Athle
     case 'gamesHeader':
       return (
         <GreyBar>
-          <AppText style={[cardStyles.headText, styles.game]}>Jogo</AppText>
+          <AppText style={[cardStyles.columnHead, styles.game]}>Jogo</AppText>
           {[1, 3, 4].map((tipo) => (
             <View key={tipo} style={styles.figure}>
               <StatIcon tipo={tipo} />

@@ -46,6 +46,8 @@ describe('AthleteProfileScreen', () => {
     expect(screen.getByText('Gols contra')).toBeTruthy();
     // own goals are their own field
     expect(screen.getByText('5')).toBeTruthy();
+    // the games' column heading is drawn as written
+    expect(screen.getByText('Jogo')).not.toHaveStyle({ textTransform: 'uppercase' });
 
     const quiet = screen.getByRole('button', { name: 'Gols 0, cartões amarelos 0, cartões vermelhos 0' });
     const busy = screen.getByRole('button', { name: 'Gols 2, cartões amarelos 1, cartões vermelhos 0' });

@@ -87,6 +87,8 @@ export const cardStyles = StyleSheet.create({
   upper: { textTransform: 'uppercase' },
   centred: { textAlign: 'center' },
   headText: { fontWeight: 'bold', fontSize: 10, textTransform: 'uppercase' },
+  /** Column headings of a profile's lists, drawn as written ("Código", "Nome", "Jogo"). */
+  columnHead: { fontWeight: 'bold', fontSize: 10 },
   smallCaps: { fontSize: 10, textTransform: 'uppercase' },
   boldSmallCaps: { fontSize: 10, fontWeight: 'bold', textTransform: 'uppercase' },
   photo30: { width: 30, height: 30 },

@@ -16,10 +16,10 @@ export const TeamRowView = memo(function TeamRowView({ row }: { row: TeamRow }) 
     case 'staffHeader':
       return (
         <GreyBar>
-          <AppText style={[cardStyles.headText, styles.code]}>Código</AppText>
-          <AppText style={[cardStyles.headText, styles.code]}>Foto</AppText>
-          <AppText style={[cardStyles.headText, styles.name]}>Nome</AppText>
-          {row.kind === 'squadHeader' && <AppText style={[cardStyles.headText, styles.age]}>Idade</AppText>}
+          <AppText style={[cardStyles.columnHead, styles.code]}>Código</AppText>
+          <AppText style={[cardStyles.columnHead, styles.code]}>Foto</AppText>
+          <AppText style={[cardStyles.columnHead, styles.name]}>Nome</AppText>
+          {row.kind === 'squadHeader' && <AppText style={[cardStyles.columnHead, styles.age]}>Idade</AppText>}
         </GreyBar>
       );
     case 'athlete':
@@ -52,7 +52,7 @@ export const TeamRowView = memo(function TeamRowView({ row }: { row: TeamRow }) 
     case 'gamesHeader':
       return (
         <GreyBar>
-          <AppText style={cardStyles.headText}>Jogo</AppText>
+          <AppText style={cardStyles.columnHead}>Jogo</AppText>
         </GreyBar>
       );
     case 'game':

@@ -35,8 +35,12 @@ describe('TeamProfileScreen', () => {
     expect(screen.getByText('Jogos do time no campeonato')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(3);
     expect(screen.getByText('7')).toBeTruthy();
-    expect(screen.getByText('Idade')).toBeTruthy();
-    expect(screen.getByText('Jogo')).toBeTruthy();
+    // the column headings are drawn as written, not in capitals
+    for (const heading of ['Código', 'Foto', 'Nome', 'Idade', 'Jogo']) {
+      for (const text of screen.getAllByText(heading))
+        expect(text).not.toHaveStyle({ textTransform: 'uppercase' });
+    }
+    expect(screen.getAllByText('Código')).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Atleta Ana Souza' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusAtletaVisualizar', 501))).toBeTruthy();

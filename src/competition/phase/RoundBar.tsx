@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
 
 type Props = {
@@ -43,7 +44,12 @@ export function RoundBar({ nome, canPrev, canNext, onPrev, onNext, color }: Prop
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f1f1f1', paddingHorizontal: 5 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.bg_cinza,
+    paddingHorizontal: 5,
+  },
   nome: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
   dimmed: { opacity: 0.5 },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppColors } from '../../core/AppColors';
 import { groupPhase, knockoutPhase, neighbour, serverGame, serverRounds } from '../phase/fixtures';
-import { fakeServer, landedOn, renderInStack } from '../shared/testSupport';
+import { fakeServer, hostParent, landedOn, renderInStack } from '../shared/testSupport';
 import { RoundsScreen } from './RoundsScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -61,7 +62,10 @@ describe('RoundsScreen', () => {
     const seen = serve();
     renderInStack(RoundsScreen);
     fireEvent.press(await screen.findByRole('button', { name: 'Próxima rodada' }));
-    expect(screen.getByText('Geral Rodada 3')).toBeTruthy();
+    // the round's title row stands on the light grey of title rows
+    expect(hostParent(screen.getByText('Geral Rodada 3'))).toHaveStyle({
+      backgroundColor: AppColors.bg_cinza,
+    });
     expect(screen.getByRole('button', { name: 'Próxima rodada' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Próxima rodada' }));
     expect(screen.getByText('Geral Rodada 3')).toBeTruthy();

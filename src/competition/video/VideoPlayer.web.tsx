@@ -19,8 +19,9 @@ export function VideoPlayer({ videoId, height = 250 }: VideoPlayerProps) {
         height={height}
         style={{ border: 0, display: 'block' }}
         sandbox="allow-scripts allow-same-origin allow-presentation"
+        // Full screen is granted through `allow` alone; the older `allowFullScreen` beside it only
+        // makes the browser warn that one overrides the other.
         allow="accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
       />
     </View>

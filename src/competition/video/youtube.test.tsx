@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { shouldFollow, VideoPlayer } from './VideoPlayer';
+import { VideoPlayer as WebVideoPlayer } from './VideoPlayer.web';
 import { embedUrl, isEmbedPage } from './youtube';
 
 describe('the embed page of a video', () => {
@@ -57,5 +58,19 @@ describe('VideoPlayer', () => {
     });
     rerender(<VideoPlayer videoId="" />);
     expect(screen.queryByTestId('webview')).toBeNull();
+  });
+});
+
+describe('VideoPlayer of the web build', () => {
+  it('frames the embed page and grants full screen through `allow` alone', () => {
+    render(<WebVideoPlayer videoId="dQw4w9WgXcQ" />);
+    const frame = screen.root.findByType('iframe');
+    expect(frame.props).toMatchObject({
+      src: 'https://www.youtube.com/embed/dQw4w9WgXcQ',
+      title: 'Vídeo do jogo',
+      allow: expect.stringContaining('fullscreen'),
+    });
+    // both at once make the browser warn on every game with a video
+    expect(frame.props).not.toHaveProperty('allowFullScreen');
   });
 });

@@ -83,7 +83,7 @@ export const cardStyles = StyleSheet.create({
   },
   line: { borderTopWidth: 1, borderTopColor: AppColors.cinza },
   label: { flex: 1 },
-  value: { fontWeight: 'bold' },
+  value: { fontWeight: 'bold', flexShrink: 1, marginLeft: 10, textAlign: 'right' },
   upper: { textTransform: 'uppercase' },
   centred: { textAlign: 'center' },
   headText: { fontWeight: 'bold', fontSize: 10, textTransform: 'uppercase' },

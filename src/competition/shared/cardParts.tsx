@@ -36,7 +36,7 @@ export function LabelValueRow({ label, value, upper }: { label: string; value: s
   return (
     <View style={[cardStyles.row, cardStyles.line]}>
       <AppText style={cardStyles.label}>{label}</AppText>
-      <AppText style={[cardStyles.value, upper && cardStyles.upper]}>{value}</AppText>
+      <AppText style={[cardStyles.value, cardStyles.pairValue, upper && cardStyles.upper]}>{value}</AppText>
     </View>
   );
 }
@@ -83,7 +83,9 @@ export const cardStyles = StyleSheet.create({
   },
   line: { borderTopWidth: 1, borderTopColor: AppColors.cinza },
   label: { flex: 1 },
-  value: { fontWeight: 'bold', flexShrink: 1, marginLeft: 10, textAlign: 'right' },
+  value: { fontWeight: 'bold' },
+  // A long value wraps beside its label, keeping its distance, instead of pushing the label aside.
+  pairValue: { flexShrink: 1, marginLeft: 10, textAlign: 'right' },
   upper: { textTransform: 'uppercase' },
   centred: { textAlign: 'center' },
   headText: { fontWeight: 'bold', fontSize: 10, textTransform: 'uppercase' },

@@ -1,5 +1,5 @@
 import type { Ids } from './common';
-import { chunk, crossPairs, entrySlots, losersOf, winnersOf } from './competition';
+import { chunk, crossedGroups, crossPairs, entrySlots, losersOf, topTwoOf, winnersOf } from './competition';
 import type { GameRef, PhaseSpec, Progress } from './competition';
 import { CITIES, FIELD_NAMES, personName, siglaFor, slug, teamNames } from './names';
 import type { Prng } from './prng';
@@ -419,14 +419,7 @@ export const CHAMPIONSHIP_DEFINITIONS: ChampionshipDefinition[] = [
             kind: 'groups',
             nome: 'Segunda fase',
             groupNames: ['Quadrangular final'],
-            groups: [
-              [
-                { kind: 'groupPos', phase: 0, group: 0, pos: 1 },
-                { kind: 'groupPos', phase: 0, group: 1, pos: 2 },
-                { kind: 'groupPos', phase: 0, group: 1, pos: 1 },
-                { kind: 'groupPos', phase: 0, group: 0, pos: 2 },
-              ],
-            ],
+            groups: crossedGroups(0, 2),
             legs: 1,
             marcacoes: marks.final,
           },
@@ -435,12 +428,7 @@ export const CHAMPIONSHIP_DEFINITIONS: ChampionshipDefinition[] = [
             nome: 'Final',
             legs: 1,
             undated: true,
-            ties: [
-              [
-                { kind: 'groupPos', phase: 1, group: 0, pos: 1 },
-                { kind: 'groupPos', phase: 1, group: 0, pos: 2 },
-              ],
-            ],
+            ties: topTwoOf(1),
           },
         ],
         progress: { phase: 0, round: 2, finished: 2, live: 0 },
@@ -637,12 +625,7 @@ export const CHAMPIONSHIP_DEFINITIONS: ChampionshipDefinition[] = [
             kind: 'knockout',
             nome: 'Final',
             legs: 1,
-            ties: [
-              [
-                { kind: 'groupPos', phase: 0, group: 0, pos: 1 },
-                { kind: 'groupPos', phase: 0, group: 0, pos: 2 },
-              ],
-            ],
+            ties: topTwoOf(0),
           },
         ],
         progress: { phase: 0, round: 1, finished: 2, live: 0 },
@@ -683,35 +666,27 @@ export const LARGE_CHAMPIONSHIP: ChampionshipDefinition = {
       staffPerTeam: 4,
       birthYears: [1986, 2006],
       teamIndexes: range(64),
-      phases: (entries) => {
-        const secondPhaseGroups: Slot[][] = range(8).map((g) => [
-          { kind: 'groupPos', phase: 0, group: 2 * g, pos: 1 },
-          { kind: 'groupPos', phase: 0, group: 2 * g + 1, pos: 2 },
-          { kind: 'groupPos', phase: 0, group: 2 * g + 1, pos: 1 },
-          { kind: 'groupPos', phase: 0, group: 2 * g, pos: 2 },
-        ]);
-        return [
-          {
-            kind: 'groups',
-            nome: 'Primeira fase',
-            groups: chunk(entrySlots(entries), 4),
-            legs: 4,
-            marcacoes: marks.segundaFase,
-          },
-          {
-            kind: 'groups',
-            nome: 'Segunda fase',
-            groups: secondPhaseGroups,
-            legs: 2,
-            marcacoes: marks.oitavas,
-          },
-          { kind: 'knockout', nome: 'Oitavas de final', legs: 1, ties: crossPairs(1, 8) },
-          { kind: 'knockout', nome: 'Quartas de final', legs: 2, ties: winnersOf(2, 8) },
-          { kind: 'knockout', nome: 'Semifinal', legs: 1, ties: winnersOf(3, 4) },
-          { kind: 'knockout', nome: 'Disputa de 3º lugar', legs: 1, ties: losersOf(4) },
-          { kind: 'knockout', nome: 'Final', legs: 1, ties: winnersOf(4, 2), undated: true },
-        ];
-      },
+      phases: (entries) => [
+        {
+          kind: 'groups',
+          nome: 'Primeira fase',
+          groups: chunk(entrySlots(entries), 4),
+          legs: 4,
+          marcacoes: marks.segundaFase,
+        },
+        {
+          kind: 'groups',
+          nome: 'Segunda fase',
+          groups: crossedGroups(0, 16),
+          legs: 2,
+          marcacoes: marks.oitavas,
+        },
+        { kind: 'knockout', nome: 'Oitavas de final', legs: 1, ties: crossPairs(1, 8) },
+        { kind: 'knockout', nome: 'Quartas de final', legs: 2, ties: winnersOf(2, 8) },
+        { kind: 'knockout', nome: 'Semifinal', legs: 1, ties: winnersOf(3, 4) },
+        { kind: 'knockout', nome: 'Disputa de 3º lugar', legs: 1, ties: losersOf(4) },
+        { kind: 'knockout', nome: 'Final', legs: 1, ties: winnersOf(4, 2), undated: true },
+      ],
       progress: { phase: 1, round: 3, finished: 4, live: 2 },
       start: { y: 2025, m: 1, d: 11 },
       goalRate: 3.2,

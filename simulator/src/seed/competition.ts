@@ -790,21 +790,32 @@ export function chunk<T>(items: T[], size: number): T[][] {
   return out;
 }
 
+/** The team at a place (1 = first) of a group of an earlier phase. */
+export const groupPos = (phase: number, group: number, pos: number): Slot => ({
+  kind: 'groupPos',
+  phase,
+  group,
+  pos,
+});
+
 /** First of group 2k against second of group 2k+1, and the other way round. */
 export function crossPairs(phase: number, groups: number): [Slot, Slot][] {
   const ties: [Slot, Slot][] = [];
   for (let g = 0; g < groups; g += 2) {
-    ties.push([
-      { kind: 'groupPos', phase, group: g, pos: 1 },
-      { kind: 'groupPos', phase, group: g + 1, pos: 2 },
-    ]);
-    ties.push([
-      { kind: 'groupPos', phase, group: g + 1, pos: 1 },
-      { kind: 'groupPos', phase, group: g, pos: 2 },
-    ]);
+    ties.push([groupPos(phase, g, 1), groupPos(phase, g + 1, 2)]);
+    ties.push([groupPos(phase, g + 1, 1), groupPos(phase, g, 2)]);
   }
   return ties;
 }
+
+/** One group of four per pair of groups, in the order of the crossPairs ties. */
+export const crossedGroups = (phase: number, groups: number): Slot[][] =>
+  chunk(crossPairs(phase, groups), 2).map((ties) => ties.flat());
+
+/** First against second of one group of an earlier phase. */
+export const topTwoOf = (phase: number, group = 0): [Slot, Slot][] => [
+  [groupPos(phase, group, 1), groupPos(phase, group, 2)],
+];
 
 /** Winners of consecutive ties meet. */
 export function winnersOf(phase: number, ties: number): [Slot, Slot][] {

@@ -11,6 +11,7 @@ import {
   CATEGORY_MISMATCH,
   categoryMatches,
   fail,
+  flagOn,
   isEmail,
   nextId,
   readCpf,
@@ -22,6 +23,7 @@ import {
 } from './forms';
 import type { Read } from './forms';
 import { athleteImageUrl } from './photos';
+import { cancelRegistration, REGISTRATION_MESSAGES } from './registrations';
 import { teamStore } from './store';
 import type { PhotoKind } from './store';
 import { athleteEntriesOf, athleteFormView, athleteResumo, birthText, registrationView } from './views';
@@ -30,19 +32,15 @@ import type { TeamContext } from './views';
 type Json = Record<string, unknown>;
 export type Outcome = { ok: true; payload: Json } | { ok: false; message: string };
 
-const flagOn = (ctx: TeamContext, key: string): boolean => ctx.championship.configuracoes[key] === 1;
 const shown = (ctx: TeamContext, flag: string): boolean => flagOn(ctx, `inscricao_campo_${flag}_exibir`);
 const required = (ctx: TeamContext, flag: string): boolean =>
   shown(ctx, flag) && flagOn(ctx, `inscricao_campo_${flag}_obrigatorio`);
 
 export const MESSAGES = {
+  ...REGISTRATION_MESSAGES,
   closed: 'As inscrições de novos atletas não estão liberadas para este campeonato.',
   full: 'O time não tem mais inscrições disponíveis neste campeonato.',
-  editClosed: 'A edição de inscrições não está liberada para este campeonato.',
-  cancelClosed: 'O cancelamento de inscrições não está liberado para este campeonato.',
-  notFound: 'Inscrição não encontrada.',
   badCpf: 'Informe um CPF válido.',
-  noReason: 'Informe o motivo do cancelamento.',
 } as const;
 
 type PersonText =
@@ -406,16 +404,9 @@ export function updateAthlete(ctx: TeamContext, id: number | null, body: Json): 
 }
 
 export function cancelAthlete(ctx: TeamContext, id: number | null, body: Json): Outcome {
-  if (!flagOn(ctx, 'flag_reperesentante_permitir_cancelar')) return fail(MESSAGES.cancelClosed);
-  const entry = ownRegistration(ctx, id);
-  if (!entry) return fail(MESSAGES.notFound);
-  const reason = readText(body.motivo_cancelamento, 'Motivo do cancelamento', 2000);
-  if (!reason.ok) return reason;
-  if (!reason.value) return fail(MESSAGES.noReason);
-  entry.idStatus = STATUS.cancelada;
-  teamStore(ctx.state).athleteCancellations.set(entry.id, reason.value);
-  ctx.state.reindex();
-  return saved(ctx, entry);
+  const reasons = teamStore(ctx.state).athleteCancellations;
+  const cancelled = cancelRegistration(ctx, ownRegistration(ctx, id), body, reasons);
+  return cancelled.ok ? saved(ctx, cancelled.value) : cancelled;
 }
 
 function newPerson(id: number, cpf: string): Person {

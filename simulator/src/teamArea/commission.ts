@@ -6,6 +6,7 @@ import {
   CATEGORY_MISMATCH,
   categoryMatches,
   fail,
+  flagOn,
   nextId,
   readCpf,
   readOptionId,
@@ -13,6 +14,7 @@ import {
   registrationStamp,
 } from './forms';
 import type { Read } from './forms';
+import { cancelRegistration, REGISTRATION_MESSAGES } from './registrations';
 import { teamStore } from './store';
 import type { Photo } from './uploads';
 import { decodePhoto, keepPhoto } from './uploads';
@@ -21,18 +23,13 @@ import type { TeamContext } from './views';
 
 type Json = Record<string, unknown>;
 
-const flagOn = (ctx: TeamContext, key: string): boolean => ctx.championship.configuracoes[key] === 1;
-
 export const MESSAGES = {
+  ...REGISTRATION_MESSAGES,
   closed: 'As inscrições de novos membros da comissão não estão liberadas para este campeonato.',
   full: 'O time não tem mais inscrições disponíveis para a comissão técnica.',
-  editClosed: 'A edição de inscrições não está liberada para este campeonato.',
-  cancelClosed: 'O cancelamento de inscrições não está liberado para este campeonato.',
-  notFound: 'Inscrição não encontrada.',
   noName: 'Preencha o campo "Nome completo".',
   badCpf: 'Informe um CPF válido.',
   badRole: 'Selecione a função do membro da comissão.',
-  noReason: 'Informe o motivo do cancelamento.',
 } as const;
 
 interface StaffChanges {
@@ -139,14 +136,7 @@ export function updateStaff(ctx: TeamContext, id: number | null, body: Json): Ou
 }
 
 export function cancelStaff(ctx: TeamContext, id: number | null, body: Json): Outcome {
-  if (!flagOn(ctx, 'flag_reperesentante_permitir_cancelar')) return fail(MESSAGES.cancelClosed);
-  const entry = ownRegistration(ctx, id);
-  if (!entry) return fail(MESSAGES.notFound);
-  const reason = readText(body.motivo_cancelamento, 'Motivo do cancelamento', 2000);
-  if (!reason.ok) return reason;
-  if (!reason.value) return fail(MESSAGES.noReason);
-  entry.idStatus = STATUS.cancelada;
-  teamStore(ctx.state).staffCancellations.set(entry.id, reason.value);
-  ctx.state.reindex();
-  return saved(ctx, entry);
+  const reasons = teamStore(ctx.state).staffCancellations;
+  const cancelled = cancelRegistration(ctx, ownRegistration(ctx, id), body, reasons);
+  return cancelled.ok ? saved(ctx, cancelled.value) : cancelled;
 }

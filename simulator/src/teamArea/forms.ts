@@ -7,6 +7,9 @@ export type Read<T> = { ok: true; value: T } | { ok: false; message: string };
 
 export const fail = (message: string): { ok: false; message: string } => ({ ok: false, message });
 
+/** A switch of the championship's team-area configuration (`configuracoes`) that is on. */
+export const flagOn = (ctx: ViewContext, key: string): boolean => ctx.championship.configuracoes[key] === 1;
+
 /** Eleven digits with valid check digits, from a text with or without the CPF punctuation. */
 export function readCpf(value: unknown): string | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;

@@ -1,15 +1,13 @@
 /** The team's games: attendance list, starters and the refereeing vote. */
 import type { Game } from '../seed/types';
 import type { Outcome } from './athletes';
-import { fail, readText } from './forms';
+import { fail, flagOn, readText } from './forms';
 import { gameKey, teamStore } from './store';
 import type { PresenceMark } from './store';
 import { hasRefereeVote, presenceCandidates, presenceMarks, presencaView, teamGamesOf } from './views';
 import type { TeamContext } from './views';
 
 type Json = Record<string, unknown>;
-
-const flagOn = (ctx: TeamContext, key: string): boolean => ctx.championship.configuracoes[key] === 1;
 
 export const MESSAGES = {
   gameNotFound: 'Jogo não encontrado.',

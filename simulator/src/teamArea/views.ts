@@ -42,6 +42,28 @@ const categoryView = (ctx: ViewContext): Json | null =>
     ? { id: ctx.division.subcategoria.id, nome: ctx.division.subcategoria.nome }
     : null;
 
+/** The fields every registration answer starts with, athlete or commission. */
+const registrationHeader = (
+  ctx: ViewContext,
+  entry: { id: number; data: string; hora: string; idStatus: number },
+): Json => ({
+  id: entry.id,
+  data: entry.data,
+  hora: entry.hora,
+  statusinscricao: statusView(ctx, entry.idStatus),
+  campeonatosubcategoria: categoryView(ctx),
+});
+
+/** The team's registrations in one of the division's lists, without the cancelled ones. */
+const liveEntriesOf = <E extends { idStatus: number }>(ctx: TeamContext, byEntry: Map<number, E[]>): E[] =>
+  (byEntry.get(ctx.entry.id) ?? []).filter((e) => e.idStatus !== STATUS.cancelada);
+
+/** Places taken (waiting or approved) and places left under the championship's limit. */
+function resumoOf(entries: { idStatus: number }[], limit: number): { realizado: number; saldo: number } {
+  const realizado = entries.filter((e) => holdsPlace(e.idStatus)).length;
+  return { realizado, saldo: Math.max(0, limit - realizado) };
+}
+
 /** A birth date as the forms show it; empty when the platform does not know it. */
 export const birthText = (person: Person): string =>
   person.nascimento.y > 0 ? formatDate(person.nascimento) : '';
@@ -65,14 +87,11 @@ function imagesOf(ctx: ViewContext, person: Person): Record<PhotoKind, string | 
 // ---- athletes ----
 
 export function athleteEntriesOf(ctx: TeamContext): AthleteEntry[] {
-  return (ctx.state.divisionIndex(ctx.division).athletesByEntry.get(ctx.entry.id) ?? []).filter(
-    (a) => a.idStatus !== STATUS.cancelada,
-  );
+  return liveEntriesOf(ctx, ctx.state.divisionIndex(ctx.division).athletesByEntry);
 }
 
 export function athleteResumo(ctx: TeamContext): { realizado: number; saldo: number } {
-  const realizado = athleteEntriesOf(ctx).filter((a) => holdsPlace(a.idStatus)).length;
-  return { realizado, saldo: Math.max(0, ctx.championship.limites.inscricoes - realizado) };
+  return resumoOf(athleteEntriesOf(ctx), ctx.championship.limites.inscricoes);
 }
 
 /** An athlete registration (`CampeonatoAtleta`) with everything the team area reads. */
@@ -109,11 +128,7 @@ export function registrationView(ctx: ViewContext, entry: AthleteEntry): Json {
       }
     : null;
   return {
-    id: entry.id,
-    data: entry.data,
-    hora: entry.hora,
-    statusinscricao: statusView(ctx, entry.idStatus),
-    campeonatosubcategoria: categoryView(ctx),
+    ...registrationHeader(ctx, entry),
     atleta: atletaView(ctx, entry),
     inscricao,
   };
@@ -207,14 +222,11 @@ export function athleteFormView(ctx: ViewContext, person: Person | null, cpf: st
 // ---- commission ----
 
 export function staffEntriesOf(ctx: TeamContext): StaffEntry[] {
-  return (ctx.state.divisionIndex(ctx.division).staffByEntry.get(ctx.entry.id) ?? []).filter(
-    (s) => s.idStatus !== STATUS.cancelada,
-  );
+  return liveEntriesOf(ctx, ctx.state.divisionIndex(ctx.division).staffByEntry);
 }
 
 export function staffResumo(ctx: TeamContext): { realizado: number; saldo: number } {
-  const realizado = staffEntriesOf(ctx).filter((s) => holdsPlace(s.idStatus)).length;
-  return { realizado, saldo: Math.max(0, ctx.championship.limites.comissoes - realizado) };
+  return resumoOf(staffEntriesOf(ctx), ctx.championship.limites.comissoes);
 }
 
 /** A commission registration (`CampeonatoComissao`). */
@@ -224,11 +236,7 @@ export function staffRegistrationView(ctx: ViewContext, entry: StaffEntry): Json
     (t) => t.id_tipomembrocomissao === entry.idTipomembrocomissao,
   );
   return {
-    id: entry.id,
-    data: entry.data,
-    hora: entry.hora,
-    statusinscricao: statusView(ctx, entry.idStatus),
-    campeonatosubcategoria: categoryView(ctx),
+    ...registrationHeader(ctx, entry),
     comissao: person
       ? {
           id: person.id,

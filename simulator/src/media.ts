@@ -320,49 +320,30 @@ export function registerMediaRoutes<E extends Env>(app: Hono<E>, state: SimState
     const name = nameOf(file, '.png');
     if (!name) return notFound();
     const key = `${kind}/${name}`;
+    /** The picture of this address, drawn once and then served from the cache. */
+    const png = (draw: () => Buffer): Response => send(cached(key, draw), 'image/png');
     switch (kind) {
       case 'escudos': {
         const team = state.index.team.get(Number(name));
         if (!team) return notFound();
-        return send(
-          cached(key, () => drawShield(team.colors[0], team.colors[1])),
-          'image/png',
-        );
+        return png(() => drawShield(team.colors[0], team.colors[1]));
       }
       case 'atletas':
       case 'comissao':
-        return send(
-          cached(key, () => drawAvatar(colorFromName(key))),
-          'image/png',
-        );
+        return png(() => drawAvatar(colorFromName(key)));
       case 'documentos':
-        return send(
-          cached(key, () => drawDocument(colorFromName(key))),
-          'image/png',
-        );
+        return png(() => drawDocument(colorFromName(key)));
       case 'campeonatos': {
         const championship = state.index.championship.get(Number(name));
         if (!championship) return notFound();
-        return send(
-          cached(key, () => drawTrophy(hexToRgb(championship.cores.cor1), hexToRgb(championship.cores.cor2))),
-          'image/png',
-        );
+        return png(() => drawTrophy(hexToRgb(championship.cores.cor1), hexToRgb(championship.cores.cor2)));
       }
       case 'anuncios':
-        return send(
-          cached(key, () => drawBanner(colorFromName(key), colorFromName(`${key}:2`))),
-          'image/png',
-        );
+        return png(() => drawBanner(colorFromName(key), colorFromName(`${key}:2`)));
       case 'fotos':
-        return send(
-          cached(key, () => drawPhoto(colorFromName(key))),
-          'image/png',
-        );
+        return png(() => drawPhoto(colorFromName(key)));
       case 'miniaturas':
-        return send(
-          cached(key, () => drawPhoto(colorFromName(key), 160, 160)),
-          'image/png',
-        );
+        return png(() => drawPhoto(colorFromName(key), 160, 160));
       default:
         return notFound();
     }

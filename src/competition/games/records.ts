@@ -152,19 +152,26 @@ function readCampeonatoTimeJogo(value: unknown): CampeonatoTimeJogo {
   return { id: num(raw.id), time: optRecord(raw.time, readTime) };
 }
 
-export function readCampeonatoJogo(value: unknown): CampeonatoJogo {
-  const raw = rec(value);
+/** What both forms of a game carry alike: its id, its three badges and when it is played. */
+function readGameBasics(raw: Record<string, unknown>) {
   return {
     id: num(raw.id),
     is_wo: bool(raw.is_wo),
     is_penaltis: bool(raw.is_penaltis),
     is_temporeal: bool(raw.is_temporeal),
-    campeonatogrupo: { grupo: optNomeado(rec(raw.campeonatogrupo).grupo) },
-    campeonatorodada: { rodada: optNomeado(rec(raw.campeonatorodada).rodada) },
-    campeonatofase: { fase: optNomeado(rec(raw.campeonatofase).fase) },
     diaSemana: optStr(raw.diaSemana),
     data: optStr(raw.data),
     hora: optStr(raw.hora),
+  };
+}
+
+export function readCampeonatoJogo(value: unknown): CampeonatoJogo {
+  const raw = rec(value);
+  return {
+    ...readGameBasics(raw),
+    campeonatogrupo: { grupo: optNomeado(rec(raw.campeonatogrupo).grupo) },
+    campeonatorodada: { rodada: optNomeado(rec(raw.campeonatorodada).rodada) },
+    campeonatofase: { fase: optNomeado(rec(raw.campeonatofase).fase) },
     campeonatocampo: { campo: optNomeado(rec(raw.campeonatocampo).campo) },
     campeonatotime1: readCampeonatoTimeJogo(raw.campeonatotime1),
     campeonatotime2: readCampeonatoTimeJogo(raw.campeonatotime2),
@@ -235,16 +242,10 @@ const optArbitro = (value: unknown) => optRecord(value, readCampeonatoArbitro);
 export function readJogo(value: unknown): Jogo {
   const raw = rec(value);
   return {
-    id: num(raw.id),
-    is_wo: bool(raw.is_wo),
-    is_penaltis: bool(raw.is_penaltis),
-    is_temporeal: bool(raw.is_temporeal),
+    ...readGameBasics(raw),
     grupo: optNomeado(raw.grupo),
     rodada: optNomeado(raw.rodada),
     fase: optNomeado(raw.fase),
-    diaSemana: optStr(raw.diaSemana),
-    data: optStr(raw.data),
-    hora: optStr(raw.hora),
     campo: optNomeado(raw.campo),
     time1: readLadoJogo(raw.time1),
     time2: readLadoJogo(raw.time2),

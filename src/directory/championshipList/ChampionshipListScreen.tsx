@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
 import { AppStyles } from '../../core/AppStyles';
-import { useAuth } from '../../core/state/AuthContext';
-import type { Campeonato } from '../../core/state/records';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { LogoHeader } from '../../core/widgets/LogoHeader';
-import { ChampionshipItem } from '../championshipItem/ChampionshipItem';
+import { ChampionshipList } from '../championshipItem/ChampionshipList';
 import { shareAppOrAlert } from '../share/shareApp';
 import { SummarySheet } from '../summary/SummarySheet';
 import { useSummarySheet } from '../summary/useSummarySheet';
@@ -19,7 +17,6 @@ export const EMPTY_LIST_TEXT = 'Nenhum campeonato encontrado!';
 
 /** The organisation's championships, searchable by title, each opening its summary. */
 export function ChampionshipListScreen() {
-  const { favoritos, isFavorito, salvaFavoritos } = useAuth();
   const [texto, setTexto] = useState('');
   // Every load (first show, search button, pull-down) sends the text of that moment.
   const query = useApiQuery('home', () => fetchHome(texto));
@@ -33,22 +30,11 @@ export function ChampionshipListScreen() {
       <View style={AppStyles.flex1}>
         <QueryView query={query} isEmpty={(list) => list.length === 0} emptyText={EMPTY_LIST_TEXT}>
           {(campeonatos, refreshControl) => (
-            <FlatList
-              data={campeonatos}
-              extraData={favoritos}
-              keyExtractor={(item, index) => `${item.id}-${index}`}
-              renderItem={({ item }: { item: Campeonato }) => (
-                <ChampionshipItem
-                  campeonato={item}
-                  favorito={isFavorito(item.id)}
-                  imageSize={80}
-                  unmarkedStarColor="cor1"
-                  onOpen={sheet.open}
-                  onToggleFavorito={salvaFavoritos}
-                />
-              )}
-              contentContainerStyle={styles.list}
-              ListFooterComponent={<View style={AppStyles.spacer30} />}
+            <ChampionshipList
+              campeonatos={campeonatos}
+              imageSize={80}
+              unmarkedStarColor="cor1"
+              onOpen={sheet.open}
               refreshControl={refreshControl}
             />
           )}
@@ -61,5 +47,4 @@ export function ChampionshipListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  list: { padding: 10 },
 });

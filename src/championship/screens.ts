@@ -11,12 +11,30 @@ import { GameDetailScreen } from '../competition/gameDetail/GameDetailScreen';
 import { TeamProfileScreen } from '../competition/teamProfile/TeamProfileScreen';
 import { StatisticScreen } from '../competition/statistics/StatisticScreen';
 import { StatisticsScreen } from '../competition/statistics/StatisticsScreen';
-import { UnderConstructionScreen } from './UnderConstructionScreen';
+import { BidScreen } from '../menus/teams/BidScreen';
+import { FieldScreen } from '../menus/fields/FieldScreen';
+import { FieldsScreen } from '../menus/fields/FieldsScreen';
+import { MenusScreen } from '../menus/menu/MenusScreen';
+import { NewsItemScreen } from '../menus/news/NewsItemScreen';
+import { NewsListScreen } from '../menus/news/NewsListScreen';
+import { PollResultScreen } from '../menus/polls/PollResultScreen';
+import { PollVoteScreen } from '../menus/polls/PollVoteScreen';
+import { PollsScreen } from '../menus/polls/PollsScreen';
+import { PreRegistrationScreen } from '../menus/preRegistration/PreRegistrationScreen';
+import { PunishmentsScreen } from '../menus/punishments/PunishmentsScreen';
+import { RefereeScheduleScreen } from '../menus/documents/RefereeScheduleScreen';
+import { RegulationsScreen } from '../menus/documents/RegulationsScreen';
+import { SponsorsScreen } from '../menus/partners/SponsorsScreen';
+import { SupportersScreen } from '../menus/partners/SupportersScreen';
+import { TeamAdminScreen } from '../team/TeamAdminScreen';
+import { TeamBulletinScreen } from '../menus/teams/TeamBulletinScreen';
+import { TeamsScreen } from '../menus/teams/TeamsScreen';
+import { TransferMarketScreen } from '../menus/transfers/TransferMarketScreen';
+import { TribunalScreen } from '../menus/documents/TribunalScreen';
 
 /**
  * The screen behind every route name. A route that stands in several stacks (the team profile,
- * the game detail, ...) shows the same screen in each of them. Routes whose screen is not built
- * yet show `UnderConstructionScreen`.
+ * the game detail, ...) shows the same screen in each of them.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
@@ -37,30 +55,30 @@ export const routeScreens = {
   CampeonatoMenusJogoVisualizar: GameDetailScreen,
   CampeonatoMenusAtletaVisualizar: AthleteProfileScreen,
   // menus stack
-  CampeonatoMenusMenus: UnderConstructionScreen,
-  CampeonatoMenusPatrocinadores: UnderConstructionScreen,
-  CampeonatoMenusApoiadores: UnderConstructionScreen,
-  CampeonatoMenusPunicoes: UnderConstructionScreen,
-  CampeonatoMenusTimes: UnderConstructionScreen,
-  CampeonatoMenusBID: UnderConstructionScreen,
-  CampeonatoBIBVisualizar: UnderConstructionScreen,
-  CampeonatoMenusVaivem: UnderConstructionScreen,
-  CampeonatoMenusTribunal: UnderConstructionScreen,
-  CampeonatoMenusEscalaarbitragem: UnderConstructionScreen,
-  CampeonatoMenusCampos: UnderConstructionScreen,
-  CampeonatoMenusCampoVisualizar: UnderConstructionScreen,
-  CampeonatoMenusNoticias: UnderConstructionScreen,
-  CampeonatoMenusNoticiaVisualizar: UnderConstructionScreen,
-  CampeonatoMenusEnquetes: UnderConstructionScreen,
-  CampeonatoMenusEnqueteVotarVisualizar: UnderConstructionScreen,
-  CampeonatoMenusEnqueteParcialVisualizar: UnderConstructionScreen,
+  CampeonatoMenusMenus: MenusScreen,
+  CampeonatoMenusPatrocinadores: SponsorsScreen,
+  CampeonatoMenusApoiadores: SupportersScreen,
+  CampeonatoMenusPunicoes: PunishmentsScreen,
+  CampeonatoMenusTimes: TeamsScreen,
+  CampeonatoMenusBID: BidScreen,
+  CampeonatoBIBVisualizar: TeamBulletinScreen,
+  CampeonatoMenusVaivem: TransferMarketScreen,
+  CampeonatoMenusTribunal: TribunalScreen,
+  CampeonatoMenusEscalaarbitragem: RefereeScheduleScreen,
+  CampeonatoMenusCampos: FieldsScreen,
+  CampeonatoMenusCampoVisualizar: FieldScreen,
+  CampeonatoMenusNoticias: NewsListScreen,
+  CampeonatoMenusNoticiaVisualizar: NewsItemScreen,
+  CampeonatoMenusEnquetes: PollsScreen,
+  CampeonatoMenusEnqueteVotarVisualizar: PollVoteScreen,
+  CampeonatoMenusEnqueteParcialVisualizar: PollResultScreen,
   CampeonatoMenusContato: ChampionshipContactScreen,
-  CampeonatoMenusRegulamentos: UnderConstructionScreen,
-  CampeonatoMenusPreinscricao: UnderConstructionScreen,
+  CampeonatoMenusRegulamentos: RegulationsScreen,
+  CampeonatoMenusPreinscricao: PreRegistrationScreen,
   // categories stack
   CampeonatoMenusSubcategorias: CategorySelectionScreen,
   // admin stack
-  CampeonatoMenusAdmin: UnderConstructionScreen,
+  CampeonatoMenusAdmin: TeamAdminScreen,
 } satisfies Record<string, AnyScreen>;
 
 export type RouteName = keyof typeof routeScreens;

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as RefereeScheduleScreen } from '../../championship/UnderConstructionScreen';

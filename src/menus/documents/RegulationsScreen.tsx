@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as RegulationsScreen } from '../../championship/UnderConstructionScreen';

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as TribunalScreen } from '../../championship/UnderConstructionScreen';

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as FieldScreen } from '../../championship/UnderConstructionScreen';

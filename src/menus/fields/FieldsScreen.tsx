@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as FieldsScreen } from '../../championship/UnderConstructionScreen';

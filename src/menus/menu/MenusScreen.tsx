@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as MenusScreen } from '../../championship/UnderConstructionScreen';

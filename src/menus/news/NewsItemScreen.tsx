@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as NewsItemScreen } from '../../championship/UnderConstructionScreen';

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as NewsListScreen } from '../../championship/UnderConstructionScreen';

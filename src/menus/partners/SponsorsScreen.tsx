@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as SponsorsScreen } from '../../championship/UnderConstructionScreen';

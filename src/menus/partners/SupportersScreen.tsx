@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as SupportersScreen } from '../../championship/UnderConstructionScreen';

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as PollResultScreen } from '../../championship/UnderConstructionScreen';

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as PollVoteScreen } from '../../championship/UnderConstructionScreen';

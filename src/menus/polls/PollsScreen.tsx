@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as PollsScreen } from '../../championship/UnderConstructionScreen';

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as PreRegistrationScreen } from '../../championship/UnderConstructionScreen';

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as PunishmentsScreen } from '../../championship/UnderConstructionScreen';

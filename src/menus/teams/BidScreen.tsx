@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as BidScreen } from '../../championship/UnderConstructionScreen';

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as TeamBulletinScreen } from '../../championship/UnderConstructionScreen';

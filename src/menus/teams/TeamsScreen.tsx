@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as TeamsScreen } from '../../championship/UnderConstructionScreen';

@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as TransferMarketScreen } from '../../championship/UnderConstructionScreen';

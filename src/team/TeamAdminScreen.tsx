@@ -1,0 +1,1 @@
+export { UnderConstructionScreen as TeamAdminScreen } from '../championship/UnderConstructionScreen';

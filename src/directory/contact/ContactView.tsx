@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
@@ -11,7 +11,8 @@ import { useApiQuery } from '../../core/ui/useApiQuery';
 import type { IconName } from '../../core/widgets/AppButton';
 import { AppText } from '../../core/widgets/AppText';
 import type { Contato, SocialRow } from './contato';
-import { isWebAddress, socialRows } from './contato';
+import { socialRows } from './contato';
+import { openWebAddress } from '../../core/openAddress';
 
 type Props = {
   /** Tells one source from another, so that a new source loads afresh. */
@@ -21,11 +22,6 @@ type Props = {
 
 function copy(text: string | undefined) {
   Clipboard.setStringAsync(text ?? '').catch(() => undefined);
-}
-
-function openLink(link: string | undefined) {
-  if (!isWebAddress(link)) return;
-  Linking.openURL(link.trim()).catch(() => undefined);
 }
 
 /** How to reach someone: e-mail, WhatsApp and social networks, from the given source. */
@@ -76,7 +72,11 @@ function ContactCards({ contato }: { contato: Contato }) {
 
 function NetworkRow({ row }: { row: SocialRow }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={row.nome} onPress={() => openLink(row.link)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.nome}
+      onPress={() => openWebAddress(row.link)}
+    >
       <Line icon={row.icon}>{row.nome}</Line>
     </Pressable>
   );

@@ -64,7 +64,4 @@ export function socialRows(contato: Contato): SocialRow[] {
  * Whether an address from the server may be handed to the system's opener: only web addresses,
  * so that a stored link can never start a call, an app's own scheme or a script.
  */
-export function isWebAddress(address: string | undefined): address is string {
-  if (!address) return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(address.trim());
-}
+export { isWebAddress } from '../../core/openAddress';

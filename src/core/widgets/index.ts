@@ -7,3 +7,5 @@ export { LOADING_TEXT, LoadingBox } from './LoadingBox';
 export { LogoHeader } from './LogoHeader';
 export { TextField } from './TextField';
 export { TitledFrame } from './TitledFrame';
+export { CheckBox } from './CheckBox';
+export { RadioButton } from './RadioButton';

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { FormSheet } from './FormSheet';
+import { StatusLine } from './StatusLine';
+
+function renderSheet(props: Partial<Parameters<typeof FormSheet>[0]> = {}) {
+  const onMain = jest.fn();
+  const onClose = jest.fn();
+  render(
+    <FormSheet
+      title="Criar novo atleta"
+      visible
+      mainLabel="Salvar"
+      onMain={onMain}
+      onClose={onClose}
+      {...props}
+    >
+      <Text>corpo do formulário</Text>
+    </FormSheet>,
+  );
+  return { onMain, onClose };
+}
+
+describe('FormSheet', () => {
+  it('shows its title and body and runs the main action and "Fechar"', () => {
+    const { onMain, onClose } = renderSheet();
+    expect(screen.getByText('Criar novo atleta')).toBeTruthy();
+    expect(screen.getByText('corpo do formulário')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(onMain).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('while busy, shows a spinner in place of the main text and ignores both buttons', () => {
+    const { onMain, onClose } = renderSheet({ busy: true });
+    expect(screen.queryByText('Salvar')).toBeNull();
+    const main = screen.getByRole('button', { name: 'Salvar' });
+    const close = screen.getByRole('button', { name: 'Fechar' });
+    expect(main).toBeDisabled();
+    expect(close).toBeDisabled();
+    fireEvent.press(main);
+    fireEvent.press(close);
+    expect(onMain).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing while no record is held', () => {
+    renderSheet({ visible: false });
+    expect(screen.queryByText('corpo do formulário')).toBeNull();
+  });
+});
+
+describe('StatusLine', () => {
+  it.each([
+    [true, AppColors.success],
+    [false, AppColors.error],
+  ])('with is %s draws the message in %s', (is, color) => {
+    render(<StatusLine is={is} mensagem="Presença confirmada" />);
+    expect(screen.getByText('Presença confirmada')).toHaveStyle({ color });
+  });
+});

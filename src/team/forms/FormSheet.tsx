@@ -1,0 +1,136 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { AppStyles } from '../../core/AppStyles';
+import { AppText } from '../../core/widgets';
+
+type Props = {
+  /** The sheet's title, drawn in capitals. */
+  title: string;
+  /** The sheet is open exactly while its form record is held. */
+  visible: boolean;
+  /** The main button's text, for example "Salvar". */
+  mainLabel: string;
+  onMain: () => void;
+  /** "Fechar": drops the form record; never sends anything. */
+  onClose: () => void;
+  /** While the sheet's request runs: spinner on the main button, both buttons disabled. */
+  busy?: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * The frame of every registration and game sheet: a modal card over a dark veil with the title,
+ * a scrolling body and one row of buttons. It closes only through its own buttons.
+ */
+export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = false, children }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      // The system back button acts as "Fechar", except while the request runs.
+      onRequestClose={() => {
+        if (!busy) onClose();
+      }}
+      aria-label={title}
+    >
+      <View style={styles.veil}>
+        <View style={styles.sheet} accessibilityViewIsModal aria-modal>
+          <View style={styles.header}>
+            <AppText style={styles.title} accessibilityRole="header">
+              {title}
+            </AppText>
+          </View>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+            <View style={AppStyles.spacer30} />
+          </ScrollView>
+          <View style={styles.footer}>
+            <Pressable
+              onPress={onMain}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel={mainLabel}
+              accessibilityState={{ disabled: busy, busy }}
+              style={({ pressed }) => [
+                AppStyles.button,
+                AppStyles.button_cor4,
+                styles.main,
+                pressed && styles.pressed,
+              ]}
+            >
+              {busy ? (
+                <ActivityIndicator size="small" color={AppColors.branco} />
+              ) : (
+                <>
+                  <Ionicons
+                    name="checkmark-circle-outline"
+                    size={16}
+                    color={AppColors.branco}
+                    style={styles.icon}
+                    aria-hidden
+                  />
+                  <AppText style={AppStyles.button_text}>{mainLabel}</AppText>
+                </>
+              )}
+            </Pressable>
+            <Pressable
+              onPress={onClose}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              accessibilityState={{ disabled: busy }}
+              style={({ pressed }) => [
+                AppStyles.button,
+                AppStyles.button_cor3,
+                styles.close,
+                (pressed || busy) && styles.pressed,
+              ]}
+            >
+              <Ionicons name="close" size={16} color={AppColors.branco} style={styles.icon} aria-hidden />
+              <AppText style={AppStyles.button_text}>Fechar</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    width: '90%',
+    height: '80%',
+    backgroundColor: AppColors.branco,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  header: { padding: 12, borderBottomWidth: 1, borderBottomColor: AppColors.cinza },
+  title: { fontWeight: 'bold', fontSize: 14, textTransform: 'uppercase', textAlign: 'center' },
+  body: { flex: 1 },
+  bodyContent: { padding: 10 },
+  footer: {
+    flexDirection: 'row',
+    padding: 10,
+    gap: 10,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.cinza,
+  },
+  main: { flex: 1, minHeight: 40 },
+  close: { minHeight: 40 },
+  icon: { marginRight: 6 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,2 @@
+export { FormSheet } from './FormSheet';
+export { StatusLine } from './StatusLine';

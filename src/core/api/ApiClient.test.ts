@@ -1,4 +1,4 @@
-import { ApiClient } from './ApiClient';
+import { ApiClient, DEFAULT_TIME_LIMITS } from './ApiClient';
 import { requireList, str } from './decode';
 import { championshipBasePath, joinUrl, path, teamBasePath, withQuery } from './paths';
 import { FailureText } from './result';
@@ -94,6 +94,66 @@ describe('ApiClient requests', () => {
     expect(calls[0].init.headers).not.toHaveProperty('Authorization');
     expect(calls[1].init.headers).toMatchObject({ Authorization: 'Bearer abc' });
     expect(calls[1].init.method).toBe('DELETE');
+  });
+});
+
+describe('ApiClient time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that takes the request and never answers, though it notices an abort. */
+  const silent = (url: string, init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
+  /** A transport that ignores the abort signal altogether. */
+  const deaf = () => new Promise<Response>(() => undefined);
+  /** Headers arrive at once, the body never does. */
+  const stalledBody = async () =>
+    ({ status: 200, text: () => new Promise<string>(() => undefined) }) as unknown as Response;
+
+  const photo = { foto: `data:image/jpeg;base64,${'A'.repeat(DEFAULT_TIME_LIMITS.largeBodyChars)}` };
+
+  it.each([
+    ['a load the server never answers', silent, 'GET', undefined, 20_000, FailureText.timeout],
+    ['a load over a transport deaf to the abort', deaf, 'GET', undefined, 20_000, FailureText.timeout],
+    ['a load whose body never arrives', stalledBody, 'GET', undefined, 20_000, FailureText.timeout],
+    ['a small write', silent, 'POST', { voto: 1 }, 20_000, FailureText.writeTimeout],
+    ['a write with a photo', silent, 'POST', photo, 60_000, FailureText.writeTimeout],
+    ['a logout', silent, 'DELETE', undefined, 20_000, FailureText.writeTimeout],
+  ] as const)('%s fails after its limit', async (_name, transport, method, body, limitMs, message) => {
+    const client = new ApiClient('https://liga.example/api/', 'ios', transport);
+    let outcome: unknown;
+    void client.request(method, '/x', undefined, { body }).then((result) => (outcome = result));
+
+    await jest.advanceTimersByTimeAsync(limitMs - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ kind: 'failed', reason: 'timeout', message });
+  });
+
+  it('aborts the request it gave up on', async () => {
+    let signal: AbortSignal | undefined;
+    const client = new ApiClient('https://liga.example/api/', 'ios', (url, init) => {
+      signal = init.signal ?? undefined;
+      return silent(url, init);
+    });
+    const outcome = client.get('/x');
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIME_LIMITS.defaultMs);
+    await outcome;
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('keeps an answer that arrives just in time and leaves no timer behind', async () => {
+    const client = new ApiClient(
+      'https://liga.example/api/',
+      'ios',
+      () => new Promise<Response>((resolve) => setTimeout(() => resolve(new Response('{"a":1}')), 19_999)),
+    );
+    const outcome = client.get('/x');
+    await jest.advanceTimersByTimeAsync(19_999);
+    await expect(outcome).resolves.toEqual({ kind: 'ok', data: { a: 1 } });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

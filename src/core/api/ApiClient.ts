@@ -21,12 +21,32 @@ const asIs: Reader<JsonObject> = (body) => body;
 
 type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
+/** How long a request may wait for its whole answer before it counts as failed. */
+export type TimeLimits = {
+  /** Loads, and writes with a small body. */
+  defaultMs: number;
+  /** Writes whose body is large (photos travel as data URLs inside the JSON). */
+  largeBodyMs: number;
+  /** From this many characters of JSON on, a body counts as large. */
+  largeBodyChars: number;
+};
+
+export const DEFAULT_TIME_LIMITS: TimeLimits = {
+  defaultMs: 20_000,
+  largeBodyMs: 60_000,
+  largeBodyChars: 100_000,
+};
+
+/** The status and text of an answer, or the failure that kept it from arriving. */
+type Exchange = { kind: 'answer'; status: number; text: string } | { kind: 'network' } | { kind: 'timeout' };
+
 /** The one HTTP client of the app. Screens reach it only through the small endpoint functions. */
 export class ApiClient {
   constructor(
     private readonly baseUrl: string,
     private readonly platform: string,
     private readonly fetchFn: FetchFn = (input, init) => globalThis.fetch(input, init),
+    private readonly limits: TimeLimits = DEFAULT_TIME_LIMITS,
   ) {}
 
   get<T = JsonObject>(path: string, read?: Reader<T>, options: Omit<RequestOptions, 'body'> = {}) {
@@ -50,25 +70,34 @@ export class ApiClient {
     const headers: Record<string, string> = { Accept: 'application/json', 'X-PLATFORM': this.platform };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const limitMs =
+      payload !== undefined && payload.length >= this.limits.largeBodyChars
+        ? this.limits.largeBodyMs
+        : this.limits.defaultMs;
 
-    let response: Response;
-    try {
-      response = await this.fetchFn(joinUrl(this.baseUrl, path), {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-    } catch {
+    const exchange = await this.exchange(
+      joinUrl(this.baseUrl, path),
+      { method, headers, body: payload },
+      limitMs,
+    );
+    if (exchange.kind === 'timeout') {
+      return {
+        kind: 'failed',
+        reason: 'timeout',
+        message: method === 'GET' ? FailureText.timeout : FailureText.writeTimeout,
+      };
+    }
+    if (exchange.kind === 'network') {
       return { kind: 'failed', reason: 'network', message: FailureText.network };
     }
-
-    if (response.status < 200 || response.status >= 300) {
-      return { kind: 'failed', reason: 'status', message: FailureText.status(response.status) };
+    if (exchange.status < 200 || exchange.status >= 300) {
+      return { kind: 'failed', reason: 'status', message: FailureText.status(exchange.status) };
     }
 
     let answer: unknown;
     try {
-      answer = JSON.parse(await response.text());
+      answer = JSON.parse(exchange.text);
     } catch {
       return { kind: 'failed', reason: 'bad-data', message: FailureText.notJson };
     }
@@ -91,6 +120,38 @@ export class ApiClient {
         return { kind: 'failed', reason: 'bad-data', message: FailureText.badData };
       }
       throw error;
+    }
+  }
+
+  /**
+   * Sends the request and reads the whole answer within `limitMs`; past it the request is
+   * aborted. The race also settles when a transport ignores the abort signal.
+   */
+  private async exchange(url: string, init: RequestInit, limitMs: number): Promise<Exchange> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<Exchange>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve({ kind: 'timeout' });
+      }, limitMs);
+    });
+    const answered = (async (): Promise<Exchange> => {
+      try {
+        const response = await this.fetchFn(url, { ...init, signal: controller.signal });
+        // The body of a failed status is not read.
+        if (response.status < 200 || response.status >= 300) {
+          return { kind: 'answer', status: response.status, text: '' };
+        }
+        return { kind: 'answer', status: response.status, text: await response.text() };
+      } catch {
+        return controller.signal.aborted ? { kind: 'timeout' } : { kind: 'network' };
+      }
+    })();
+    try {
+      return await Promise.race([answered, expired]);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

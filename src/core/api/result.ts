@@ -9,7 +9,7 @@ export type ApiResult<T> =
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; reason: FailureReason; message: string };
 
-export type FailureReason = 'network' | 'status' | 'bad-data';
+export type FailureReason = 'network' | 'status' | 'bad-data' | 'timeout';
 
 export type ApiFailure = Exclude<ApiResult<never>, { kind: 'ok' }>;
 
@@ -30,4 +30,9 @@ export const FailureText = {
   notJson: 'O servidor enviou uma resposta inválida. Tente novamente mais tarde.',
   badData: 'Os dados recebidos do servidor estão incompletos. Tente novamente mais tarde.',
   refusedWithoutMessage: 'O servidor recusou o pedido.',
+  /** A load that got no answer in time. */
+  timeout: 'O servidor demorou demais para responder. Verifique sua conexão e tente novamente.',
+  /** A write that got no answer in time: the server may have saved it or not. */
+  writeTimeout:
+    'O servidor demorou demais para responder e não é possível saber se o envio foi salvo. Confira antes de enviar de novo.',
 } as const;

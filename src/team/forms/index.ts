@@ -1,2 +1,10 @@
+export { FieldRow, PhotoRow, ReadOnlyField } from './FieldRow';
 export { FormSheet } from './FormSheet';
+export { MaskedField } from './MaskedField';
+export type { MaskFormat } from './masks';
+export { maskCpf, maskDate } from './masks';
+export type { SelectOption } from './options';
+export { toOptions } from './options';
+export { NO_PHOTO_TEXT, PHOTO_MAX_SIDE, PHOTO_QUALITY, pickPhoto } from './pickPhoto';
+export { DEFAULT_PROMPT, SelectField } from './SelectField';
 export { StatusLine } from './StatusLine';

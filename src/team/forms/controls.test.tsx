@@ -1,0 +1,174 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+
+import * as alerts from '../../core/alerts';
+import { PhotoRow } from './FieldRow';
+import { MaskedField } from './MaskedField';
+import type { MaskFormat } from './masks';
+import { matchesSearch, toOptions } from './options';
+import { boundedSize, NO_PHOTO_TEXT, pickPhoto } from './pickPhoto';
+import { SelectField } from './SelectField';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const mockSaveAsync = jest.fn();
+const mockResize = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        resize: (size: unknown) => {
+          mockResize(size);
+          return context;
+        },
+        renderAsync: () => Promise.resolve({ width: 4000, height: 3000, saveAsync: mockSaveAsync }),
+      };
+      return context;
+    },
+  },
+}));
+
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  launch.mockReset();
+  mockSaveAsync.mockReset();
+  mockResize.mockReset();
+});
+
+function Masked({ mask, start = '' }: { mask?: MaskFormat; start?: unknown }) {
+  const [value, setValue] = useState<unknown>(start);
+  return (
+    <>
+      <MaskedField maskFormat={mask} value={value} onChangeText={setValue} placeholder="Campo" />
+      <MaskedField value={`guardado: ${String(value)}`} editable={false} placeholder="Guardado" />
+    </>
+  );
+}
+
+describe('MaskedField', () => {
+  it.each([
+    ['cpf' as const, '12345678901', '123.456.789-01'],
+    ['cpf' as const, '123.456.789-01', '123.456.789-01'],
+    ['cpf' as const, '12a3', '123'],
+    ['date' as const, '010220129', '01/02/2012'],
+    [undefined, 'livre 12', 'livre 12'],
+  ])('with mask %s, typing %j shows and delivers %j', (mask, typed, shown) => {
+    render(<Masked mask={mask} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Campo'), typed);
+    expect(screen.getByPlaceholderText('Campo')).toHaveDisplayValue(shown);
+    expect(screen.getByPlaceholderText('Guardado')).toHaveDisplayValue(`guardado: ${shown}`);
+  });
+
+  it('shows a value from outside formatted and keeps it unchanged until edited', () => {
+    render(<Masked mask="cpf" start="12345678901" />);
+    expect(screen.getByPlaceholderText('Campo')).toHaveDisplayValue('123.456.789-01');
+    expect(screen.getByPlaceholderText('Guardado')).toHaveDisplayValue('guardado: 12345678901');
+  });
+});
+
+describe('SelectField', () => {
+  const sexos = toOptions(
+    [
+      { id_sexo: 1, nome: 'Masculino' },
+      { id_sexo: '2', nome: 'Feminino' },
+      { id_sexo: null, nome: 'Sem chave' },
+    ],
+    'id_sexo',
+  );
+
+  it('reads the options by their id field, leaving out records without one', () => {
+    expect(sexos).toEqual([
+      { id: 1, nome: 'Masculino' },
+      { id: 2, nome: 'Feminino' },
+    ]);
+    expect(toOptions('nada', 'id_sexo')).toEqual([]);
+  });
+
+  it.each([
+    ['fem', true],
+    ['FÉM', true],
+    ['', true],
+    ['masc', false],
+  ])('search %j matches "Feminino": %s', (search, found) => {
+    expect(matchesSearch('Feminino', search)).toBe(found);
+  });
+
+  it('shows the prompt when empty, searches, and hands over the chosen option', async () => {
+    const onChange = jest.fn();
+    render(<SelectField options={sexos} onChange={onChange} accessibilityLabel="Gênero" />);
+    expect(screen.getByText('-- Selecione uma opção --')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Gênero: -- Selecione uma opção --' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Pesquisar'), 'fem');
+    expect(screen.queryByRole('button', { name: 'Masculino' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Feminino' }));
+    expect(onChange).toHaveBeenCalledWith({ id: 2, nome: 'Feminino' });
+  });
+
+  it('cancelling changes nothing, and a field that is not editable does not open', async () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<SelectField options={sexos} inputValue="Masculino" onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Masculino' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Pesquisar')).toBeNull());
+    expect(onChange).not.toHaveBeenCalled();
+
+    rerender(<SelectField options={sexos} inputValue="Masculino" onChange={onChange} editable={false} />);
+    expect(screen.getByRole('button', { name: 'Masculino' })).toBeDisabled();
+  });
+});
+
+describe('pickPhoto', () => {
+  it.each([
+    [4000, 3000, { width: 1600 }],
+    [3000, 4000, { height: 1600 }],
+    [1600, 900, undefined],
+    [0, 0, undefined],
+  ])('an image of %i × %i is resized by %j', (width, height, size) => {
+    expect(boundedSize(width, height)).toEqual(size);
+  });
+
+  it('delivers the re-encoded JPEG as a data URL to the named field', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', width: 4000, height: 3000 }] });
+    mockSaveAsync.mockResolvedValue({ base64: 'QUJD\nREVG' });
+    const store = jest.fn();
+    await pickPhoto('inscricao_foto_upload', store);
+    expect(mockResize).toHaveBeenCalledWith({ width: 1600 });
+    expect(mockSaveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8, base64: true });
+    expect(store).toHaveBeenCalledWith('inscricao_foto_upload', 'data:image/jpeg;base64,QUJDREVG');
+  });
+
+  it.each([
+    ['backing out', () => launch.mockResolvedValue({ canceled: true, assets: null }), NO_PHOTO_TEXT],
+    ['an empty answer', () => launch.mockResolvedValue({ canceled: false, assets: [] }), NO_PHOTO_TEXT],
+    ['a picker failure', () => launch.mockRejectedValue(new Error('Permissão negada')), 'Permissão negada'],
+  ])('%s shows an alert and leaves the form unchanged', async (_case, arrange, text) => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    arrange();
+    const store = jest.fn();
+    await pickPhoto('foto', store);
+    expect(alert).toHaveBeenCalledWith(text);
+    expect(store).not.toHaveBeenCalled();
+  });
+});
+
+describe('PhotoRow', () => {
+  it.each([
+    ['data:image/jpeg;base64,AAA', 'https://site/foto.jpg', 'Nova foto: Foto'],
+    [null, 'https://site/foto.jpg', 'Foto guardada: Foto'],
+  ])('with photo %p and stored %p shows "%s"', (photo, stored, name) => {
+    render(<PhotoRow label="Foto" photo={photo} stored={stored} onPick={jest.fn()} />);
+    expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
+  it('shows no preview without a photo and runs the pick', () => {
+    const onPick = jest.fn();
+    render(<PhotoRow label="Foto" onPick={onPick} />);
+    expect(screen.queryByLabelText(/Foto guardada|Nova foto/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar foto: Foto' }));
+    expect(onPick).toHaveBeenCalled();
+  });
+});

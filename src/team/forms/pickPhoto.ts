@@ -1,0 +1,75 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { showAlert } from '../../core/alerts';
+
+export const NO_PHOTO_TEXT = 'Erro ao selecionar foto!';
+
+/** The longest side of a photo sent to the server, in pixels, and its JPEG quality. */
+export const PHOTO_MAX_SIDE = 1600;
+export const PHOTO_QUALITY = 0.8;
+
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+/** The resize that keeps the longest side within the limit, or none when the image already fits. */
+export function boundedSize(width: number, height: number, maxSide = PHOTO_MAX_SIDE) {
+  if (!(width > 0) || !(height > 0) || Math.max(width, height) <= maxSide) return undefined;
+  return width >= height ? { width: maxSide } : { height: maxSide };
+}
+
+/**
+ * Re-encodes a picked image to a JPEG of bounded size, so the "image/jpeg" label is true whatever
+ * the picked format (PNG, HEIC, …) and a sheet with several phone photos stays well under the
+ * server's body limit.
+ */
+async function toBoundedJpeg(uri: string, width: number, height: number): Promise<string> {
+  const context = ImageManipulator.manipulate(uri);
+  let size = boundedSize(width, height);
+  if (!size) {
+    // The picker may not know the size (0 × 0): measure the decoded image first.
+    const probe = await context.renderAsync();
+    size = boundedSize(probe.width, probe.height);
+  }
+  if (size) context.resize(size);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: PHOTO_QUALITY, base64: true });
+  if (!saved.base64) throw new Error('Não foi possível ler a foto escolhida.');
+  return JPEG_PREFIX + saved.base64.replace(/\s/g, '');
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : NO_PHOTO_TEXT;
+}
+
+/**
+ * Opens the photo library (the browser's file chooser on the web) for one image and hands the
+ * photo value ("data:image/jpeg;base64,…") to `store` for the named field. Backing out, or an
+ * answer without an image, shows "Erro ao selecionar foto!"; a failure shows its text. In both
+ * cases the form is left as it was. The picture itself never reaches a log or an alert.
+ */
+export async function pickPhoto<K extends string>(
+  field: K,
+  store: (field: K, value: string) => void,
+): Promise<void> {
+  let asset: ImagePicker.ImagePickerAsset | undefined;
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    asset = result.canceled ? undefined : result.assets?.[0];
+  } catch (error) {
+    showAlert(failureText(error));
+    return;
+  }
+  if (!asset?.uri) {
+    showAlert(NO_PHOTO_TEXT);
+    return;
+  }
+  try {
+    store(field, await toBoundedJpeg(asset.uri, asset.width, asset.height));
+  } catch (error) {
+    showAlert(failureText(error));
+  }
+}

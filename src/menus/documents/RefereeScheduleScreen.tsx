@@ -1,1 +1,6 @@
-export { UnderConstructionScreen as RefereeScheduleScreen } from '../../championship/UnderConstructionScreen';
+import { DocumentListScreen } from './DocumentListScreen';
+
+/** The championship's referee schedules. */
+export function RefereeScheduleScreen() {
+  return <DocumentListScreen kind="escala" />;
+}

@@ -1,1 +1,6 @@
-export { UnderConstructionScreen as RegulationsScreen } from '../../championship/UnderConstructionScreen';
+import { DocumentListScreen } from './DocumentListScreen';
+
+/** The championship's regulations. */
+export function RegulationsScreen() {
+  return <DocumentListScreen kind="regulamentos" />;
+}

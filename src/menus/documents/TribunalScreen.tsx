@@ -1,1 +1,6 @@
-export { UnderConstructionScreen as TribunalScreen } from '../../championship/UnderConstructionScreen';
+import { DocumentListScreen } from './DocumentListScreen';
+
+/** The documents of the championship's tribunal. */
+export function TribunalScreen() {
+  return <DocumentListScreen kind="tribunal" />;
+}

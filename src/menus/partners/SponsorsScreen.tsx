@@ -1,1 +1,6 @@
-export { UnderConstructionScreen as SponsorsScreen } from '../../championship/UnderConstructionScreen';
+import { PartnerListScreen } from './PartnerListScreen';
+
+/** The championship's sponsors. */
+export function SponsorsScreen() {
+  return <PartnerListScreen kind="patrocinadores" />;
+}

@@ -1,1 +1,6 @@
-export { UnderConstructionScreen as SupportersScreen } from '../../championship/UnderConstructionScreen';
+import { PartnerListScreen } from './PartnerListScreen';
+
+/** The championship's supporters. */
+export function SupportersScreen() {
+  return <PartnerListScreen kind="apoiadores" />;
+}

@@ -1,0 +1,42 @@
+import { FlatList, View } from 'react-native';
+
+import { openWebAddress } from '../../core/openAddress';
+import { useApiQuery } from '../../core/ui/useApiQuery';
+import { QueryView } from '../../core/ui/QueryView';
+import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { MenuLinkCard } from '../shared/MenuLinkCard';
+import { menuListStyles } from '../shared/listStyles';
+import type { DocumentKind } from './api';
+import { DOCUMENT_LISTS, fetchArquivos } from './api';
+
+export const NO_DOCUMENTS = 'Nenhum arquivo encontrado!';
+
+/**
+ * The championship's documents of one kind, each a card that opens the file outside the app (only
+ * a web address opens; anything else leaves the screen as it is).
+ */
+export function DocumentListScreen({ kind }: { kind: DocumentKind }) {
+  const { campeonatoId, cor2 } = useChampionshipScope();
+  const query = useApiQuery(DOCUMENT_LISTS[kind].path(campeonatoId), () => fetchArquivos(kind, campeonatoId));
+  return (
+    <QueryView query={query} isEmpty={(arquivos) => arquivos.length === 0} emptyText={NO_DOCUMENTS}>
+      {(arquivos, refreshControl) => (
+        <FlatList
+          style={menuListStyles.list}
+          data={arquivos}
+          keyExtractor={(arquivo, index) => `${index}-${arquivo.arquivo}`}
+          renderItem={({ item }) => (
+            <MenuLinkCard
+              label={item.titulo}
+              color={cor2}
+              role="link"
+              onPress={() => openWebAddress(item.arquivo)}
+            />
+          )}
+          ListFooterComponent={<View style={menuListStyles.spacer} />}
+          refreshControl={refreshControl}
+        />
+      )}
+    </QueryView>
+  );
+}

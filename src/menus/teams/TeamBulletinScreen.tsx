@@ -4,11 +4,12 @@ import type { SectionListData } from 'react-native';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
-import { CardText, CardTitle, cardStyles, GreyBar, RemoteImage } from '../../competition/shared/cardParts';
+import { CardText, CardTitle, cardStyles, GreyBar } from '../../competition/shared/cardParts';
 import { useChampionshipScope } from '../../competition/shared/championshipScope';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { AppText } from '../../core/widgets/AppText';
+import { MenuPicture } from '../shared/pictures';
 import { bulletinPath, fetchBoletim } from './api';
 import type { CampeonatoTime, ComissaoBid, InscricaoBid } from './records';
 import { TeamEntryCard } from './TeamEntryCard';
@@ -77,7 +78,7 @@ export function TeamBulletinScreen({ route }: Props) {
               >
                 <AppText style={[styles.code, styles.codeText]}>{item.athlete.id}</AppText>
                 <View style={styles.photo}>
-                  <RemoteImage uri={item.athlete.image_small} style={cardStyles.photo30} />
+                  <MenuPicture uri={item.athlete.image_small} style={cardStyles.photo30} />
                 </View>
                 <AppText style={[cardStyles.smallCaps, styles.name]}>{item.athlete.nome}</AppText>
                 <AppText style={[styles.age, styles.small]}>{item.athlete.idade}</AppText>
@@ -87,7 +88,7 @@ export function TeamBulletinScreen({ route }: Props) {
               <View style={[cardStyles.row, index > 0 && cardStyles.line]}>
                 <AppText style={[styles.code, styles.codeText]}>{item.member.id}</AppText>
                 <View style={styles.photo}>
-                  <RemoteImage uri={item.member.image_small} style={cardStyles.photo30} />
+                  <MenuPicture uri={item.member.image_small} style={cardStyles.photo30} />
                 </View>
                 <AppText style={[cardStyles.smallCaps, styles.name]}>{item.member.nome}</AppText>
               </View>

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardStyles, RemoteImage } from '../../competition/shared/cardParts';
+import { cardStyles } from '../../competition/shared/cardParts';
 import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
+import { MenuPicture } from '../shared/pictures';
 import type { TimeInscrito } from './records';
 import { athletesWord, commissionWord, teamNameLine, teamSpokenName } from './rules';
 
@@ -29,7 +30,7 @@ export const TeamEntryCard = memo(function TeamEntryCard({
 }: Props) {
   const content = (
     <>
-      <RemoteImage uri={time.image_small} style={cardStyles.photo50} />
+      <MenuPicture uri={time.image_small} style={cardStyles.photo50} />
       <View style={styles.column}>
         <AppText style={[styles.name, boldName && styles.bold]}>{teamNameLine(time)}</AppText>
         <CountLine

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { AppStyles } from '../../core/AppStyles';
+import { AppText } from '../../core/widgets/AppText';
+import type { Secao } from './rules';
+import { SECOES } from './rules';
+
+type Props = {
+  cor1: string;
+  selected: Secao;
+  onSelect: (secao: Secao) => void;
+  onSair: () => void;
+  sairDisabled?: boolean;
+};
+
+/** The team home's bar: the three sections, the chosen one in the success colour, and "SAIR". */
+export function TeamBar({ cor1, selected, onSelect, onSair, sairDisabled }: Props) {
+  return (
+    <View style={[styles.bar, { backgroundColor: cor1 }]}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {SECOES.map(({ secao, titulo }) => {
+          const chosen = secao === selected;
+          return (
+            <Pressable
+              key={secao}
+              onPress={() => onSelect(secao)}
+              accessibilityRole="tab"
+              accessibilityLabel={titulo}
+              accessibilityState={{ selected: chosen }}
+              style={[styles.button, chosen ? AppStyles.button_cor4 : AppStyles.button_cor5]}
+            >
+              <AppText style={styles.text} numberOfLines={2}>
+                {titulo}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <SairButton onPress={onSair} disabled={sairDisabled} />
+    </View>
+  );
+}
+
+/** "SAIR": ends the team token; offered on the bar and beside a failed load. */
+export function SairButton({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel="SAIR"
+      accessibilityState={{ disabled: !!disabled }}
+      style={[styles.button, styles.sair, AppStyles.button_cor3, disabled && styles.dim]}
+    >
+      <Ionicons name="log-out-outline" size={16} color={AppColors.branco} aria-hidden />
+      <AppText style={[styles.text, styles.sairText]}>SAIR</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'stretch', padding: 5 },
+  tabs: { flex: 1, flexDirection: 'row' },
+  button: {
+    flex: 1,
+    marginHorizontal: 2,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sair: { flex: 0, flexDirection: 'row', paddingHorizontal: 8 },
+  text: {
+    color: AppColors.branco,
+    fontWeight: 'bold',
+    fontSize: 11,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  sairText: { marginLeft: 4 },
+  dim: { opacity: 0.6 },
+});

@@ -1,0 +1,106 @@
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { useAuth } from '../../core/state/AuthContext';
+import { QueryView } from '../../core/ui/QueryView';
+import { useApiQuery } from '../../core/ui/useApiQuery';
+import { AppText } from '../../core/widgets/AppText';
+import { fetchTeamHome, useTeamScope } from './api';
+import type { TimeHome } from './records';
+import type { Secao, SectionChange } from './rules';
+import { applyChange } from './rules';
+import { SairButton, TeamBar } from './TeamBar';
+import { TeamSection } from './TeamSection';
+
+/**
+ * The team home: the team's header, the bar of sections and the chosen section. The last answer
+ * is held here; a section's changes are written into it, so they stay when another section is
+ * chosen, and a pull-down gives every section the new answer.
+ */
+export function TeamHome() {
+  const scope = useTeamScope();
+  const { removerTokenTime } = useAuth();
+  const [secao, setSecao] = useState<Secao>('atletas');
+  const [saindo, setSaindo] = useState(false);
+  const query = useApiQuery(scope.basePath, () => fetchTeamHome(scope));
+  const { update } = query;
+
+  const change = useCallback(
+    <K extends keyof TimeHome>(key: K) =>
+      (next: SectionChange<TimeHome[K]>) =>
+        update((home) => ({ ...home, [key]: applyChange(home[key], next) })),
+    [update],
+  );
+
+  const sair = () => {
+    setSaindo(true);
+    removerTokenTime();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.page}>
+        <QueryView query={query}>
+          {(home, refreshControl) => (
+            <View style={styles.page}>
+              <TeamHeader time={home.time} />
+              <TeamBar
+                cor1={scope.cor1}
+                selected={secao}
+                onSelect={setSecao}
+                onSair={sair}
+                sairDisabled={saindo}
+              />
+              <ScrollView
+                style={styles.page}
+                contentContainerStyle={styles.content}
+                refreshControl={refreshControl}
+                keyboardShouldPersistTaps="handled"
+              >
+                <TeamSection secao={secao} home={home} change={change} />
+                <View style={styles.divider} />
+              </ScrollView>
+            </View>
+          )}
+        </QueryView>
+      </View>
+      {query.state.status === 'error' && (
+        <View style={styles.errorExit}>
+          <SairButton onPress={sair} disabled={saindo} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function TeamHeader({ time }: { time: TimeHome['time'] }) {
+  return (
+    <View style={styles.header}>
+      {time.image_small !== '' && (
+        <Image
+          source={{ uri: time.image_small }}
+          style={styles.shield}
+          resizeMode="contain"
+          accessible={false}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          alt=""
+        />
+      )}
+      <AppText style={styles.name} accessibilityRole="header">
+        {time.nome}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { backgroundColor: AppColors.branco, alignItems: 'center', padding: 10 },
+  shield: { width: 50, height: 50, marginBottom: 5 },
+  name: { fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  content: { padding: 10 },
+  divider: { height: 1, backgroundColor: AppColors.cinza, marginTop: 10 },
+  errorExit: { padding: 10, alignItems: 'center' },
+});

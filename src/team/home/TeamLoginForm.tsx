@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../core/AppConfig';
+import { AppColors } from '../../core/AppColors';
+import { AppStyles } from '../../core/AppStyles';
+import { showAlert } from '../../core/alerts';
+import { useAuth } from '../../core/state/AuthContext';
+import { AppText } from '../../core/widgets/AppText';
+import { TextField } from '../../core/widgets/TextField';
+import { loginTeam, useTeamScope } from './api';
+import { loginOutcome } from './rules';
+
+/** The team manager's login: e-mail and password of the team for the chosen championship. */
+export function TeamLoginForm() {
+  const { salvaTokenTime } = useAuth();
+  const { campeonatoId, cor1 } = useTeamScope();
+  const [email, setEmail] = useState(AppConfig.timeExemplo.email);
+  const [senha, setSenha] = useState(AppConfig.timeExemplo.password);
+  const [showPassword, setShowPassword] = useState(false);
+  const [running, setRunning] = useState(false);
+
+  const entrar = () => {
+    setRunning(true);
+    void loginTeam(campeonatoId, email, senha).then((result) => {
+      const outcome = loginOutcome(result);
+      setRunning(false);
+      if (outcome.kind === 'token') salvaTokenTime(outcome.token);
+      else showAlert(outcome.message);
+    });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={AppStyles.card}>
+        <AppText style={styles.label}>E-MAIL</AppText>
+        <TextField
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Seu e-mail de acesso"
+          accessibilityLabel="E-mail"
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          style={AppStyles.mb10}
+        />
+        <AppText style={styles.label}>SENHA</AppText>
+        <View style={styles.passwordRow}>
+          <TextField
+            value={senha}
+            onChangeText={setSenha}
+            placeholder="Sua senha de acesso"
+            accessibilityLabel="Senha"
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            style={styles.passwordField}
+          />
+          <Pressable
+            onPress={() => setShowPassword((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={showPassword ? 'Ocultar senha' : 'Mostrar senha'}
+            style={[styles.eye, { backgroundColor: cor1 }]}
+          >
+            <Ionicons
+              name={showPassword ? 'eye-outline' : 'eye-off-outline'}
+              size={20}
+              color={AppColors.branco}
+              aria-hidden
+            />
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={entrar}
+          disabled={running}
+          accessibilityRole="button"
+          accessibilityLabel="Entrar"
+          accessibilityState={{ disabled: running, busy: running }}
+          style={[AppStyles.button, styles.enter, { backgroundColor: cor1 }, running && styles.dim]}
+        >
+          {running ? (
+            <ActivityIndicator size="small" color={AppColors.branco} />
+          ) : (
+            <>
+              <Ionicons
+                name="open-outline"
+                size={16}
+                color={AppColors.branco}
+                style={styles.icon}
+                aria-hidden
+              />
+              <AppText style={AppStyles.button_text}>Entrar</AppText>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 10 },
+  label: { fontWeight: 'bold', fontSize: 12, marginBottom: 5 },
+  passwordRow: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 10 },
+  passwordField: { flex: 1 },
+  eye: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  enter: { minHeight: 40 },
+  icon: { marginRight: 6 },
+  dim: { opacity: 0.6 },
+});

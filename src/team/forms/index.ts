@@ -8,3 +8,6 @@ export { toOptions } from './options';
 export { NO_PHOTO_TEXT, PHOTO_MAX_SIDE, PHOTO_QUALITY, pickPhoto } from './pickPhoto';
 export { DEFAULT_PROMPT, SelectField } from './SelectField';
 export { StatusLine } from './StatusLine';
+export { ActionButton } from './ActionButton';
+export { plural, RegistrationCard, RegistrationSummary } from './RegistrationCard';
+export { dropId, prepend, replaceAt } from './registrationList';

@@ -1,0 +1,106 @@
+import { TextField, TitledFrame } from '../../core/widgets';
+import { FieldRow, MaskedField, PhotoRow, SelectField, toOptions } from '../forms';
+import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
+import type { AthleteField } from './fields';
+import { FRAME_LEGENDS, fieldRequired, shownFrames } from './fields';
+import type { AtletaForm } from './form';
+import { text, textOrEmptyForZero } from './form';
+
+type Props = {
+  form: AtletaForm;
+  configuracoes: Configuracoes;
+  sexos: readonly Sexo[];
+  tipoposicoes: readonly TipoPosicao[];
+  saving: boolean;
+  /** Sets entries of the open record (a selector sets its id and its name at once). */
+  onChange: (entries: AtletaForm) => void;
+  onPickPhoto: (formKey: string) => void;
+};
+
+/** The athlete's frames and rows as the championship's switches show them. */
+export function AthleteFormFields({
+  form,
+  configuracoes,
+  sexos,
+  tipoposicoes,
+  saving,
+  onChange,
+  onPickPhoto,
+}: Props) {
+  const sexoOptions = toOptions(sexos, 'id_sexo');
+  const posicaoOptions = toOptions(tipoposicoes, 'id_tipoposicao');
+
+  const control = (field: AthleteField) => {
+    const value = form[field.key];
+    const shown = field.zeroIsEmpty ? textOrEmptyForZero(value) : text(value);
+    switch (field.control) {
+      case 'cpf':
+      case 'date':
+        return (
+          <MaskedField
+            maskFormat={field.control}
+            value={shown}
+            onChangeText={(typed) => onChange({ [field.key]: typed })}
+            placeholder={field.placeholder}
+            accessibilityLabel={field.label}
+            editable={!saving}
+          />
+        );
+      case 'sexo':
+      case 'posicao': {
+        const nameKey = field.nameKey ?? '';
+        return (
+          <SelectField
+            inputValue={text(form[nameKey])}
+            options={field.control === 'sexo' ? sexoOptions : posicaoOptions}
+            selectedKey={text(value)}
+            onChange={(option) => onChange({ [field.key]: option.id, [nameKey]: option.nome })}
+            editable={!saving}
+            accessibilityLabel={field.label}
+          />
+        );
+      }
+      case 'photo':
+        return null;
+      default:
+        return (
+          <TextField
+            value={shown}
+            onChangeText={(typed) => onChange({ [field.key]: typed })}
+            placeholder={field.placeholder}
+            accessibilityLabel={field.label}
+            multiline={field.control === 'multiline'}
+            editable={!saving}
+          />
+        );
+    }
+  };
+
+  return (
+    <>
+      {shownFrames(configuracoes).map(({ frame, fields }) => (
+        <TitledFrame key={frame} legend={FRAME_LEGENDS[frame]}>
+          {fields.map((field) =>
+            field.control === 'photo' ? (
+              <PhotoRow
+                key={field.key}
+                label={field.label}
+                required={fieldRequired(configuracoes, field)}
+                photo={typeof form[field.key] === 'string' ? (form[field.key] as string) : null}
+                stored={
+                  typeof form[field.stored ?? ''] === 'string' ? (form[field.stored ?? ''] as string) : null
+                }
+                onPick={() => onPickPhoto(field.key)}
+                disabled={saving}
+              />
+            ) : (
+              <FieldRow key={field.key} label={field.label} required={fieldRequired(configuracoes, field)}>
+                {control(field)}
+              </FieldRow>
+            ),
+          )}
+        </TitledFrame>
+      ))}
+    </>
+  );
+}

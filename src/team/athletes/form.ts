@@ -1,0 +1,239 @@
+/**
+ * The athlete form record behind the create and edit sheets, the request body built from it, and
+ * the records taken from a registration for the edit and cancel sheets.
+ */
+import { BadDataError, num, requireRec } from '../../core/api/decode';
+import type { JsonObject } from '../../core/api/result';
+import type { CampeonatoAtleta, InscricoesBloco, Resumo } from '../home/records';
+import { readCampeonatoAtleta, readResumo } from '../home/records';
+import { dropId, prepend, replaceAt } from '../forms/registrationList';
+
+/** Form key → JSON value; what came from the server stays as it came until the field is edited. */
+export type AtletaForm = JsonObject;
+
+/** Body keys taken from the same-named form entries, in the order they are sent. */
+const TEXT_KEYS = [
+  'nome',
+  'apelido',
+  'naturalidade',
+  'tiposanqguineo',
+  'datanascimento',
+  'peso',
+  'altura',
+  'descricao',
+  'whatsapp',
+  'email',
+  'cpf',
+  'rg',
+  'rgorgao',
+  'certidao_nascimento',
+  'passaporte',
+  'instagram',
+  'youtube',
+  'twitter',
+  'facebook',
+  'numero_camisa',
+  'numero_camisa_uniformea',
+  'numero_camisa_uniformeb',
+  'nomepai',
+  'nomemae',
+  'endereco_cep',
+  'endereco_uf',
+  'endereco_cidade',
+  'endereco_bairro',
+  'endereco_logradouro',
+  'endereco_numero',
+  'endereco_complemento',
+] as const;
+
+/** Body key → form key of the eight photos. */
+export const PHOTO_BODY_KEYS: readonly (readonly [string, string])[] = [
+  ['inscricao_foto_upload', 'inscricao_foto_upload'],
+  ['inscricao_foto_documento_frente_upload', 'inscricao_documento_frente_upload'],
+  ['inscricao_foto_documento_verso_upload', 'inscricao_documento_verso_upload'],
+  ['inscricao_documentopai_upload', 'inscricao_documentopai_upload'],
+  ['inscricao_documentomae_upload', 'inscricao_documentomae_upload'],
+  ['inscricao_declaracaoescolar_upload', 'inscricao_declaracaoescolar_upload'],
+  ['inscricao_documentoatestado_upload', 'inscricao_documentoatestado_upload'],
+  ['inscricao_documentoresidencia_upload', 'inscricao_documentoresidencia_upload'],
+];
+
+/** Body key → stored-image entry it reports on. */
+const HAS_IMAGE_KEYS: readonly (readonly [string, string])[] = [
+  ['isImage', 'image_small'],
+  ['isFotoDocumentoFrente', 'documento_frente'],
+  ['isFotoDocumentoVerso', 'documento_verso'],
+  ['isFotoDocumentoPai', 'documentopai'],
+  ['isFotoDocumentoMae', 'documentomae'],
+  ['isFotoDeclaracaoEscolar', 'declaracaoescolar'],
+  ['isFotoAtestadoEscolar', 'documentoatestado'],
+  ['isFotoResidencia', 'documentoresidencia'],
+];
+
+const holds = (form: AtletaForm, key: string) =>
+  Object.prototype.hasOwnProperty.call(form, key) && form[key] !== undefined;
+
+/**
+ * The body of a new registration and of an update. A key whose entry the form does not hold is
+ * left out (so a photo key appears only when the record had it or a photo was picked); an entry
+ * holding null goes out as null. The category is the app state's: its id, or 0 without one.
+ */
+export function registrationBody(form: AtletaForm, subcategoriaId: number): JsonObject {
+  const body: JsonObject = {};
+  const copy = (bodyKey: string, formKey = bodyKey) => {
+    if (holds(form, formKey)) body[bodyKey] = form[formKey];
+  };
+  copy('id_sexo');
+  copy('id_tipoposicao');
+  body.id_campeonatosubcategoria = subcategoriaId || 0;
+  TEXT_KEYS.forEach((key) => copy(key));
+  PHOTO_BODY_KEYS.forEach(([bodyKey, formKey]) => copy(bodyKey, formKey));
+  // 2: no image on file (the entry is null); 1 in every other case, also without the entry.
+  HAS_IMAGE_KEYS.forEach(([bodyKey, storedKey]) => {
+    body[bodyKey] = form[storedKey] === null ? 2 : 1;
+  });
+  return body;
+}
+
+const orNull = (value: unknown) => (value === undefined ? null : value);
+
+/** The edit record: the registration's data flattened into form keys, with no photo picked. */
+export function editRecord(registration: CampeonatoAtleta): AtletaForm {
+  const inscricao = registration.inscricao;
+  const endereco = inscricao.endereco;
+  const midias = inscricao.midias;
+  const form: AtletaForm = {
+    id: registration.id,
+    id_statusinscricao: registration.statusinscricao.id,
+    statusinscricao_nome: registration.statusinscricao.nome,
+    id_campeonatosubcategoria: registration.campeonatosubcategoria?.id ?? null,
+    campeonatosubcategoria_nome: registration.campeonatosubcategoria?.nome ?? null,
+    id_sexo: inscricao.sexo?.id ?? null,
+    sexo_nome: inscricao.sexo?.nome ?? null,
+    id_tipoposicao: inscricao.tipoposicao?.id ?? null,
+    tipoposicao_nome: inscricao.tipoposicao?.nome ?? null,
+  };
+  for (const key of [
+    'nome',
+    'apelido',
+    'datanascimento',
+    'naturalidade',
+    'peso',
+    'altura',
+    'descricao',
+    'whatsapp',
+    'email',
+    'tiposanqguineo',
+    'cpf',
+    'rg',
+    'rgorgao',
+    'certidao_nascimento',
+    'passaporte',
+    'nomepai',
+    'nomemae',
+    'numero_camisa',
+    'numero_camisa_uniformea',
+    'numero_camisa_uniformeb',
+  ]) {
+    form[key] = orNull(inscricao[key]);
+  }
+  for (const part of ['cep', 'uf', 'estado', 'cidade', 'bairro', 'logradouro', 'numero', 'complemento']) {
+    form[`endereco_${part}`] = orNull(endereco[part]);
+  }
+  for (const key of ['instagram', 'youtube', 'twitter', 'facebook']) form[key] = orNull(midias[key]);
+  for (const [, storedKey] of HAS_IMAGE_KEYS) form[storedKey] = orNull(inscricao[storedKey]);
+  for (const [, formKey] of PHOTO_BODY_KEYS) form[formKey] = null;
+  return form;
+}
+
+export type CancelRecord = {
+  id: number;
+  nome: string;
+  cpf: unknown;
+  image_small: string | null;
+  statusinscricao_nome: string;
+  id_campeonatosubcategoria: number | null;
+  campeonatosubcategoria_nome: string | null;
+};
+
+export function cancelRecord(registration: CampeonatoAtleta): CancelRecord {
+  return {
+    id: registration.id,
+    nome: registration.inscricao.nome,
+    cpf: orNull(registration.inscricao.cpf),
+    image_small: registration.inscricao.image_small,
+    statusinscricao_nome: registration.statusinscricao.nome,
+    id_campeonatosubcategoria: registration.campeonatosubcategoria?.id ?? null,
+    campeonatosubcategoria_nome: registration.campeonatosubcategoria?.nome ?? null,
+  };
+}
+
+/** "12 (Pendente)": the registration number and its status, as the sheets show it. */
+export function registrationNumberText(id: unknown, statusNome: unknown): string {
+  return `${text(id)} (${text(statusNome)})`;
+}
+
+/** A form value as a field shows it: null and absent as empty, numbers in decimal. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Shirt numbers, CPF and birth date: empty, absent or 0 show as an empty field. */
+export function textOrEmptyForZero(value: unknown): string {
+  return value === 0 || value === '0' ? '' : text(value);
+}
+
+// ---- answers ----
+
+/** The look-up answer: the athlete's known data under `atleta.atleta`, as a flat form record. */
+export function readLookupAnswer(body: JsonObject): AtletaForm {
+  const atleta = requireRec(body.atleta, 'atleta');
+  return { ...requireRec(atleta.atleta, 'atleta.atleta') };
+}
+
+export type SaveAnswer = { campeonatoatleta: CampeonatoAtleta; resumo?: Resumo };
+
+/** A save or update answer: the registration as stored, and the new counts. */
+export function readSaveAnswer(body: JsonObject): SaveAnswer {
+  const registration = readCampeonatoAtleta(requireRec(body.campeonatoatleta, 'campeonatoatleta'));
+  return {
+    campeonatoatleta: registration,
+    resumo: body.resumo == null ? undefined : readResumo(body.resumo),
+  };
+}
+
+export type CancelAnswer = { id: number; resumo?: Resumo };
+
+/** A cancellation answer: the id of the cancelled registration at least, and the new counts. */
+export function readCancelAnswer(body: JsonObject): CancelAnswer {
+  const id = num(requireRec(body.campeonatoatleta, 'campeonatoatleta').id, Number.NaN);
+  if (Number.isNaN(id)) throw new BadDataError('campeonatoatleta.id: esperado um número');
+  return { id, resumo: body.resumo == null ? undefined : readResumo(body.resumo) };
+}
+
+// ---- the section's block after an answer ----
+
+export function withCreated(block: InscricoesBloco, answer: SaveAnswer): InscricoesBloco {
+  return {
+    resumo: answer.resumo ?? block.resumo,
+    inscricoes: prepend(block.inscricoes, answer.campeonatoatleta),
+  };
+}
+
+export function withUpdated(
+  block: InscricoesBloco,
+  position: number,
+  id: number,
+  answer: SaveAnswer,
+): InscricoesBloco {
+  return {
+    resumo: answer.resumo ?? block.resumo,
+    inscricoes: replaceAt(block.inscricoes, position, id, answer.campeonatoatleta),
+  };
+}
+
+export function withCancelled(block: InscricoesBloco, answer: CancelAnswer): InscricoesBloco {
+  return { resumo: answer.resumo ?? block.resumo, inscricoes: dropId(block.inscricoes, answer.id) };
+}

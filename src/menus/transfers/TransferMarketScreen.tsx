@@ -1,1 +1,71 @@
-export { UnderConstructionScreen as TransferMarketScreen } from '../../championship/UnderConstructionScreen';
+import { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { CardTitle, cardStyles } from '../../competition/shared/cardParts';
+import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { QueryView } from '../../core/ui/QueryView';
+import { useApiQuery } from '../../core/ui/useApiQuery';
+import { useSending } from '../shared/useSending';
+import { fetchMercado, transfersPath, voteTransfer } from './api';
+import type { Mercado, Vaivem } from './records';
+import { applyVote } from './rules';
+import { TopRow, TransferRow } from './TransferRows';
+
+export const NO_TRANSFERS_TEXT = 'Nenhum movimento no mercado realizado!';
+
+/** The transfer market: the most approved and disapproved moves, and every move with its vote. */
+export function TransferMarketScreen() {
+  const { basePath, campeonatoId, cor1 } = useChampionshipScope();
+  const query = useApiQuery(transfersPath(basePath), () => fetchMercado(basePath));
+  const { sending, send } = useSending();
+  const { update } = query;
+
+  const onVote = useCallback(
+    (index: number, vaivem: Vaivem, approve: boolean) =>
+      send(
+        () => voteTransfer(campeonatoId, vaivem.id, approve),
+        (figures) => update((mercado) => applyVote(mercado, index, vaivem.id, figures)),
+      ),
+    [campeonatoId, send, update],
+  );
+
+  return (
+    <QueryView query={query} isEmpty={(mercado) => mercado.vaivem.length === 0} emptyText={NO_TRANSFERS_TEXT}>
+      {(mercado, refreshControl) => (
+        <FlatList
+          style={cardStyles.list}
+          contentContainerStyle={cardStyles.listContent}
+          data={mercado.vaivem}
+          keyExtractor={(vaivem, index) => `${vaivem.id}-${index}`}
+          ListHeaderComponent={<TopCards mercado={mercado} color={cor1} />}
+          renderItem={({ item, index }) => (
+            <TransferRow vaivem={item} index={index} sending={sending} onVote={onVote} />
+          )}
+          extraData={sending}
+          initialNumToRender={20}
+          refreshControl={refreshControl}
+        />
+      )}
+    </QueryView>
+  );
+}
+
+function TopCards({ mercado, color }: { mercado: Mercado; color: string }) {
+  return (
+    <>
+      <CardTitle title="TRANSAÇÕES MAIS APROVADAS" color={color} />
+      <View style={cardStyles.body}>
+        {mercado.vaivemTopAprovados.map((vaivem, index) => (
+          <TopRow key={`${vaivem.id}-${index}`} vaivem={vaivem} index={index} approvals />
+        ))}
+      </View>
+      <CardTitle title="TRANSAÇÕES MAIS REPROVADAS" color={color} />
+      <View style={cardStyles.body}>
+        {mercado.vaivemTopReprovados.map((vaivem, index) => (
+          <TopRow key={`${vaivem.id}-${index}`} vaivem={vaivem} index={index} approvals={false} />
+        ))}
+      </View>
+      <CardTitle title="TRANSAÇÕES" color={color} />
+    </>
+  );
+}

@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { PLACEHOLDER_SHIELD } from '../../competition/games';
+import { cardStyles } from '../../competition/shared/cardParts';
+import { AppColors } from '../../core/AppColors';
+import { AppText } from '../../core/widgets/AppText';
+import { MenuPicture } from '../shared/pictures';
+import type { Vaivem } from './records';
+import { rankText } from './rules';
+
+/** A side's small shield, or the placeholder shield when the side has no team; drawn for the eye only. */
+function Shield({ uri, style }: { uri: string; style: StyleProp<ImageStyle> }) {
+  return (
+    <Image
+      source={uri === '' ? PLACEHOLDER_SHIELD : { uri }}
+      style={style}
+      resizeMode="contain"
+      accessible={false}
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+      alt=""
+    />
+  );
+}
+
+function Move({ vaivem, size }: { vaivem: Vaivem; size: number }) {
+  const style = { width: size, height: size };
+  return (
+    <View style={styles.move}>
+      <Shield uri={vaivem.origem} style={style} />
+      <Ionicons name="arrow-forward-outline" size={15} color={AppColors.preto} style={styles.arrow} />
+      <Shield uri={vaivem.destino} style={style} />
+    </View>
+  );
+}
+
+function Athlete({ vaivem }: { vaivem: Vaivem }) {
+  return (
+    <>
+      <AppText style={[cardStyles.smallCaps, styles.medium]}>{vaivem.atleta.nome}</AppText>
+      <AppText style={cardStyles.smallCaps}>{vaivem.atleta.posicao}</AppText>
+    </>
+  );
+}
+
+/** A row of the top cards: the rank, the athlete, the move and the approvals or disapprovals. */
+export const TopRow = memo(function TopRow({
+  vaivem,
+  index,
+  approvals,
+}: {
+  vaivem: Vaivem;
+  index: number;
+  approvals: boolean;
+}) {
+  return (
+    <View style={[cardStyles.row, index > 0 && cardStyles.line]}>
+      <AppText style={[styles.medium, styles.rank]}>{rankText(index)}</AppText>
+      <MenuPicture uri={vaivem.atleta.image_small} style={cardStyles.photo30} />
+      <View style={styles.column}>
+        <Athlete vaivem={vaivem} />
+      </View>
+      <Move vaivem={vaivem} size={20} />
+      <AppText style={[styles.count, approvals ? styles.success : styles.error]}>
+        {approvals ? vaivem.curtiu : vaivem.descurtiu}
+      </AppText>
+    </View>
+  );
+});
+
+type RowProps = {
+  vaivem: Vaivem;
+  index: number;
+  /** Every vote target of the screen is disabled while a vote is being sent. */
+  sending: boolean;
+  onVote: (index: number, vaivem: Vaivem, approve: boolean) => void;
+};
+
+/** A transfer of the full list, with its two vote targets and their shares. */
+export const TransferRow = memo(function TransferRow({ vaivem, index, sending, onVote }: RowProps) {
+  return (
+    <View style={[cardStyles.row, index > 0 && cardStyles.line]}>
+      <MenuPicture uri={vaivem.atleta.image_small} style={cardStyles.photo30} />
+      <View style={styles.column}>
+        <Athlete vaivem={vaivem} />
+        <View style={styles.votes}>
+          <VoteTarget
+            label={`Aprovar a transação de ${vaivem.atleta.nome}`}
+            share={vaivem.curtiu_percentual}
+            color={AppColors.success}
+            disabled={sending}
+            onPress={() => onVote(index, vaivem, true)}
+          />
+          <VoteTarget
+            label={`Reprovar a transação de ${vaivem.atleta.nome}`}
+            share={vaivem.descurtiu_percentual}
+            color={AppColors.error}
+            disabled={sending}
+            onPress={() => onVote(index, vaivem, false)}
+            style={styles.second}
+          />
+        </View>
+      </View>
+      <Move vaivem={vaivem} size={30} />
+    </View>
+  );
+});
+
+function VoteTarget({
+  label,
+  share,
+  color,
+  disabled,
+  onPress,
+  style,
+}: {
+  label: string;
+  share: string;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+  style?: object;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${share}%`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.target, style, (pressed || disabled) && styles.dim]}
+    >
+      <Ionicons name="arrow-forward-outline" size={20} color={color} />
+      <AppText style={[styles.share, { color }]}>{`${share}%`}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  medium: { fontWeight: '500' },
+  rank: { width: 28 },
+  column: { flex: 1, marginHorizontal: 8 },
+  move: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginHorizontal: 4 },
+  count: { fontWeight: 'bold', fontSize: 20, marginLeft: 10, minWidth: 24, textAlign: 'right' },
+  success: { color: AppColors.success },
+  error: { color: AppColors.error },
+  votes: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  target: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  second: { marginLeft: 10 },
+  share: { fontWeight: 'bold', marginLeft: 2 },
+  dim: { opacity: 0.5 },
+});

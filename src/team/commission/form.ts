@@ -1,0 +1,103 @@
+/** The commission member's form record, its request body and the answers of its saves. */
+import { BadDataError, num, requireRec } from '../../core/api/decode';
+import type { JsonObject } from '../../core/api/result';
+import { dropId, prepend, replaceAt } from '../forms/registrationList';
+import type { CampeonatoComissao, ComissoesBloco, Resumo } from '../home/records';
+import { readCampeonatoComissao, readResumo } from '../home/records';
+
+export type ComissaoForm = {
+  id: number | null;
+  nome: string | null;
+  /** The CPF: as typed (formatted), or as stored until the field is edited. */
+  documento: string | null;
+  id_tipomembrocomissao: number | null;
+  tipomembrocomissao_nome: string | null;
+  image_small: string | null;
+  /** A photo picked in this sheet, or null. */
+  comissao_foto_upload: string | null;
+  statusinscricao_nome: string | null;
+  id_campeonatosubcategoria: number | null;
+  campeonatosubcategoria_nome: string | null;
+};
+
+/** A new member starts as "Técnico" (function 1) whatever the list holds; no category chosen is null. */
+export function newMember(documento: string, subcategoriaId: number): ComissaoForm {
+  return {
+    id: null,
+    nome: null,
+    documento,
+    id_tipomembrocomissao: 1,
+    tipomembrocomissao_nome: 'Técnico',
+    image_small: null,
+    comissao_foto_upload: null,
+    statusinscricao_nome: null,
+    id_campeonatosubcategoria: subcategoriaId ? subcategoriaId : null,
+    campeonatosubcategoria_nome: null,
+  };
+}
+
+/** The edit and cancel record of a registration; a missing nested record leaves its entries null. */
+export function memberRecord(registration: CampeonatoComissao): ComissaoForm {
+  return {
+    id: registration.id,
+    nome: registration.comissao.nome,
+    documento: registration.comissao.documento,
+    id_tipomembrocomissao: registration.tipomembrocomissao?.id ?? null,
+    tipomembrocomissao_nome: registration.tipomembrocomissao?.nome ?? null,
+    image_small: registration.comissao.image_small,
+    comissao_foto_upload: null,
+    statusinscricao_nome: registration.statusinscricao.nome,
+    id_campeonatosubcategoria: registration.campeonatosubcategoria?.id ?? null,
+    campeonatosubcategoria_nome: registration.campeonatosubcategoria?.nome ?? null,
+  };
+}
+
+/** The body of a new member and of an update, in this order. */
+export function memberBody(form: ComissaoForm): JsonObject {
+  return {
+    id_campeonatosubcategoria: form.id_campeonatosubcategoria,
+    nome: form.nome,
+    documento: form.documento,
+    id_tipomembrocomissao: form.id_tipomembrocomissao,
+    comissao_foto_upload: form.comissao_foto_upload,
+  };
+}
+
+export type SaveAnswer = { campeonatocomissao: CampeonatoComissao; resumo?: Resumo };
+export type CancelAnswer = { id: number; resumo?: Resumo };
+
+export function readSaveAnswer(body: JsonObject): SaveAnswer {
+  return {
+    campeonatocomissao: readCampeonatoComissao(requireRec(body.campeonatocomissao, 'campeonatocomissao')),
+    resumo: body.resumo == null ? undefined : readResumo(body.resumo),
+  };
+}
+
+export function readCancelAnswer(body: JsonObject): CancelAnswer {
+  const id = num(requireRec(body.campeonatocomissao, 'campeonatocomissao').id, Number.NaN);
+  if (Number.isNaN(id)) throw new BadDataError('campeonatocomissao.id: esperado um número');
+  return { id, resumo: body.resumo == null ? undefined : readResumo(body.resumo) };
+}
+
+export function withCreated(block: ComissoesBloco, answer: SaveAnswer): ComissoesBloco {
+  return {
+    resumo: answer.resumo ?? block.resumo,
+    comissoes: prepend(block.comissoes, answer.campeonatocomissao),
+  };
+}
+
+export function withUpdated(
+  block: ComissoesBloco,
+  position: number,
+  id: number,
+  answer: SaveAnswer,
+): ComissoesBloco {
+  return {
+    resumo: answer.resumo ?? block.resumo,
+    comissoes: replaceAt(block.comissoes, position, id, answer.campeonatocomissao),
+  };
+}
+
+export function withCancelled(block: ComissoesBloco, answer: CancelAnswer): ComissoesBloco {
+  return { resumo: answer.resumo ?? block.resumo, comissoes: dropId(block.comissoes, answer.id) };
+}

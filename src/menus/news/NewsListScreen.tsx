@@ -1,1 +1,74 @@
-export { UnderConstructionScreen as NewsListScreen } from '../../championship/UnderConstructionScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { MenusStack } from '../../championship/routes';
+import { cardStyles } from '../../competition/shared/cardParts';
+import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { AppColors } from '../../core/AppColors';
+import { QueryView } from '../../core/ui/QueryView';
+import { useApiQuery } from '../../core/ui/useApiQuery';
+import { AppText } from '../../core/widgets/AppText';
+import { menuListStyles } from '../shared/listStyles';
+import { PhotoCount } from '../shared/PhotoCount';
+import { MenuPicture } from '../shared/pictures';
+import { fetchNoticias, newsPath } from './api';
+import type { NoticiaResumo } from './records';
+
+export const NO_NEWS_TEXT = 'Nenhuma notícia publicada!';
+
+/** The championship's news, newest as the server orders them; an item opens in full. */
+export function NewsListScreen() {
+  const { campeonatoId } = useChampionshipScope();
+  const navigation = useNavigation<NativeStackNavigationProp<MenusStack>>();
+  const query = useApiQuery(newsPath(campeonatoId), () => fetchNoticias(campeonatoId));
+
+  return (
+    <QueryView query={query} isEmpty={(items) => items.length === 0} emptyText={NO_NEWS_TEXT}>
+      {(items, refreshControl) => (
+        <FlatList
+          style={menuListStyles.list}
+          contentContainerStyle={styles.content}
+          data={items}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item }) => (
+            <NewsCard
+              item={item}
+              onPress={() => navigation.navigate('CampeonatoMenusNoticiaVisualizar', { itemId: item.id })}
+            />
+          )}
+          initialNumToRender={10}
+          refreshControl={refreshControl}
+        />
+      )}
+    </QueryView>
+  );
+}
+
+const NewsCard = memo(function NewsCard({ item, onPress }: { item: NoticiaResumo; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[item.subtitulo, item.nome].filter((t) => t !== '').join(': ') || 'Notícia'}
+      onPress={onPress}
+      style={({ pressed }) => [menuListStyles.card, styles.card, pressed && menuListStyles.pressed]}
+    >
+      <MenuPicture uri={item.image_small} style={cardStyles.photo50} />
+      <View style={styles.column}>
+        {item.subtitulo !== '' && <AppText style={styles.kicker}>{item.subtitulo}</AppText>}
+        <AppText style={styles.headline}>{item.nome}</AppText>
+        {item.chamada !== '' && <AppText>{item.chamada}</AppText>}
+        <PhotoCount count={item.fotos} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, marginLeft: 10 },
+  kicker: { fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase', color: AppColors.cor2 },
+  headline: { fontWeight: 'bold', textTransform: 'uppercase', marginVertical: 2 },
+});

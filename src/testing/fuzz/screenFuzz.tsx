@@ -1,0 +1,328 @@
+/**
+ * Feeds each screen spoilt forms of the answers it loads. The valid answers come from the
+ * simulator, run in this process; each case spoils one of the screen's GET answers and renders the
+ * screen again. A case passes when the screen ends in its content or its error box: nothing
+ * thrown while drawing, no reader failing with anything but bad data, no loading box left.
+ *
+ *   FUZZ_SEED=<n>        another seed (the default is fixed, so a run is the same every time)
+ *   FUZZ_CASES=<n>       cases per screen (default 50)
+ *   FUZZ_CASE=<i>        replays one case of each screen picked with `-t '<route name>'`
+ *   FUZZ_REPORT=<file>   appends one line per screen: its loads, cases and error boxes
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Component } from 'react';
+import { appendFileSync } from 'node:fs';
+
+import { createSimulator } from '../../../simulator/src/app';
+import { AppConfig } from '../../core/AppConfig';
+import { ApiClient } from '../../core/api/ApiClient';
+import type { ApiResult } from '../../core/api/result';
+import type { AuthContextValue } from '../../core/state/AuthContext';
+import { AuthContext } from '../../core/state/AuthContext';
+import type { Campeonato, Subcategoria } from '../../core/state/records';
+import { LOADING_TEXT } from '../../core/widgets/LoadingBox';
+import type { Mutation } from './mutations';
+import { applyMutation, describeMutation, planMutations, seedFor, seededRandom } from './mutations';
+import type { FuzzTarget } from './targets';
+import { fuzzTargets } from './targets';
+
+export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 20261223);
+const CASES = Number(process.env.FUZZ_CASES ?? 50);
+/** A file to which each screen's count of cases and of error boxes is appended. */
+const REPORT = process.env.FUZZ_REPORT;
+const ONLY_CASE = process.env.FUZZ_CASE === undefined ? undefined : Number(process.env.FUZZ_CASE);
+
+/** How long a loading box may stay on once no request is running. */
+const HUNG_MS = 2000;
+
+const TEAM_LOGIN = { email: 'unidos.de.aricanduva.1@times.exemplo.com.br', senha: 'simulador123' };
+
+type Seen = { method: string; path: string };
+type Forge = (method: string, path: string) => string | undefined;
+
+/** The simulator behind `fetch`; `forge` may put another body in place of an answer. */
+function inProcessServer() {
+  const sim = createSimulator({ siteUrl: AppConfig.urlSite });
+  const prefix = new URL(AppConfig.urlApi).pathname.replace(/\/$/, '');
+  const state = {
+    forge: undefined as Forge | undefined,
+    seen: [] as Seen[],
+    /** The text of each GET answer, as the screen received it. */
+    answers: new Map<string, string>(),
+    pending: 0,
+  };
+
+  const ask = async (path: string, init?: RequestInit) => {
+    const response = await sim.app.request(`${prefix}${path}`, init);
+    return (await response.json()) as Record<string, unknown>;
+  };
+
+  const install = () =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = new URL(String(input));
+      const path = `${url.pathname.slice(prefix.length)}${url.search}`;
+      const method = init?.method ?? 'GET';
+      state.seen.push({ method, path });
+      state.pending += 1;
+      try {
+        const forged = state.forge?.(method, path);
+        if (forged !== undefined) return new Response(forged, { status: 200 });
+        const response = await sim.app.request(`${prefix}${path}`, {
+          method,
+          headers: init?.headers,
+          body: init?.body,
+        });
+        if (method === 'GET') state.answers.set(path, await response.clone().text());
+        return response;
+      } finally {
+        state.pending -= 1;
+      }
+    });
+
+  return { sim, ask, install, state };
+}
+
+/** Catches what a screen throws while drawing, so that a case can report it. */
+class Catcher extends Component<
+  { onError: (error: unknown) => void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const Stack = createNativeStackNavigator();
+
+function authValue(
+  campeonato?: Campeonato,
+  subcategoria?: Subcategoria,
+  tokenTime?: string,
+): AuthContextValue {
+  const nothing = () => undefined;
+  return {
+    campeonato,
+    subcategoria,
+    subcategoriaId: subcategoria?.id ?? 0,
+    tokenTime,
+    favoritos: campeonato ? [campeonato] : [],
+    windowWidth: 390,
+    isFavorito: () => false,
+    salvaFavoritos: nothing,
+    salvaCampeonato: nothing,
+    removerCampeonato: nothing,
+    salvaSubcategoria: nothing,
+    removerSubcategoria: nothing,
+    salvaTokenTime: nothing,
+    removerTokenTime: nothing,
+  };
+}
+
+type Outcome = {
+  /** What went wrong, or undefined when the screen ended in its content or its error box. */
+  fault?: string;
+  /** The screen ended in its error box (with a failure's text or its empty text). */
+  errorBox: boolean;
+  /** The results of the screen's requests, in the order they were made. */
+  results: ApiResult<unknown>[];
+};
+
+export type FuzzReport = {
+  /** The GET paths the screen loaded with the valid answers. */
+  loads: string[];
+  cases: number;
+  errorBoxes: number;
+  /** One line per broken case, with what replays it. */
+  failures: string[];
+};
+
+/**
+ * Sets up the in-process server and the hooks of the enclosing `describe`; `fuzz` then runs the
+ * cases of one screen.
+ */
+export function createFuzzer() {
+  const server = inProcessServer();
+  const results: ApiResult<unknown>[] = [];
+  const errors: unknown[] = [];
+
+  beforeAll(() => {
+    const original = ApiClient.prototype.request;
+    jest.spyOn(ApiClient.prototype, 'request').mockImplementation(function (this: ApiClient, ...args) {
+      const outcome = original.apply(this, args) as Promise<ApiResult<unknown>>;
+      outcome.then(
+        (result) => results.push(result),
+        (error: unknown) => errors.push(error),
+      );
+      return outcome as never;
+    });
+  });
+
+  beforeEach(() => {
+    server.install();
+    // What a screen logs while it is fed nonsense is not the question here; what it throws is.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => jest.restoreAllMocks());
+
+  async function appState(target: FuzzTarget): Promise<AuthContextValue> {
+    if (target.campeonatoId === undefined) return authValue();
+    const summary = await server.ask(`/campeonatos/${target.campeonatoId}/resumo`);
+    const campeonato = summary.campeonato as Campeonato;
+    const subcategoria = campeonato.subcategorias?.find((s) => s.id === target.subcategoriaId);
+    let token: string | undefined;
+    if (target.loggedIn) {
+      const login = await server.ask(`/campeonatos/${target.campeonatoId}/auth/time/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(TEAM_LOGIN),
+      });
+      token = login.token as string;
+    }
+    return authValue(campeonato, subcategoria, token);
+  }
+
+  async function renderCase(target: FuzzTarget, auth: AuthContextValue, itemId?: number): Promise<Outcome> {
+    results.length = 0;
+    errors.length = 0;
+    let thrown: unknown;
+    const view = render(
+      <Catcher onError={(error) => (thrown = error)}>
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name={target.route}
+                component={target.component}
+                initialParams={itemId === undefined ? undefined : { itemId }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </Catcher>,
+    );
+    let fault: string | undefined;
+    // Loading with no request left running, for this long, is a loading box that stays on.
+    let quietSince: number | undefined;
+    try {
+      await waitFor(
+        () => {
+          if (thrown !== undefined || errors.length > 0) return;
+          const loading = view.queryAllByText(LOADING_TEXT).length > 0;
+          if (!loading && server.state.pending === 0) return;
+          if (loading && server.state.pending === 0) {
+            quietSince ??= Date.now();
+            if (Date.now() - quietSince > HUNG_MS) {
+              fault = 'the loading box stayed on';
+              return;
+            }
+          } else quietSince = undefined;
+          throw new Error('still loading');
+        },
+        { timeout: 60_000, interval: 25 },
+      );
+      // Let answers that arrived last be drawn.
+      await act(async () => undefined);
+    } catch {
+      fault = 'the loading box stayed on';
+    }
+    if (thrown !== undefined) fault = `drawing threw ${String(thrown)}`;
+    else if (errors.length > 0) fault = `a reader threw ${String(errors[0])}`;
+    const errorBox = view.queryAllByRole('alert').length > 0;
+    view.unmount();
+    return { fault, errorBox, results: [...results] };
+  }
+
+  async function fuzz(target: FuzzTarget): Promise<FuzzReport> {
+    const auth = await appState(target);
+    const itemId = await target.itemId?.(server.ask);
+
+    // The valid answers first: the screen must load them, and they are what gets spoilt.
+    server.state.forge = undefined;
+    server.state.seen = [];
+    server.state.answers.clear();
+    const valid = await renderCase(target, auth, itemId);
+    if (valid.fault) throw new Error(`${target.name} with the valid answers: ${valid.fault}`);
+    const loads = [...new Set(server.state.seen.filter((r) => r.method === 'GET').map((r) => r.path))];
+    for (const result of valid.results) {
+      if (result.kind !== 'ok') {
+        throw new Error(`${target.name}: a valid load did not succeed (${result.message})`);
+      }
+    }
+    if (loads.length === 0) return { loads, cases: 0, errorBoxes: 0, failures: [] }; // draws from the app state alone
+
+    const answers = new Map(loads.map((load) => [load, JSON.parse(server.state.answers.get(load)!)]));
+
+    const random = seededRandom(seedFor(FUZZ_SEED, target.name));
+    const cases: { load: string; mutation: Mutation }[] = [];
+    const perLoad = Math.max(Math.ceil(CASES / loads.length), 10);
+    const plans = loads.map((load) => planMutations(answers.get(load), perLoad, random));
+    // Take the plans in turn, so that each load gets its whole-answer cases first.
+    for (let i = 0; cases.length < Math.max(CASES, loads.length * 3) && i < perLoad; i += 1) {
+      loads.forEach((load, l) => {
+        const mutation = plans[l][i];
+        if (mutation) cases.push({ load, mutation });
+      });
+    }
+
+    const failures: string[] = [];
+    let errorBoxes = 0;
+    for (const [index, { load, mutation }] of cases.entries()) {
+      if (ONLY_CASE !== undefined && index !== ONLY_CASE) continue;
+      const forged = applyMutation(answers.get(load), mutation);
+      server.state.forge = (method, path) => (method === 'GET' && path === load ? forged : undefined);
+      const outcome = await renderCase(target, auth, itemId);
+      if (outcome.errorBox) errorBoxes += 1;
+      if (outcome.fault) {
+        failures.push(
+          `FUZZ_SEED=${FUZZ_SEED} FUZZ_CASE=${index} (${target.name}): GET ${load} with ${describeMutation(mutation)} → ${outcome.fault}`,
+        );
+      }
+    }
+    server.state.forge = undefined;
+    return { loads, cases: cases.length, errorBoxes, failures };
+  }
+
+  return { fuzz };
+}
+
+/**
+ * The fuzz of one group of screens: `shard` of `shards`, so that Jest can run the groups side by
+ * side in its workers.
+ */
+export function fuzzScreens(shard: number, shards: number) {
+  const { fuzz } = createFuzzer();
+  const targets = fuzzTargets().filter((_t, index) => index % shards === shard);
+  for (const target of targets) {
+    it(
+      target.name,
+      async () => {
+        const report = await fuzz(target);
+        if (REPORT)
+          appendFileSync(
+            REPORT,
+            `${JSON.stringify({ screen: target.name, ...report, failures: report.failures.length })}\n`,
+          );
+        if (report.failures.length > 0) {
+          throw new Error(
+            `${report.failures.length} of ${report.cases} spoilt answers broke ${target.name}:\n${report.failures.join('\n')}\n` +
+              `Replay one: FUZZ_SEED=${FUZZ_SEED} FUZZ_CASE=<n> npx jest src/testing -t '${target.name}'`,
+          );
+        }
+      },
+      300_000,
+    );
+  }
+}

@@ -1,0 +1,4 @@
+// One of four groups of screens, so that Jest fuzzes them side by side.
+import { fuzzScreens } from './screenFuzz';
+
+fuzzScreens(0, 4);

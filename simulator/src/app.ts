@@ -15,6 +15,7 @@ import { registerPublicRoutes } from './routes/public';
 import { registerTeamRoutes } from './routes/team';
 import type { Scale } from './seed';
 import { SimState } from './state';
+import { TokenAudit } from './tokenAudit';
 
 export interface SimulatorOptions {
   scale?: Scale;
@@ -65,6 +66,8 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     }),
   );
   api.use('*', readBodyAndLog(state));
+  const tokenAudit = new TokenAudit();
+  api.use('*', tokenAudit.middleware());
   api.use('*', applyFaults(state));
   registerPublicRoutes(api, deps);
   registerMenusRoutes(api, deps);
@@ -73,6 +76,12 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   app.route(API_PREFIX, api);
 
   registerSimHooks(app, state);
+  // Kept over resets, so that one run of every journey ends with one verdict on the tokens.
+  app.get(`${SIM_PREFIX}/token-audit`, (c) => c.json(tokenAudit.report()));
+  app.delete(`${SIM_PREFIX}/token-audit`, (c) => {
+    tokenAudit.clear();
+    return c.json({ ok: true });
+  });
   registerMediaRoutes(app, state);
 
   const webRoot = options.webRoot && existsSync(options.webRoot) ? path.resolve(options.webRoot) : null;
@@ -166,6 +175,8 @@ function applyFaults(state: SimState): MiddlewareHandler<SimEnv> {
         return c.json({ error: true, message: 'Erro interno simulado.' }, 500);
       case 'refuse':
         return refuse(c, rule.message);
+      case 'refuse-bare':
+        return c.json({ error: true });
       case 'drop': {
         // Served by Node: cut the connection without an answer. Called in-process: a network error.
         c.env?.incoming?.socket.destroy();

@@ -1,6 +1,7 @@
 /** Faults that tests switch on to see how the app copes with a slow, failing or refusing server. */
 
-export type FaultMode = 'slow' | '500' | 'drop' | 'refuse';
+/** `refuse-bare`: the error envelope without its `message`. */
+export type FaultMode = 'slow' | '500' | 'drop' | 'refuse' | 'refuse-bare';
 
 export interface FaultRule {
   /** Exact path after the API prefix (with the query when it holds a "?"), or a prefix ending in "*". */
@@ -16,7 +17,7 @@ export interface FaultRule {
 
 export const DEFAULT_SLOW_MS = 3000;
 export const DEFAULT_REFUSAL = 'Falha simulada pelo servidor.';
-const MODES: readonly FaultMode[] = ['slow', '500', 'drop', 'refuse'];
+const MODES: readonly FaultMode[] = ['slow', '500', 'drop', 'refuse', 'refuse-bare'];
 
 export type FaultParse = { ok: true; rule: FaultRule } | { ok: false; message: string };
 

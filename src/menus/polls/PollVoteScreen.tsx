@@ -1,1 +1,112 @@
-export { UnderConstructionScreen as PollVoteScreen } from '../../championship/UnderConstructionScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MenusStack } from '../../championship/routes';
+import { CardTitle } from '../../competition/shared/cardParts';
+import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { showAlert } from '../../core/alerts';
+import { AppColors } from '../../core/AppColors';
+import { AppStyles } from '../../core/AppStyles';
+import { QueryView } from '../../core/ui/QueryView';
+import { useApiQuery } from '../../core/ui/useApiQuery';
+import { AppButton } from '../../core/widgets/AppButton';
+import { AppText } from '../../core/widgets/AppText';
+import { RadioButton } from '../../core/widgets/RadioButton';
+import { menuListStyles } from '../shared/listStyles';
+import { useSending } from '../shared/useSending';
+import { castVote, fetchEnqueteVotar, pollVotePath } from './api';
+import { PollHeader, pollStyles } from './PollHeader';
+import type { Enquete } from './records';
+import { NOTHING_CHOSEN_TEXT, VOTED_TEXT } from './rules';
+
+type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoMenusEnqueteVotarVisualizar'>, 'route'>;
+
+/**
+ * Voting in one poll: choose one option and send it. A pull-down reloads the poll and keeps the
+ * choice; a refused or failed vote keeps it too, so the user can send it again.
+ */
+export function PollVoteScreen({ route }: Props) {
+  const { itemId } = route.params;
+  const { campeonatoId, cor1, cor2 } = useChampionshipScope();
+  const query = useApiQuery(pollVotePath(campeonatoId, itemId), () =>
+    fetchEnqueteVotar(campeonatoId, itemId),
+  );
+  const [chosen, setChosen] = useState<number>();
+  const [voted, setVoted] = useState(false);
+  const { sending, send } = useSending();
+
+  const vote = (enquete: Enquete) => {
+    const option = enquete.opcoes.find((opcao) => opcao.id === chosen);
+    if (!option) {
+      showAlert(NOTHING_CHOSEN_TEXT);
+      return;
+    }
+    send(
+      () => castVote(campeonatoId, enquete.id || itemId, option.id),
+      () => setVoted(true),
+    );
+  };
+
+  return (
+    <QueryView query={query}>
+      {(enquete, refreshControl) => (
+        <ScrollView style={menuListStyles.list} refreshControl={refreshControl}>
+          <PollHeader enquete={enquete} />
+          {voted ? (
+            <View style={[menuListStyles.card, styles.success]} accessibilityRole="alert">
+              <Ionicons name="checkmark-circle-outline" size={30} color={AppColors.success} />
+              <AppText style={styles.successText}>{VOTED_TEXT}</AppText>
+            </View>
+          ) : (
+            <View style={pollStyles.card}>
+              <CardTitle title="Votar" color={cor1} />
+              <View style={pollStyles.body}>
+                <View accessibilityRole="radiogroup" accessibilityLabel={enquete.nome || 'Opções'}>
+                  {enquete.opcoes.map((opcao, index) => (
+                    <View key={`${opcao.id}-${index}`} style={[pollStyles.option, styles.option]}>
+                      <RadioButton
+                        value={chosen === opcao.id}
+                        iconColor={cor2}
+                        onChange={() => setChosen(opcao.id)}
+                        disabled={sending}
+                        accessibilityLabel={opcao.descricao}
+                      />
+                      {/* The text chooses too; screen readers reach the choice through the mark. */}
+                      <Pressable
+                        onPress={() => setChosen(opcao.id)}
+                        disabled={sending}
+                        accessible={false}
+                        focusable={false}
+                        style={styles.optionLabel}
+                      >
+                        <AppText style={pollStyles.optionText}>{opcao.descricao}</AppText>
+                      </Pressable>
+                    </View>
+                  ))}
+                </View>
+                <AppButton
+                  title={sending ? 'VOTANDO' : 'VOTAR'}
+                  onPress={() => vote(enquete)}
+                  disabled={sending}
+                  color={AppStyles.button_cor4}
+                  style={styles.button}
+                />
+              </View>
+            </View>
+          )}
+          <View style={menuListStyles.spacer} />
+        </ScrollView>
+      )}
+    </QueryView>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  optionLabel: { flex: 1, paddingVertical: 12, paddingHorizontal: 10 },
+  button: { marginTop: 10 },
+  success: { backgroundColor: AppColors.bg_success, flexDirection: 'row', alignItems: 'center' },
+  successText: { color: AppColors.success, fontWeight: 'bold', marginLeft: 10, flexShrink: 1, fontSize: 14 },
+});

@@ -1,12 +1,13 @@
 // What a journey needs: a fresh browser page on the app at a phone's size, and the simulator's
 // test hooks (request log, faults, reset).
-import { appendFileSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { checkA11y } from './a11y.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8790';
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
@@ -24,49 +25,6 @@ function chromiumPath() {
     }
   }
   return '/usr/bin/chromium';
-}
-
-let axeSource;
-/**
- * Runs axe-core on the whole document, so an open sheet or dialog is checked with the screen under
- * it. A serious or critical violation fails the journey with a readable list; moderate and minor
- * ones are appended, one JSON line each, to e2e/artifacts/a11y-moderate.jsonl.
- */
-async function checkA11y(page, label) {
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
-    axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-    await page.addScriptTag({ content: axeSource });
-  }
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(window.document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target.flat().join(' '), html: n.html.slice(0, 160) })),
-    }));
-  });
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const mild = violations.filter((v) => !grave.includes(v));
-  if (mild.length) {
-    mkdirSync(artifacts, { recursive: true });
-    const at = new Date().toISOString();
-    const url = page.url();
-    appendFileSync(
-      join(artifacts, 'a11y-moderate.jsonl'),
-      mild.map((v) => JSON.stringify({ at, label, url, ...v }) + '\n').join(''),
-    );
-  }
-  if (grave.length) {
-    const lines = grave.flatMap((v) => [
-      `[${v.impact}] ${v.id}: ${v.help}`,
-      ...v.nodes.map((n) => `    at ${n.target}  ${n.html}`),
-    ]);
-    throw new Error(
-      `accessibility check "${label}" found ${grave.length} serious or critical rule(s):\n${lines.join('\n')}`,
-    );
-  }
-  return mild;
 }
 
 let browser;
@@ -130,7 +88,7 @@ export async function openApp(t, { path = '/', width = 390, height = 844 } = {})
      * Checks what the page shows now with axe-core: fails on a serious or critical violation,
      * records the moderate and minor ones. Call it once the screen (or sheet) has drawn.
      */
-    checkA11y: (label) => checkA11y(page, label),
+    checkA11y: (label) => checkA11y(page, label, artifacts),
   };
 }
 

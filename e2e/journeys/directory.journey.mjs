@@ -95,7 +95,8 @@ test('mark a favourite, find it in Favoritos after a reload, and unmark it', asy
   await page.getByRole('tab', { name: /Favoritos/ }).click();
   await page.waitForURL(/\/favoritos$/);
   // The other tabs stay in the page, hidden from assistive technology: role queries skip them.
-  const item = (titulo) => page.getByRole('button', { name: titulo, exact: true });
+  // A card is named by the texts it shows: the year line, then the title.
+  const item = (titulo) => page.getByRole('button', { name: new RegExp(`^[\\d/]+ ${titulo}`) });
   await item('Liga Ouro de Veteranos').waitFor();
   assert.equal(await item('Copa Regional de Futebol Amador').count(), 0);
   await app.screenshot('directory-favourites');

@@ -35,7 +35,7 @@ test('the standings of a championship: groups, a round move, a phase move and a 
   assert.equal((await getPaths(app)).at(-1), '/campeonatos/1/fase/203');
   await page.getByRole('button', { name: 'Ver ranking da classificação geral' }).waitFor();
   assert.equal(await page.getByText('Últimas 5 partidas').count(), 0, 'a phase without groups has no legend');
-  assert.ok((await page.getByRole('button', { name: /^Jogo À definir X À definir$/ }).count()) > 0);
+  assert.ok((await page.getByRole('button', { name: /^Jogo .*À definir X À definir$/ }).count()) > 0);
   await app.screenshot('standings-knockout');
 
   // Back to the first phase: its previous arrow is dimmed and inert.

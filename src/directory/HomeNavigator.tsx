@@ -4,8 +4,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { AppColors } from '../core/AppColors';
 import { AppStyles } from '../core/AppStyles';
@@ -17,6 +18,10 @@ import { FavouritesScreen } from './favourites/FavouritesScreen';
 import type { HomeTabs } from './homeTabs';
 import { homeBackBehavior, homeLinking, homeTabIcons } from './homeTabs';
 import { ShareAppButton } from './share/ShareAppButton';
+
+// In a browser the tabs not shown would otherwise stay laid out under the shown one: hidden from
+// screen readers yet reachable with the Tab key. With screens on they leave the layout.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator<HomeTabs>();
 

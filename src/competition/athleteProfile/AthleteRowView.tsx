@@ -40,7 +40,7 @@ function GameRow({ game: { jogo, scouts } }: { game: JogoAtleta }) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Gols ${scouts.gols}, cartões amarelos ${scouts.amarelos}, cartões vermelhos ${scouts.vermelhos}`}
+        accessibilityLabel={`Gols, cartões amarelos e cartões vermelhos: ${figures.join(', ')}`}
         onPress={() => navigation.push('CampeonatoMenusJogoVisualizar', { itemId: jogo.id })}
         style={styles.figures}
       >

@@ -49,8 +49,8 @@ describe('AthleteProfileScreen', () => {
     // the games' column heading is drawn as written
     expect(screen.getByText('Jogo')).not.toHaveStyle({ textTransform: 'uppercase' });
 
-    const quiet = screen.getByRole('button', { name: 'Gols 0, cartões amarelos 0, cartões vermelhos 0' });
-    const busy = screen.getByRole('button', { name: 'Gols 2, cartões amarelos 1, cartões vermelhos 0' });
+    const quiet = screen.getByRole('button', { name: 'Gols, cartões amarelos e cartões vermelhos: 0, 0, 0' });
+    const busy = screen.getByRole('button', { name: 'Gols, cartões amarelos e cartões vermelhos: 2, 1, 0' });
     expect(figureLooks(quiet)).toEqual(['dim', 'dim', 'dim']);
     expect(figureLooks(busy)).toEqual(['bold', 'bold', 'dim']);
 

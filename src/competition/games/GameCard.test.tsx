@@ -99,7 +99,11 @@ describe('GameCard', () => {
 
   it('opens the game detail with the game id', () => {
     renderGame({});
-    fireEvent.press(screen.getByRole('button', { name: 'Jogo Leões do Norte X Unidos da Serra' }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Jogo Grupo A - 3ª Rodada Sábado 14/03/2026 Arena Norte 15:00 Leões do Norte 2 X 1 Unidos da Serra',
+      }),
+    );
     expect(navigate).toHaveBeenCalledWith('CampeonatoMenusJogoVisualizar', { itemId: 41 });
   });
 });
@@ -128,7 +132,9 @@ describe('GameSummaryCard', () => {
     expect(screen.getByText('À definir')).toBeTruthy();
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toEqual([{ uri: 'https://site/3.png' }, PLACEHOLDER_SHIELD]);
-    fireEvent.press(screen.getByRole('button', { name: 'Jogo Leões do Norte X À definir' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Jogo PENALTIS Final Leões do Norte 0 (4 X 0) 0 À definir' }),
+    );
     expect(navigate).toHaveBeenCalledWith('CampeonatoMenusJogoVisualizar', { itemId: 9 });
   });
 });

@@ -6,6 +6,7 @@ import { AppText } from '../../core/widgets/AppText';
 import type { DetailNavigation } from '../../championship/routes';
 import { BadgeRow } from './BadgeRow';
 import type { GameCardModel, Score, WhenLine } from './rules';
+import { gameCardLabel } from './rules';
 
 function When({ when }: { when: WhenLine }) {
   return (
@@ -35,7 +36,7 @@ export const GameCardView = memo(function GameCardView({ model }: { model: GameC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Jogo ${side1.name} X ${side2.name}`}
+      accessibilityLabel={gameCardLabel(model)}
       onPress={() => navigation.navigate('CampeonatoMenusJogoVisualizar', { itemId: model.id })}
       style={styles.card}
     >

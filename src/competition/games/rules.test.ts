@@ -11,6 +11,7 @@ import {
   shootOut,
   siteShield,
   fullAddressShield,
+  gameCardLabel,
   statPicture,
   whenLine,
 } from './rules';
@@ -18,6 +19,31 @@ import {
 const NB = '\u00a0';
 
 describe('game card rules', () => {
+  const game = {
+    id: 1,
+    campeonatogrupo: {},
+    campeonatorodada: { rodada: { nome: 'Final' } },
+    campeonatofase: { fase: { nome: 'Mata-mata' } },
+    campeonatotime1: { time: { nome: 'Leões' } },
+    campeonatotime2: { time: { nome: 'Tigres' } },
+  };
+  it.each([
+    ['not played, no date', {}, 'Jogo Final Leões X Tigres'],
+    ['played', { resultado1: 2, resultado2: 0 }, 'Jogo Final Leões 2 X 0 Tigres'],
+    [
+      'live, with its date line',
+      { is_temporeal: true, resultado1: 0, resultado2: 0, data: '01/02/2026', hora: '10:00' },
+      'Jogo TEMPO REAL Final 01/02/2026 10:00 Leões 0 X 0 Tigres',
+    ],
+    [
+      'decided on penalties, a zero shown',
+      { is_penaltis: true, resultado1: 1, resultado2: 1, penalti1: 0, penalti2: 3 },
+      'Jogo PENALTIS Final Leões 1 (0 X 3) 1 Tigres',
+    ],
+  ])('spoken name of a game card, %s, holds every text in the order drawn', (_name, overrides, expected) => {
+    expect(gameCardLabel(cardOfCampeonatoJogo(readCampeonatoJogo({ ...game, ...overrides })))).toBe(expected);
+  });
+
   it.each([
     [{ is_wo: false, is_penaltis: false, is_temporeal: false }, []],
     [{ is_wo: true, is_penaltis: true, is_temporeal: true }, ['W.O', 'PENALTIS', 'TEMPO REAL']],

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { siteImageUrl } from '../../core/AppConfig';
+import { spokenLabel } from '../../core/spokenLabel';
 import type { CampeonatoJogo, Jogo, Nomeado, Time } from './records';
 
 export const PLACEHOLDER_SHIELD: ImageSourcePropType = require('../../assets/images/escudo.png');
@@ -89,6 +90,26 @@ export type GameCardModel = {
   side2: Side;
   score: Score;
 };
+
+/**
+ * What a screen reader says for a game card: "Jogo", then every text of the card in the order it
+ * is drawn (badges, context, date line, first side, score, second side).
+ */
+export function gameCardLabel({ badges, context, when, side1, side2, score }: GameCardModel): string {
+  return spokenLabel(
+    'Jogo',
+    ...badges.map((badge) => badge.text),
+    context,
+    when && spokenLabel(when.diaSemana, when.data, when.campo, when.hora),
+    side1.name,
+    score.gols1,
+    score.penalti1 !== undefined && `(${score.penalti1}`,
+    'X',
+    score.penalti2 !== undefined && `${score.penalti2})`,
+    score.gols2,
+    side2.name,
+  );
+}
 
 export function cardOfCampeonatoJogo(jogo: CampeonatoJogo): GameCardModel {
   const time1 = jogo.campeonatotime1.time;

@@ -18,6 +18,10 @@ export function AdsCarousel({ anuncios, testID }: { anuncios: Anuncio[]; testID?
   return (
     <View testID={testID} style={styles.strip} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <FlatList
+        // A strip that scrolls sideways can be reached and scrolled with the keyboard too.
+        focusable
+        role="group"
+        accessibilityLabel="Anúncios"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -131,7 +131,9 @@ describe('PhaseStandingsScreen', () => {
   it('opens a game from a round', async () => {
     serve();
     renderInStack(PhaseStandingsScreen);
-    fireEvent.press(await screen.findByRole('button', { name: 'Jogo Grupo A Casa 2 X Grupo A Fora 2' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^Jogo .*Grupo A Casa 2 .*X.* Grupo A Fora 2$/ }),
+    );
     expect(await screen.findByText(landedOn('CampeonatoMenusJogoVisualizar', 101))).toBeTruthy();
     screen.unmount();
   });

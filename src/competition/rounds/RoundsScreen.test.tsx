@@ -69,7 +69,7 @@ describe('RoundsScreen', () => {
     expect(screen.getByRole('button', { name: 'Próxima rodada' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Próxima rodada' }));
     expect(screen.getByText('Geral Rodada 3')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Jogo Geral Casa 3 X Geral Fora 3' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Jogo .*Geral Casa 3 .*X.* Geral Fora 3$/ }));
     expect(await screen.findByText(landedOn('CampeonatoMenusJogoVisualizar', 302))).toBeTruthy();
     expect(seen).toHaveLength(1);
     screen.unmount();

@@ -118,6 +118,10 @@ export const StandingsTable = memo(function StandingsTable({
         {scrolls ? (
           <ScrollView
             testID="standings-figures-scroll"
+            // Figures wider than the window scroll sideways; the keyboard reaches them too.
+            focusable
+            role="group"
+            accessibilityLabel={`Números da classificação: ${grupoNome}`}
             horizontal
             showsHorizontalScrollIndicator
             style={styles.scroller}

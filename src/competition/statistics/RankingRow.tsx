@@ -17,7 +17,9 @@ export const RankingRow = memo(function RankingRow({ item, index }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${position} ${item.atleta.nome}, ${item.total}`}
+      accessibilityLabel={[`${position} ${item.atleta.nome}`, item.time.nome, item.total]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => navigation.push('CampeonatoMenusAtletaVisualizar', { itemId: item.campeonatoatleta.id })}
       style={[cardStyles.row, cardStyles.line]}
     >

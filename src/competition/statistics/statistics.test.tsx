@@ -74,9 +74,9 @@ describe('StatisticScreen', () => {
 
     expect(await screen.findByText('Gols')).toBeTruthy();
     expect(seen).toEqual(['/campeonatos/7/estatisticas/1']);
-    expect(screen.getByRole('button', { name: '1º Ana Souza, 7' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '2º Bia Lima, 7' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '3º Carla Dias, 3' }));
+    expect(screen.getByRole('button', { name: '1º Ana Souza, Esporte Clube, 7' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2º Bia Lima, Esporte Clube, 7' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '3º Carla Dias, Esporte Clube, 3' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusAtletaVisualizar', 43))).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DetailNavigation } from '../../championship/routes';
+import { spokenLabel } from '../../core/spokenLabel';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard } from '../games';
 import { cardStyles, GreyBar, RemoteImage } from '../shared/cardParts';
@@ -26,7 +27,7 @@ export const TeamRowView = memo(function TeamRowView({ row }: { row: TeamRow }) 
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Atleta ${row.athlete.nome}`}
+          accessibilityLabel={spokenLabel('Atleta', row.athlete.id, row.athlete.nome, row.athlete.idade)}
           onPress={() => navigation.push('CampeonatoMenusAtletaVisualizar', { itemId: row.athlete.id })}
           style={[cardStyles.row, cardStyles.line]}
         >

@@ -42,14 +42,14 @@ describe('TeamProfileScreen', () => {
     }
     expect(screen.getAllByText('Código')).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Atleta Ana Souza' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Atleta \d+ Ana Souza/ }));
     expect(await screen.findByText(landedOn('CampeonatoMenusAtletaVisualizar', 501))).toBeTruthy();
   });
 
   it('opens a game from its card', async () => {
     fakeServer(perfil());
     renderInStack(TeamProfileScreen, { itemId: 11 });
-    fireEvent.press(await screen.findByRole('button', { name: /Leões da Serra X Tubarões/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Leões da Serra .*X.* Tubarões/ }));
     expect(await screen.findByText(landedOn('CampeonatoMenusJogoVisualizar', 77))).toBeTruthy();
   });
 

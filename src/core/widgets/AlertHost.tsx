@@ -29,10 +29,11 @@ export function AlertHost() {
       transparent
       animationType="fade"
       visible
+      aria-label={current.title || current.message}
       onRequestClose={() => press(current.buttons[current.buttons.length - 1])}
     >
       <View style={styles.veil}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+        <View style={styles.dialog} accessibilityRole="alert">
           <AppText style={styles.title}>{current.title}</AppText>
           {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
           <View style={styles.buttons}>

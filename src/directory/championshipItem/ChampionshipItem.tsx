@@ -6,7 +6,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import type { Campeonato } from '../../core/state/records';
 import { AppText } from '../../core/widgets/AppText';
-import { categoryCountText, starLabel, starLook } from './rules';
+import { categoryCountText, itemLabel, starLabel, starLook } from './rules';
 
 type Props = {
   campeonato: Campeonato;
@@ -34,7 +34,7 @@ export const ChampionshipItem = memo(function ChampionshipItem({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={campeonato.titulo || 'Campeonato'}
+        accessibilityLabel={itemLabel(campeonato)}
         onPress={() => onOpen(campeonato)}
         style={[AppStyles.card, styles.main]}
       >

@@ -1,5 +1,5 @@
 import { AppColors } from '../../core/AppColors';
-import { categoryCountText, starLook } from './rules';
+import { categoryCountText, itemLabel, starLook } from './rules';
 
 describe('categoryCountText', () => {
   it.each([
@@ -8,6 +8,20 @@ describe('categoryCountText', () => {
     [2, '2 categorias'],
     [12, '12 categorias'],
   ])('%i categories -> %p', (count, text) => expect(categoryCountText(count)).toBe(text));
+});
+
+describe('itemLabel', () => {
+  const sub = { id: 1, nome: 'Sub-15', times: [] };
+  it.each([
+    ['year and title', { ano: '2025', titulo: 'Copa' }, '2025 Copa'],
+    [
+      'with its call and categories',
+      { ano: '2025', titulo: 'Copa', chamada: 'Inscrições abertas', subcategorias: [sub, sub] },
+      '2025 Copa Inscrições abertas 2 categorias',
+    ],
+    ['an empty year and call left out', { ano: '', titulo: 'Copa', chamada: '' }, 'Copa'],
+    ['nothing to say', { ano: '', titulo: '' }, 'Campeonato'],
+  ])('%s', (_name, fields, expected) => expect(itemLabel({ subcategorias: [], ...fields })).toBe(expected));
 });
 
 describe('starLook', () => {

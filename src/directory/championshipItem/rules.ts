@@ -1,10 +1,26 @@
 import { AppColors } from '../../core/AppColors';
+import type { Campeonato } from '../../core/state/records';
+import { spokenLabel } from '../../core/spokenLabel';
 import type { IconName } from '../../core/widgets/AppButton';
 
 /** The category line of a championship: nothing without categories, the singular only for one. */
 export function categoryCountText(count: number): string | undefined {
   if (count <= 0) return undefined;
   return `${count} ${count === 1 ? 'categoria' : 'categorias'}`;
+}
+
+/** What a screen reader says for a championship's card: its year, title, call and category line. */
+export function itemLabel(
+  campeonato: Pick<Campeonato, 'ano' | 'titulo' | 'chamada' | 'subcategorias'>,
+): string {
+  return (
+    spokenLabel(
+      campeonato.ano,
+      campeonato.titulo,
+      campeonato.chamada,
+      categoryCountText(campeonato.subcategorias.length),
+    ) || 'Campeonato'
+  );
 }
 
 export type StarLook = { name: IconName; color: string };

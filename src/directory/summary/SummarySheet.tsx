@@ -19,7 +19,15 @@ type Props = {
 /** A championship's summary over a dark veil, from which the user opens the championship. */
 export function SummarySheet({ campeonato, imageSize, onClose }: Props) {
   return (
-    <Modal visible={campeonato !== undefined} transparent animationType="slide" onRequestClose={onClose}>
+    // The modal is the dialog for assistive technology (named here); on the web it keeps the focus
+    // inside while open and gives it back to the card that opened it.
+    <Modal
+      visible={campeonato !== undefined}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Resumo do campeonato"
+    >
       <View style={styles.veil}>
         {campeonato ? <SheetBox campeonato={campeonato} imageSize={imageSize} onClose={onClose} /> : null}
       </View>
@@ -33,13 +41,7 @@ function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Camp
   const star = starLook(favorito, 'cor2');
   const imageStyle = imageSize === 120 ? AppStyles.image120 : AppStyles.image80;
   return (
-    <View
-      style={styles.box}
-      role="dialog"
-      aria-label="Resumo do campeonato"
-      accessibilityViewIsModal
-      aria-modal
-    >
+    <View style={styles.box} accessibilityViewIsModal>
       <View style={styles.top}>
         <AppText style={styles.title}>Campeonatos</AppText>
         <Pressable

@@ -1,0 +1,134 @@
+// The accessibility check the journeys run on what the page shows: axe-core on the whole document,
+// so an open sheet or dialog is checked together with the screen under it.
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+/**
+ * Colour pairs the app's palette fixes that fall under the WCAG AA contrast for their text size.
+ * The brand keeps them; a contrast finding on one of these pairs is recorded with the moderate
+ * findings instead of failing the journey. Any other pair below AA fails.
+ */
+export const KEPT_COLOUR_PAIRS = [
+  // cor2 (the brand's light blue) on white: year lines, contact labels, links in cards.
+  { fg: '#57c3e6', bg: '#ffffff', why: 'palette cor2 text on white' },
+  // White on success: the open and confirm buttons.
+  { fg: '#ffffff', bg: '#42b72a', why: 'white on palette success (open/confirm buttons, live badge)' },
+  // White on error: the close and cancel buttons, the walk-over and penalties badges.
+  { fg: '#ffffff', bg: '#ff0000', why: 'white on palette error (close/cancel buttons, W.O. badge)' },
+  // The error colour on the screen's background: the error box and its empty texts.
+  { fg: '#ff0000', bg: '#f2f2f2', why: 'palette error text on the screen background (error box)' },
+  { fg: '#ff0000', bg: '#ffffff', why: 'palette error text on white (error texts, required marks)' },
+  // White on the grey badge.
+  { fg: '#ffffff', bg: '#cccccc', why: 'white on the badge grey #CCC' },
+];
+
+const kept = (data) =>
+  data &&
+  KEPT_COLOUR_PAIRS.find(
+    (pair) => pair.fg === data.fgColor?.toLowerCase() && pair.bg === data.bgColor?.toLowerCase(),
+  );
+
+let axeSource;
+
+/** Runs axe-core in the page and returns its violations, each node with its contrast data. */
+async function runAxe(page) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+    axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+    await page.addScriptTag({ content: axeSource });
+  }
+  return page.evaluate(async () => {
+    const result = await window.axe.run(window.document, { resultTypes: ['violations'] });
+    // axe joins the texts of sibling elements without a space when it reads what a control shows,
+    // and every text of this app is an element of its own ("2025" and "Copa" become "2025copa").
+    // The label check is therefore asked again with the text as the browser lays it out
+    // (innerText), icon-font glyphs left out, and the same word matching axe uses.
+    const words = (text) =>
+      text
+        .normalize('NFKD')
+        .replace(/\([^()]*\)/g, ' ')
+        .replace(/[\uE000-\uF8FF]/g, ' ')
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .toLowerCase()
+        .split(' ')
+        .filter(Boolean);
+    const labelInName = (element) => {
+      const shown = words(element.innerText ?? '');
+      const name = words(element.getAttribute('aria-label') ?? '');
+      if (!shown.length) return true;
+      for (let i = 0; i + shown.length <= name.length; i++) {
+        if (shown.every((word, j) => word === name[i + j])) return true;
+      }
+      return false;
+    };
+    return result.violations
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes
+          .filter((n) => {
+            if (v.id !== 'label-content-name-mismatch') return true;
+            const element = window.document.querySelector(n.target.flat().join(' '));
+            return !element || !labelInName(element);
+          })
+          .map((n) => ({
+            target: n.target.flat().join(' '),
+            html: n.html.slice(0, 160),
+            contrast: v.id === 'color-contrast' ? n.any[0]?.data : undefined,
+          })),
+      }))
+      .filter((v) => v.nodes.length > 0);
+  });
+}
+
+/**
+ * Checks what the page shows now: fails with a readable list on any serious or critical
+ * violation; moderate and minor ones, and contrast findings on the kept brand pairs, are appended
+ * one JSON line each to `artifacts`/a11y-moderate.jsonl. Returns what it recorded.
+ */
+export async function checkA11y(page, label, artifacts) {
+  const violations = await runAxe(page);
+  const grave = [];
+  const recorded = [];
+  for (const v of violations) {
+    const serious = v.impact === 'serious' || v.impact === 'critical';
+    if (v.id === 'color-contrast') {
+      const keptNodes = v.nodes.filter((n) => kept(n.contrast));
+      const others = v.nodes.filter((n) => !kept(n.contrast));
+      if (keptNodes.length) {
+        recorded.push({
+          ...v,
+          kept: [...new Set(keptNodes.map((n) => kept(n.contrast).why))],
+          nodes: keptNodes,
+        });
+      }
+      if (others.length) (serious ? grave : recorded).push({ ...v, nodes: others });
+    } else {
+      (serious ? grave : recorded).push(v);
+    }
+  }
+  if (recorded.length) {
+    mkdirSync(artifacts, { recursive: true });
+    const at = new Date().toISOString();
+    const url = page.url();
+    appendFileSync(
+      join(artifacts, 'a11y-moderate.jsonl'),
+      recorded.map((v) => JSON.stringify({ at, label, url, ...v }) + '\n').join(''),
+    );
+  }
+  if (grave.length) {
+    const lines = grave.flatMap((v) => [
+      `[${v.impact}] ${v.id}: ${v.help}`,
+      ...v.nodes.map((n) => {
+        const c = n.contrast;
+        const pair = c ? ` (${c.fgColor} on ${c.bgColor}, ${c.contrastRatio}:1, ${c.fontSize})` : '';
+        return `    at ${n.target}${pair}  ${n.html}`;
+      }),
+    ]);
+    throw new Error(
+      `accessibility check "${label}" found ${grave.length} serious or critical rule(s):\n${lines.join('\n')}`,
+    );
+  }
+  return recorded;
+}

@@ -46,7 +46,7 @@ export function AttendanceSheet({
       aria-label={ATTENDANCE_TITLE}
     >
       <View style={styles.veil}>
-        <View style={styles.sheet} accessibilityViewIsModal aria-modal>
+        <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.header}>
             <AppText style={styles.title} accessibilityRole="header">
               {ATTENDANCE_TITLE}

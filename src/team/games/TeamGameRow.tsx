@@ -14,36 +14,22 @@ type Props = {
   configuracoes: Configuracoes;
   /** While the section reloads, the game's buttons wait. */
   disabled: boolean;
-  onOpen: () => void;
   onPresencas: () => void;
   onArbitragem: () => void;
 };
 
-/** One of the team's games: its place, its card (opens the game), its buttons and its two status lines. */
-export function TeamGameRow({
-  jogo,
-  index,
-  configuracoes,
-  disabled,
-  onOpen,
-  onPresencas,
-  onArbitragem,
-}: Props) {
+/** One of the team's games: its place, its card, its buttons and its two status lines. */
+export function TeamGameRow({ jogo, index, configuracoes, disabled, onPresencas, onArbitragem }: Props) {
   const buttons = gameButtons(jogo, configuracoes);
   const place = ordinal(index);
-  const sides = `${jogo.time1.time?.nome ?? ''} x ${jogo.time2.time?.nome ?? ''}`;
   return (
     <View style={styles.row}>
       <View style={styles.game}>
         <AppText style={styles.place}>{place}</AppText>
-        <Pressable
-          onPress={onOpen}
-          accessibilityRole="button"
-          accessibilityLabel={`${place} jogo: ${sides}`}
-          style={styles.card}
-        >
+        {/* The card opens the game's detail in the admin stack. */}
+        <View style={styles.card}>
           <GameSummaryCard jogo={jogo} />
-        </Pressable>
+        </View>
       </View>
       {(buttons.presencas || buttons.arbitragem) && (
         <View style={styles.buttons}>

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { DetailNavigation } from '../../championship/routes';
 import { showAlert } from '../../core/alerts';
 import { AppText } from '../../core/widgets/AppText';
 import type { SectionChange } from '../home/rules';
@@ -28,7 +26,6 @@ type Attendance = { jogoId: number; opening: number; list: AttendanceList };
 /** The "Jogos" section of the team home: the team's games, their attendance and refereeing vote. */
 export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   const scope = useTeamScope();
-  const navigation = useNavigation<DetailNavigation>();
   const [reloading, setReloading] = useState(false);
   const [attendance, setAttendance] = useState<Attendance | null>(null);
   const openings = useRef(0);
@@ -129,7 +126,6 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
             index={index}
             configuracoes={configuracoes}
             disabled={reloading}
-            onOpen={() => navigation.navigate('CampeonatoMenusJogoVisualizar', { itemId: jogo.id })}
             onPresencas={() => openAttendance(jogo.id)}
             onArbitragem={() => setVoteGame(jogo.id)}
           />

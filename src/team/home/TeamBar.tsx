@@ -52,7 +52,7 @@ export function SairButton({ onPress, disabled }: { onPress: () => void; disable
       accessibilityRole="button"
       accessibilityLabel="SAIR"
       accessibilityState={{ disabled: !!disabled }}
-      style={[styles.button, styles.sair, AppStyles.button_cor3, disabled && styles.dim]}
+      style={[styles.sair, AppStyles.button_cor3, disabled && styles.dim]}
     >
       <Ionicons name="log-out-outline" size={16} color={AppColors.branco} aria-hidden />
       <AppText style={[styles.text, styles.sairText]}>SAIR</AppText>
@@ -72,7 +72,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sair: { flex: 0, flexDirection: 'row', paddingHorizontal: 8 },
+  sair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 2,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderRadius: 5,
+  },
   text: {
     color: AppColors.branco,
     fontWeight: 'bold',

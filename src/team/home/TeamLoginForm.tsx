@@ -56,7 +56,7 @@ export function TeamLoginForm() {
             secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             style={styles.passwordField}
           />
           <Pressable

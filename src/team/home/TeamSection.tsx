@@ -1,5 +1,6 @@
 import { TeamGames } from '../games/TeamGames';
-import { AthleteRegistrations, CommissionRegistrations } from './pendingSections';
+import { AthleteRegistrations } from '../athletes/AthleteRegistrations';
+import { CommissionRegistrations } from '../commission/CommissionRegistrations';
 import type { TimeHome } from './records';
 import type { Secao, SectionChange } from './rules';
 

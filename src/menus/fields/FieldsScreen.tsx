@@ -39,7 +39,7 @@ function FieldCard({ campo }: { campo: CampoItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={campo.nome}
+      accessibilityLabel={[campo.nome, campo.descricao].filter(Boolean).join(', ')}
       onPress={() => navigation.push('CampeonatoMenusCampoVisualizar', { itemId: campo.id })}
       style={({ pressed }) => [menuListStyles.card, styles.row, pressed && menuListStyles.pressed]}
     >

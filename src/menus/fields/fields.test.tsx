@@ -61,7 +61,7 @@ describe('fields', () => {
   ])('opens a field %s: its large picture, name and description', async (_, nome, id, descricao) => {
     const seen = server();
     renderFields({ subcategoria: { id: 12, nome: 'Sub-17', times: [] } });
-    fireEvent.press(await screen.findByRole('button', { name: nome }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${nome}`) }));
     await screen.findByRole('header', { name: nome });
     expect(seen).toEqual(['/campeonatos/7/campos', `/campeonatos/7/campos/${id}`]);
     expect(pictureUris(screen.UNSAFE_root)).toContain(`https://img.example/c${id}-large.png`);
@@ -86,7 +86,7 @@ describe('fields', () => {
   ])('shows a field answer %s in the error box', async (_, body, text) => {
     server({ '/campeonatos/7/campos/31': body });
     renderFields();
-    fireEvent.press(await screen.findByRole('button', { name: 'Arena Norte' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Arena Norte/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
   });
 });

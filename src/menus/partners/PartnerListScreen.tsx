@@ -39,7 +39,7 @@ function PartnerCard({ parceiro }: { parceiro: Parceiro }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={parceiro.nome}
+      accessibilityLabel={[parceiro.nome, parceiro.texto].filter(Boolean).join(', ')}
       onPress={() => openWebAddress(parceiro.site)}
       style={({ pressed }) => [styles.entry, pressed && menuListStyles.pressed]}
     >

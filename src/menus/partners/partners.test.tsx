@@ -33,7 +33,11 @@ describe.each([
     const seen = fakeServer({ [field]: parceiros });
     renderInStack(Screen, { subcategoria: { id: 12, nome: 'Sub-17', times: [] } });
     const cards = await screen.findAllByRole('link');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(parceiros.map((p) => p.nome));
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Padaria Pão Dourado, Parceira desde a primeira edição.',
+      'Ótica Visão',
+      'Clínica Fisio',
+    ]);
     expect(within(cards[0]).getByText('Parceira desde a primeira edição.')).toBeTruthy();
     expect(
       within(cards[1])

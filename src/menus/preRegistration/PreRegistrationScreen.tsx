@@ -13,6 +13,8 @@ import { postPreInscricao } from './api';
 import type { FieldSpec, PreInscricao, PreInscricaoKey } from './form';
 import { emptyPreInscricao, PRE_INSCRICAO_FIELDS } from './form';
 
+const SUCCESS_TEXT = '#0f5132';
+
 export const PRE_REGISTRATION_DONE = 'Pré-inscrição realizada com sucesso!';
 
 /** What the keyboard and the browser's hints should be for each field. */
@@ -161,7 +163,8 @@ const styles = StyleSheet.create({
     padding: 15,
     marginTop: 10,
   },
-  successText: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: AppColors.success },
+  // A darker green than the icon's, so the text stays readable on the light green card.
+  successText: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: SUCCESS_TEXT },
   button: { alignSelf: 'stretch', marginTop: 20, minHeight: 44 },
   buttonText: { marginLeft: 6 },
   dim: { opacity: 0.6 },

@@ -39,12 +39,15 @@ function PunishmentCard({ punicao }: { punicao: Punicao }) {
   const navigation = useNavigation<NativeStackNavigationProp<MenusStack>>();
   const pessoa = punishedPerson(punicao);
   const { atletaId } = pessoa;
-  const label = `${pessoa.nome}, ${punicao.tipoLabel}: ${punicao.qtd} ${punicao.qtdLabel}`;
+  // Spoken in the order the card shows its texts.
+  const label = [punicao.tipoLabel, pessoa.nome, punicao.motivo, `${punicao.qtd} ${punicao.qtdLabel}`]
+    .filter((part) => part.trim() !== '')
+    .join(', ');
   const content = (
     <>
       <View style={styles.main}>
         <View style={styles.who}>
-          <MenuPicture uri={pessoa.foto} style={styles.photo} />
+          <MenuPicture uri={pessoa.foto} style={[styles.photo, styles.round]} />
           <MenuPicture uri={pessoa.timeFoto} style={[styles.photo, styles.badge]} />
           <View style={styles.names}>
             <AppText style={styles.tipo}>{punicao.tipoLabel}</AppText>
@@ -82,7 +85,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   main: { flex: 1 },
   who: { flexDirection: 'row', alignItems: 'flex-start' },
-  photo: { width: 30, height: 30, borderRadius: 15 },
+  photo: { width: 30, height: 30 },
+  round: { borderRadius: 15 },
   // The team's picture sits on the person's like a badge: 10 down and 5 back.
   badge: { marginTop: 10, marginLeft: -5 },
   names: { flex: 1, marginLeft: 8 },

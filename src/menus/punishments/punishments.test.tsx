@@ -90,7 +90,9 @@ describe('punishments screen', () => {
   it('opens the athlete profile only from an athlete punishment; both show amount over unit', async () => {
     fakeServer(answer);
     renderInStack(PunishmentsScreen);
-    const athleteCard = await screen.findByRole('button', { name: /^Ana Souza/ });
+    const athleteCard = await screen.findByRole('button', {
+      name: 'Suspensão automática, Ana Souza, Cartão vermelho., 3 jogos',
+    });
     expect(within(athleteCard).getByText('3')).toBeTruthy();
     expect(within(athleteCard).getByText('jogos')).toBeTruthy();
     expect(within(athleteCard).getByText('Suspensão automática')).toBeTruthy();

@@ -1,0 +1,374 @@
+// The menu's content screens: fields, the three document lists, punishments, sponsors and
+// supporters, the pre-registration form (refused, then accepted), and a championship whose every
+// menu switch is set.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../harness.mjs';
+import { COPA, LIGA, TACA, enterChampionship } from '../roads.mjs';
+
+/** The screens under the top one stay in the page; only the top one is visible. */
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
+const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
+
+/** The lines of text an element shows, blank ones included. */
+const lines = (shown) => shown.split('\n');
+const escaped = (value) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const startsWith = (value) => new RegExp(`^${escaped(value)}`);
+
+const apiPath = (url) => new URL(url).pathname.replace(/^\/api\/app\/v1/, '');
+
+/** Starts waiting for the app's request to `path` (after the API's prefix); await it after the action. */
+const requestTo = (page, path, method = 'GET') =>
+  page.waitForRequest((request) => request.method() === method && apiPath(request.url()) === path);
+
+/** Every address the app opens outside itself is answered here, so nothing leaves the machine. */
+async function catchOutsideAddresses(app) {
+  const opened = [];
+  await app.page.context().route(
+    (url) => url.pathname.startsWith('/media/pdf/') || !url.href.startsWith(app.baseUrl),
+    (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/plain', body: 'aberto fora do app' });
+    },
+  );
+  return opened;
+}
+
+/** Taps `target`, expects a new tab on `address` with no way back to the app, and closes it. */
+async function opensInNewTab(app, target, address, opened) {
+  const tab = app.page.context().waitForEvent('page');
+  await target.click();
+  const popup = await tab;
+  await popup.waitForLoadState();
+  assert.equal(popup.url(), address);
+  assert.equal(await popup.evaluate(() => window.opener), null, 'opened without opener');
+  assert.ok(opened.includes(address));
+  await popup.close();
+}
+
+/** Out of the championship, back on the list. */
+async function leave(page) {
+  await page.getByRole('tab', { name: 'Sair' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('tab', { name: 'Sair' }).waitFor({ state: 'detached' });
+}
+
+async function openMenu(page) {
+  await page.getByRole('tab', { name: 'Menus' }).click();
+  await button(page, 'Times').waitFor();
+}
+
+/** From the menu, a card to its screen, whose header shows `title`. */
+async function openCard(page, label, title = label) {
+  await button(page, label).click();
+  await visible(page.getByRole('heading', { name: title, exact: true }))
+    .first()
+    .waitFor();
+}
+
+test('fields: the list, a field with and without description, and an empty list', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await enterChampionship(page, COPA);
+  await openMenu(page);
+  const list = requestTo(page, '/campeonatos/1/campos');
+  await openCard(page, 'Campos');
+  const { campos } = await (await (await list).response()).json();
+  const described = campos.find((campo) => campo.descricao !== '');
+  const bare = campos.find((campo) => campo.descricao === '');
+  assert.ok(described && bare, 'the seed has fields with and without a description');
+
+  // Each card: the name in capitals, the description under it only when there is one.
+  const card = (campo) => visible(page.getByRole('button', { name: startsWith(campo.nome) })).first();
+  assert.deepEqual(lines(await card(described).innerText()), [
+    described.nome.toUpperCase(),
+    described.descricao,
+  ]);
+  assert.deepEqual(lines(await card(bare).innerText()), [bare.nome.toUpperCase()]);
+  await app.screenshot('menu-content-fields');
+  await app.checkA11y('fields list');
+
+  // The field without a description: the wide picture, the name, and no line under it.
+  const field = requestTo(page, `/campeonatos/1/campos/${bare.id}`);
+  await card(bare).click();
+  await field;
+  const heading = visible(page.getByRole('heading', { name: bare.nome, exact: true })).first();
+  await heading.waitFor();
+  assert.deepEqual(lines(await heading.locator('..').innerText()), [bare.nome.toUpperCase()]);
+  const picture = await visible(page.locator('img')).last().boundingBox();
+  assert.equal(Math.round(picture.height), 250);
+  await app.screenshot('menu-content-field');
+  await app.checkA11y('one field');
+
+  await page.goBack();
+  await card(described).click();
+  const other = visible(page.getByRole('heading', { name: described.nome, exact: true })).first();
+  await other.waitFor();
+  assert.deepEqual(lines(await other.locator('..').innerText()), [
+    described.nome.toUpperCase(),
+    described.descricao,
+  ]);
+
+  // A championship without fields: the empty text, in place of the list.
+  await page.route('**/api/app/v1/campeonatos/1/campos', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"campos":[]}' }),
+  );
+  await page.goBack();
+  await page.goBack();
+  await button(page, 'Times').waitFor();
+  await openCard(page, 'Campos');
+  await text(page, 'Nenhum campo encontrado!').waitFor();
+  await app.checkA11y('fields: empty');
+  assert.deepEqual(app.errors, []);
+});
+
+test('documents: three lists, three requests, each card opens its file in a new tab', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  const opened = await catchOutsideAddresses(app);
+  await enterChampionship(page, COPA);
+  await openMenu(page);
+  const lists = [
+    ['Regulamentos', '/campeonatos/1/regulamentos', 'Regulamento geral 2025'],
+    ['Tribunal', '/campeonatos/1/tribunal', 'Pauta de julgamentos da Comissão Disciplinar'],
+    ['Escala de Arbitragem', '/campeonatos/1/escala/arbitragem', 'Escala de arbitragem - 1ª rodada'],
+  ];
+  for (const [label, path, first] of lists) {
+    const request = requestTo(page, path);
+    await openCard(page, label);
+    const response = await (await request).response();
+    const [documento] = Object.values(await response.json()).find(Array.isArray);
+    const card = visible(page.getByRole('link', { name: first, exact: true })).first();
+    await card.waitFor();
+    await app.screenshot(`menu-content-${label.toLowerCase().replaceAll(' ', '-')}`);
+    await app.checkA11y(`documents: ${label}`);
+    await opensInNewTab(app, card, documento.arquivo, opened);
+    await page.goBack();
+    await button(page, 'Times').waitFor();
+  }
+
+  // A championship without tribunal documents shows the one empty text.
+  await leave(page);
+  await enterChampionship(page, LIGA);
+  await openMenu(page);
+  await openCard(page, 'Tribunal');
+  await text(page, 'Nenhum arquivo encontrado!').waitFor();
+  await app.checkA11y('documents: empty');
+  assert.deepEqual(app.errors, []);
+});
+
+test('punishments: both kinds look alike, only the athlete opens a profile; category path', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await enterChampionship(page, COPA);
+  await openMenu(page);
+  const request = requestTo(page, '/campeonatos/1/punicoes');
+  await openCard(page, 'Punicões');
+  const { punicoes } = await (await (await request).response()).json();
+  const athlete = punicoes.find((p) => p.campeonatoatleta?.id);
+  const member = punicoes.find((p) => !p.campeonatoatleta?.id);
+  assert.ok(athlete && member, 'the seed has both kinds');
+
+  await text(page, member.campeonatocomissao.comissao.nome).waitFor();
+  await text(page, member.motivo).waitFor();
+  assert.equal(
+    await visible(
+      page.getByRole('button', { name: new RegExp(`^${member.campeonatocomissao.comissao.nome}`) }),
+    ).count(),
+    0,
+    "a commission member's card is not a button",
+  );
+  await app.screenshot('menu-content-punishments');
+  await app.checkA11y('punishments');
+
+  const profile = requestTo(page, `/campeonatos/1/atletas/${athlete.campeonatoatleta.id}`);
+  await visible(page.getByRole('button', { name: athlete.campeonatoatleta.atleta.nome }))
+    .first()
+    .click();
+  await profile;
+  await page.waitForURL(new RegExp(`/campeonato/menus/atleta/${athlete.campeonatoatleta.id}$`));
+  await text(page, 'Jogos do atleta no campeonato').waitFor();
+
+  // In a category the list comes from the category's path.
+  await leave(page);
+  await enterChampionship(page, TACA, 'Sub-17');
+  await openMenu(page);
+  const scoped = requestTo(page, '/campeonatos/2/subcategoria/12/punicoes');
+  await openCard(page, 'Punicões');
+  await scoped;
+  await visible(page.getByText(/^(Suspensão|Multa)/))
+    .first()
+    .or(text(page, 'Nenhuma punição ativa encontrada!'))
+    .first()
+    .waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('sponsors and supporters: the picture 250 high, the site opened from the card, empty texts', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  const opened = await catchOutsideAddresses(app);
+  await enterChampionship(page, COPA);
+  await openMenu(page);
+  for (const [label, path, field] of [
+    ['Patrocinadores', '/campeonatos/1/patrocinadores', 'patrocinadores'],
+    ['Apoiadores', '/campeonatos/1/apoiadores', 'apoiadores'],
+  ]) {
+    const request = requestTo(page, path);
+    await openCard(page, label);
+    const partners = (await (await (await request).response()).json())[field];
+    const card = visible(page.getByRole('link', { name: startsWith(partners[0].nome) })).first();
+    await card.waitFor();
+    const picture = await card.locator('img').first().boundingBox();
+    const viewport = page.viewportSize();
+    assert.equal(Math.round(picture.height), 250);
+    assert.equal(Math.round(picture.width), viewport.width);
+    const bare = partners.find((p) => p.texto === '');
+    if (bare) {
+      const shown = await visible(page.getByRole('link', { name: bare.nome, exact: true }))
+        .first()
+        .innerText();
+      assert.deepEqual(lines(shown), [bare.nome.toUpperCase()]);
+    }
+    await app.screenshot(`menu-content-${field}`);
+    await app.checkA11y(label);
+    await opensInNewTab(app, card, partners[0].site, opened);
+    await page.goBack();
+    await button(page, 'Times').waitFor();
+  }
+
+  // Each list has its own empty text.
+  await leave(page);
+  await enterChampionship(page, LIGA);
+  await openMenu(page);
+  await openCard(page, 'Patrocinadores');
+  await text(page, 'Nenhum patrocinador encontrado!').waitFor();
+  await leave(page);
+  await enterChampionship(page, TACA, 'Sub-15');
+  await openMenu(page);
+  await openCard(page, 'Apoiadores');
+  await text(page, 'Nenhum apoiador encontrado!').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+const FORM = [
+  ['NOME DO TIME (obrigatório)', 'time'],
+  ['NOME DO REPRESENTANTE (obrigatório)', 'nome'],
+  ['WHATSAPP (obrigatório)', 'whatsapp'],
+  ['E-MAIL', 'email'],
+  ['CIDADE', 'cidade'],
+  ['MENSAGEM', 'mensagem'],
+];
+
+const field = (page, label) => visible(page.getByLabel(label, { exact: true })).first();
+
+test('pre-registration: refused, then accepted; locked while sending; nothing kept', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await enterChampionship(page, COPA);
+  await openMenu(page);
+  await openCard(page, 'Pré-inscrição');
+  await text(page, 'Inscreva seu time em nossos campeonatos!').waitFor();
+  await app.screenshot('menu-content-pre-registration');
+  await app.checkA11y('pre-registration');
+
+  const typed = {
+    time: 'Esporte Clube Jornada',
+    nome: 'Marta Ribeiro',
+    whatsapp: '1234',
+    email: 'marta@exemplo.com.br',
+    cidade: 'Guarulhos',
+    mensagem: 'Temos 18 atletas.',
+  };
+  for (const [label, key] of FORM) await field(page, label).fill(typed[key]);
+
+  const path = '/campeonatos/1/preinscricao/processa';
+  await app.fault({ path, mode: 'slow', ms: 1500 });
+  const refused = requestTo(page, path, 'POST');
+  await button(page, 'Salvar').click();
+  const sent = await refused;
+  assert.equal(sent.postData(), JSON.stringify(typed), 'the six keys in order, as typed');
+
+  // While the form is on its way nothing can be changed and the button does not respond.
+  assert.equal(await button(page, 'Salvar').getAttribute('aria-disabled'), 'true');
+  for (const [label] of FORM) assert.equal(await field(page, label).isEditable(), false, label);
+  await app.screenshot('menu-content-pre-registration-sending');
+
+  const dialog = page
+    .getByRole('alert')
+    .filter({ hasText: 'Informe um número de whatsapp válido, com DDD.' });
+  await dialog.waitFor();
+  await app.screenshot('menu-content-pre-registration-refused');
+  await app.checkA11y('pre-registration refused');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  for (const [label, key] of FORM) {
+    assert.equal(await field(page, label).inputValue(), typed[key], label);
+    assert.equal(await field(page, label).isEditable(), true, label);
+  }
+
+  // A failed request keeps everything too.
+  await app.fault({ path, mode: '500' });
+  await button(page, 'Salvar').click();
+  const failure = page.getByRole('alert').filter({ hasText: '(500)' });
+  await failure.waitFor();
+  await failure.getByRole('button', { name: 'OK' }).click();
+  assert.equal(await field(page, 'CIDADE').inputValue(), typed.cidade);
+
+  await field(page, 'WHATSAPP (obrigatório)').fill('(11) 98765-4321');
+  const accepted = requestTo(page, path, 'POST');
+  await button(page, 'Salvar').click();
+  assert.deepEqual(JSON.parse((await accepted).postData()), { ...typed, whatsapp: '(11) 98765-4321' });
+  await text(page, 'Pré-inscrição realizada com sucesso!').waitFor();
+  assert.equal(await visible(page.getByRole('button', { name: 'Salvar' })).count(), 0);
+  assert.equal(await visible(page.getByLabel('CIDADE', { exact: true })).count(), 0);
+  await app.screenshot('menu-content-pre-registration-done');
+  await app.checkA11y('pre-registration done');
+
+  // Nothing of the form was kept on the device, and the screen opened again starts empty.
+  const stored = await page.evaluate(() =>
+    JSON.stringify({ ...globalThis.localStorage, ...globalThis.sessionStorage }),
+  );
+  for (const value of Object.values(typed)) assert.ok(!stored.includes(value), `not stored: ${value}`);
+  await page.goBack();
+  await button(page, 'Times').waitFor();
+  await openCard(page, 'Pré-inscrição');
+  for (const [label] of FORM) assert.equal(await field(page, label).inputValue(), '', label);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a championship with every menu switch set shows only "Times" and the version', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  // No seeded championship sets every switch: the summary of one arrives here with all thirteen
+  // set, in each form a set switch can take.
+  const forms = [1, true, '1', 'sim', 2];
+  await page.route('**/api/app/v1/campeonatos/1/resumo', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const setAll = (node) => {
+      if (!node || typeof node !== 'object') return;
+      if (node.params && typeof node.params === 'object') {
+        Object.keys(node.params)
+          .filter((key) => key.startsWith('flagdesativar') && !/raiox|estatisticas|exibirjogos/.test(key))
+          .forEach((key, index) => (node.params[key] = forms[index % forms.length]));
+      }
+      Object.values(node).forEach(setAll);
+    };
+    setAll(body);
+    await route.fulfill({ response, json: body });
+  });
+  await enterChampionship(page, COPA);
+  await openMenu(page);
+  const labels = [];
+  for (const card of await visible(page.getByRole('button')).all()) {
+    labels.push((await card.getAttribute('aria-label')) ?? (await card.innerText()));
+  }
+  assert.deepEqual(labels, ['Times']);
+  await text(page, 'Versão 1').waitFor();
+  await app.screenshot('menu-content-every-switch');
+  await app.checkA11y('menu with every switch set');
+  assert.deepEqual(app.errors, []);
+});

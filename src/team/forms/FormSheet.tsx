@@ -26,9 +26,11 @@ type Props = {
  * a scrolling body and one row of buttons. It closes only through its own buttons.
  */
 export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = false, children }: Props) {
+  // Unmounted while closed, so that a closed sheet never lingers waiting for the platform's dismissal.
+  if (!visible) return null;
   return (
     <Modal
-      visible={visible}
+      visible
       transparent
       animationType="slide"
       // The system back button acts as "Fechar", except while the request runs.

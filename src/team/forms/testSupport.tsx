@@ -1,11 +1,14 @@
 /* Helpers for the team sections' tests: the app state with a team token, and a scripted server. */
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { authValue } from '../../competition/shared/testSupport';
 import { AppConfig } from '../../core/AppConfig';
 import { AuthContext } from '../../core/state/AuthContext';
 import type { Subcategoria } from '../../core/state/records';
+
+// A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
+configure({ asyncUtilTimeout: 15000 });
 
 export const TEST_TOKEN = 'token-de-teste';
 

@@ -168,17 +168,23 @@ test('punishments: both kinds look alike, only the athlete opens a profile; cate
   await openCard(page, 'Punicões');
   const { punicoes } = await (await (await request).response()).json();
   const athlete = punicoes.find((p) => p.campeonatoatleta?.id);
-  const member = punicoes.find((p) => !p.campeonatoatleta?.id);
-  assert.ok(athlete && member, 'the seed has both kinds');
+  const members = punicoes.filter((p) => !p.campeonatoatleta?.id);
+  assert.ok(athlete && members.length > 0, 'the seed has both kinds');
+  assert.ok(
+    members.some((p) => p.campeonatoatleta && typeof p.campeonatoatleta === 'object'),
+    'one commission entry comes with an athlete registration without id',
+  );
 
-  await text(page, member.campeonatocomissao.comissao.nome).waitFor();
-  await text(page, member.motivo).waitFor();
+  // A commission member's card shows the member and is not a button, whatever came along with it.
+  for (const member of members) {
+    const nome = member.campeonatocomissao.comissao.nome;
+    await text(page, nome).waitFor();
+    await text(page, member.motivo).waitFor();
+    assert.equal(await visible(page.getByRole('button', { name: nome })).count(), 0, nome);
+  }
   assert.equal(
-    await visible(
-      page.getByRole('button', { name: new RegExp(`^${member.campeonatocomissao.comissao.nome}`) }),
-    ).count(),
-    0,
-    "a commission member's card is not a button",
+    (await visible(page.getByRole('button', { name: athlete.campeonatoatleta.atleta.nome })).count()) > 0,
+    true,
   );
   await app.screenshot('menu-content-punishments');
   await app.checkA11y('punishments');

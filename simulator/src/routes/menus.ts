@@ -185,7 +185,7 @@ function punicaoView(ctx: ViewContext, punishment: Punishment): Json | null {
   if (!member || !person) return null;
   return {
     ...base,
-    campeonatoatleta: null,
+    campeonatoatleta: punishment.athleteWithoutId ? { atleta: null, time: null } : null,
     campeonatocomissao: {
       id: member.id,
       comissao: {

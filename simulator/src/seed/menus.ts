@@ -70,7 +70,12 @@ interface PunishmentBase {
 
 export type Punishment =
   | (PunishmentBase & { kind: 'athlete'; athleteEntryId: number })
-  | (PunishmentBase & { kind: 'staff'; staffEntryId: number });
+  | (PunishmentBase & {
+      kind: 'staff';
+      staffEntryId: number;
+      /** Sent with an athlete registration that has no id, as some servers do for a commission member. */
+      athleteWithoutId?: boolean;
+    });
 
 export interface DivisionMenus {
   vaivem: Transfer[];
@@ -530,6 +535,7 @@ function makePunishments(rng: Prng, division: Division, teams: Map<number, Team>
         : {
             kind: 'staff',
             staffEntryId: member.id,
+            athleteWithoutId: true,
             tipoLabel: 'Multa',
             motivo: 'Invasão de campo durante a partida.',
             qtd: 200,

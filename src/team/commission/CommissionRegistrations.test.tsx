@@ -1,0 +1,204 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import * as alerts from '../../core/alerts';
+import { renderWithTeam, scriptedServer } from '../forms/testSupport';
+import type { ComissoesBloco } from '../home/records';
+import { readComissoesBloco } from '../home/records';
+import { CommissionRegistrations } from './CommissionRegistrations';
+import { memberBody, memberRecord, newMember } from './form';
+
+const BASE = '/campeonatos/7/auth/time';
+const CAT_BASE = '/campeonatos/7/auth/subcategoria/44/time';
+
+const serverMember = (id: number, nome: string, over: Record<string, unknown> = {}) => ({
+  id,
+  data: '02/12/2026',
+  hora: '09:30',
+  statusinscricao: { id: 2, nome: 'Aprovada' },
+  campeonatosubcategoria: { id: 55, nome: 'Sub-20' },
+  comissao: { nome, documento: '11122233344', image_small: 'https://site/membro.jpg' },
+  tipomembrocomissao: { id: 3, nome: 'Preparador físico' },
+  ...over,
+});
+
+const startBlock = readComissoesBloco({
+  resumo: { realizado: 1, saldo: 2 },
+  comissoes: [serverMember(70001, 'Paulo Mendes')],
+});
+
+const ALL = {
+  flag_reperesentante_permitir_inscricao: 1,
+  flag_reperesentante_permitir_edicao: 1,
+  flag_reperesentante_permitir_cancelar: 1,
+};
+
+function Section({ block = startBlock }: { block?: ComissoesBloco }) {
+  const [comissoes, setComissoes] = useState(block);
+  return (
+    <CommissionRegistrations
+      comissoes={comissoes}
+      configuracoes={ALL}
+      tipomembrocomissoes={[
+        { id_tipomembrocomissao: 2, nome: 'Auxiliar técnico' },
+        { id_tipomembrocomissao: 3, nome: 'Preparador físico' },
+      ]}
+      onComissoesChange={setComissoes}
+    />
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const alertSpy = () => jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+
+describe('commission form', () => {
+  it.each([
+    [0, null],
+    [44, 44],
+  ])('a new member with category %i carries id_campeonatosubcategoria %p', (chosen, sent) => {
+    expect(memberBody(newMember('111.222.333-44', chosen))).toEqual({
+      id_campeonatosubcategoria: sent,
+      nome: null,
+      documento: '111.222.333-44',
+      id_tipomembrocomissao: 1,
+      comissao_foto_upload: null,
+    });
+  });
+
+  it('an edit keeps the registration’s own category and leaves what it lacks as null', () => {
+    const [registration] = readComissoesBloco({
+      comissoes: [serverMember(9, 'Rui', { tipomembrocomissao: null })],
+    }).comissoes;
+    expect(memberRecord(registration)).toMatchObject({
+      id: 9,
+      id_campeonatosubcategoria: 55,
+      id_tipomembrocomissao: null,
+      tipomembrocomissao_nome: null,
+      comissao_foto_upload: null,
+    });
+  });
+});
+
+describe('commission registrations', () => {
+  it('"INSCREVER" without a CPF asks for it; with one it opens the sheet at once as Técnico', async () => {
+    const alert = alertSpy();
+    const seen = scriptedServer({});
+    renderWithTeam(<Section />);
+    expect(screen.getByText(/membros da comissão inscritos/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
+    expect(alert).toHaveBeenCalledWith('Informe o número do CPF!');
+
+    fireEvent.changeText(screen.getByLabelText('Nº do CPF do membro da comissão'), '11122233344');
+    fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
+    expect(await screen.findByText('Criar novo membro da comissão técnica')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Função: Técnico' })).toBeTruthy();
+    expect(screen.getByLabelText('Nº do CPF')).toHaveDisplayValue('111.222.333-44');
+    expect(seen).toHaveLength(0);
+  });
+
+  it('with saldo 0 the CPF block is hidden', () => {
+    renderWithTeam(<Section block={{ ...startBlock, resumo: { realizado: 3, saldo: 0 } }} />);
+    expect(screen.queryByRole('button', { name: 'Inscrever membro da comissão' })).toBeNull();
+  });
+
+  it('a new member is saved with the body of the sheet and shows first', async () => {
+    const seen = scriptedServer({
+      [`POST ${BASE}/comissoes/store`]: [
+        {
+          json: {
+            campeonatocomissao: serverMember(70002, 'Ana Prado', {
+              statusinscricao: { id: 1, nome: 'Pendente' },
+            }),
+            resumo: { realizado: 2, saldo: 1 },
+          },
+        },
+      ],
+    });
+    renderWithTeam(<Section />);
+    fireEvent.changeText(screen.getByLabelText('Nº do CPF do membro da comissão'), '11122233344');
+    fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
+    fireEvent.changeText(await screen.findByLabelText('Nome completo'), 'Ana Prado');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(screen.queryByText('Criar novo membro da comissão técnica')).toBeNull());
+    expect(seen[0].body).toEqual({
+      id_campeonatosubcategoria: null,
+      nome: 'Ana Prado',
+      documento: '111.222.333-44',
+      id_tipomembrocomissao: 1,
+      comissao_foto_upload: null,
+    });
+    const cards = screen.getAllByLabelText(/^Inscrição \d+$/);
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Inscrição 70002',
+      'Inscrição 70001',
+    ]);
+  });
+
+  it.each([
+    ['refused', { json: { error: true, message: 'CPF inválido.' } }, 'CPF inválido.'],
+    ['failed', { status: 502 }, expect.stringContaining('502')],
+  ])('a save %s keeps the sheet as filled', async (_case, answer, text) => {
+    const alert = alertSpy();
+    scriptedServer({ [`POST ${BASE}/comissoes/store`]: [answer] });
+    renderWithTeam(<Section />);
+    fireEvent.changeText(screen.getByLabelText('Nº do CPF do membro da comissão'), '11122233344');
+    fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
+    fireEvent.changeText(await screen.findByLabelText('Nome completo'), 'Ana Prado');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
+    expect(screen.getByLabelText('Nome completo')).toHaveDisplayValue('Ana Prado');
+    expect(screen.getAllByLabelText(/^Inscrição \d+$/)).toHaveLength(1);
+  });
+
+  it('an update sends the registration’s own category even inside another chosen category', async () => {
+    const seen = scriptedServer({
+      [`POST ${CAT_BASE}/comissoes/70001/update`]: [
+        {
+          json: {
+            campeonatocomissao: serverMember(70001, 'Paulo Mendes', {
+              tipomembrocomissao: { id: 2, nome: 'Auxiliar técnico' },
+            }),
+            resumo: { realizado: 1, saldo: 2 },
+          },
+        },
+      ],
+    });
+    renderWithTeam(<Section />, { subcategoria: { id: 44, nome: 'Sub-17' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Editar Paulo Mendes' }));
+    expect(await screen.findByLabelText('Nº da inscrição')).toHaveDisplayValue('70001 (Aprovada)');
+    expect(screen.getByLabelText('Categoria')).toHaveDisplayValue('Sub-20');
+    fireEvent.press(screen.getByRole('button', { name: 'Função: Preparador físico' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Auxiliar técnico' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(screen.queryByText('Editar membro da comissão técnica')).toBeNull());
+    expect(seen[0].body).toEqual({
+      id_campeonatosubcategoria: 55,
+      nome: 'Paulo Mendes',
+      documento: '11122233344',
+      id_tipomembrocomissao: 2,
+      comissao_foto_upload: null,
+    });
+    expect(screen.getByText('Auxiliar técnico')).toBeTruthy();
+  });
+
+  it('a cancellation keeps the reason after a refusal and drops the card on success', async () => {
+    const alert = alertSpy();
+    const seen = scriptedServer({
+      [`POST ${BASE}/comissoes/70001/cancel/update`]: [
+        { json: { error: true, message: 'Informe o motivo.' } },
+        { json: { campeonatocomissao: { id: 70001 }, resumo: { realizado: 0, saldo: 3 } } },
+      ],
+    });
+    renderWithTeam(<Section />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar Paulo Mendes' }));
+    expect(await screen.findByLabelText('Nº do CPF')).toHaveDisplayValue('11122233344');
+    fireEvent.changeText(screen.getByLabelText('Motivo do cancelamento'), 'Saiu do clube');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Informe o motivo.'));
+    expect(screen.getByLabelText('Motivo do cancelamento')).toHaveDisplayValue('Saiu do clube');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    expect(await screen.findByText('Nenhuma inscrição encontrada!')).toBeTruthy();
+    expect(seen[1].body).toEqual({ motivo_cancelamento: 'Saiu do clube' });
+  });
+});

@@ -40,6 +40,8 @@ export function CheckBox({
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: value, disabled: !!disabled }}
+        // The web build takes the checked state from aria-checked only.
+        aria-checked={value}
         testID="check-box"
         style={[styles.box, { borderColor: checkColor }]}
       >

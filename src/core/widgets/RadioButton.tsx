@@ -21,6 +21,8 @@ export function RadioButton({ value, iconColor = '#000', onChange, disabled, acc
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !!disabled }}
+      // The web build takes the checked state from aria-checked only.
+      aria-checked={value}
       testID="radio-button"
       style={[styles.ring, { borderColor: iconColor }]}
     >

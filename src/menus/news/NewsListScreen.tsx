@@ -11,7 +11,7 @@ import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { AppText } from '../../core/widgets/AppText';
 import { menuListStyles } from '../shared/listStyles';
-import { PhotoCount } from '../shared/PhotoCount';
+import { PhotoCount, photoCountText } from '../shared/PhotoCount';
 import { MenuPicture } from '../shared/pictures';
 import { fetchNoticias, newsPath } from './api';
 import type { NoticiaResumo } from './records';
@@ -50,7 +50,7 @@ const NewsCard = memo(function NewsCard({ item, onPress }: { item: NoticiaResumo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[item.subtitulo, item.nome].filter((t) => t !== '').join(': ') || 'Notícia'}
+      accessibilityLabel={newsSpokenName(item)}
       onPress={onPress}
       style={({ pressed }) => [menuListStyles.card, styles.card, pressed && menuListStyles.pressed]}
     >
@@ -64,6 +64,12 @@ const NewsCard = memo(function NewsCard({ item, onPress }: { item: NoticiaResumo
     </Pressable>
   );
 });
+
+/** What a screen reader says for a news card: what the card shows, in its order. */
+function newsSpokenName(item: NoticiaResumo): string {
+  const photos = item.fotos > 0 ? photoCountText(item.fotos) : '';
+  return [item.subtitulo, item.nome, item.chamada, photos].filter((t) => t !== '').join(', ') || 'Notícia';
+}
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },

@@ -37,7 +37,7 @@ describe('NewsListScreen', () => {
     expect(screen.getByText('12 fotos')).toBeTruthy();
     expect(screen.queryByText(/^0 foto/)).toBeNull();
     expect(screen.getAllByText(/^\d+ fotos?$/)).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Rodada 3: Uma foto' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rodada 3, Uma foto, 1 foto' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusNoticiaVisualizar', 2))).toBeTruthy();
   });
 

@@ -7,10 +7,11 @@ import type { MenusStack } from '../../championship/routes';
 import { useChampionshipScope } from '../../competition/shared/championshipScope';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
-import { AppButton } from '../../core/widgets/AppButton';
+import { AppStyles } from '../../core/AppStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { menuListStyles } from '../shared/listStyles';
 import { PhotoCount } from '../shared/PhotoCount';
+import { textOn } from '../shared/readableColors';
 import { fetchEnquetes, pollsPath } from './api';
 import { pollStyles } from './PollHeader';
 import type { Enquete } from './records';
@@ -59,7 +60,19 @@ const PollCard = memo(function PollCard({ enquete, color, onVote, onResult }: Ca
       {enquete.descricao !== '' && <AppText style={pollStyles.description}>{enquete.descricao}</AppText>}
       <PhotoCount count={enquete.fotos} />
       <View style={styles.actions}>
-        <AppButton title="Votar" onPress={onVote} color={{ backgroundColor: color }} />
+        {/* The championship's colour can be light: the button's text takes whichever of white or black reads on it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Votar"
+          onPress={onVote}
+          style={({ pressed }) => [
+            AppStyles.button,
+            { backgroundColor: color },
+            pressed && menuListStyles.pressed,
+          ]}
+        >
+          <AppText style={[AppStyles.button_text, { color: textOn(color) }]}>Votar</AppText>
+        </Pressable>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Ver resultado parcial"

@@ -66,7 +66,7 @@ export function TeamBulletinScreen({ route }: Props) {
             item.kind === 'athlete' ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Atleta ${item.athlete.nome}`}
+                accessibilityLabel={athleteSpokenName(item.athlete)}
                 onPress={() =>
                   navigation.push('CampeonatoMenusAtletaVisualizar', { itemId: item.athlete.id })
                 }
@@ -101,6 +101,11 @@ export function TeamBulletinScreen({ route }: Props) {
       )}
     </QueryView>
   );
+}
+
+/** What a screen reader says for an athlete's row: what the row shows, in its order. */
+function athleteSpokenName({ id, nome, idade }: InscricaoBid): string {
+  return `Atleta de código ${id}, ${nome}${idade === '' ? '' : `, ${idade} anos`}`;
 }
 
 function ColumnTitles({ withAge }: { withAge: boolean }) {

@@ -102,7 +102,7 @@ describe('TeamBulletinScreen', () => {
     expect(screen.getByText('70001')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Marta Reis/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /Leões da Serra/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Atleta Bia Lima' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Atleta de código 10002, Bia Lima, 22 anos' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusAtletaVisualizar', 10002))).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import { cardStyles } from '../../competition/shared/cardParts';
 import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
 import { MenuPicture } from '../shared/pictures';
+import { SUCCESS_TEXT } from '../shared/readableColors';
 import type { Vaivem } from './records';
 import { rankText } from './rules';
 
@@ -91,6 +92,7 @@ export const TransferRow = memo(function TransferRow({ vaivem, index, sending, o
             label={`Aprovar a transação de ${vaivem.atleta.nome}`}
             share={vaivem.curtiu_percentual}
             color={AppColors.success}
+            textColor={SUCCESS_TEXT}
             disabled={sending}
             onPress={() => onVote(index, vaivem, true)}
           />
@@ -98,6 +100,7 @@ export const TransferRow = memo(function TransferRow({ vaivem, index, sending, o
             label={`Reprovar a transação de ${vaivem.atleta.nome}`}
             share={vaivem.descurtiu_percentual}
             color={AppColors.error}
+            textColor={AppColors.error}
             disabled={sending}
             onPress={() => onVote(index, vaivem, false)}
             style={styles.second}
@@ -113,13 +116,16 @@ function VoteTarget({
   label,
   share,
   color,
+  textColor,
   disabled,
   onPress,
   style,
 }: {
   label: string;
   share: string;
+  /** The arrow's colour; the share's text takes `textColor`, a readable shade of it. */
   color: string;
+  textColor: string;
   disabled: boolean;
   onPress: () => void;
   style?: object;
@@ -135,7 +141,7 @@ function VoteTarget({
       style={({ pressed }) => [styles.target, style, (pressed || disabled) && styles.dim]}
     >
       <Ionicons name="arrow-forward-outline" size={20} color={color} />
-      <AppText style={[styles.share, { color }]}>{`${share}%`}</AppText>
+      <AppText style={[styles.share, { color: textColor }]}>{`${share}%`}</AppText>
     </Pressable>
   );
 }
@@ -147,7 +153,7 @@ const styles = StyleSheet.create({
   move: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginHorizontal: 4 },
   count: { fontWeight: 'bold', fontSize: 20, marginLeft: 10, minWidth: 24, textAlign: 'right' },
-  success: { color: AppColors.success },
+  success: { color: SUCCESS_TEXT },
   error: { color: AppColors.error },
   votes: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   target: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },

@@ -9,7 +9,10 @@ import { COPA, TACA, enterChampionship } from '../roads.mjs';
 
 const PASSWORD = 'simulador123';
 const COPA_TEAM = { nome: 'Unidos de Aricanduva', email: 'unidos.de.aricanduva.1@times.exemplo.com.br' };
-const TACA_TEAM = { nome: 'Vasquinho de Brasilândia', email: 'vasquinho.de.brasilandia.2@times.exemplo.com.br' };
+const TACA_TEAM = {
+  nome: 'Vasquinho de Brasilândia',
+  email: 'vasquinho.de.brasilandia.2@times.exemplo.com.br',
+};
 
 /** The screens under the top one stay in the page; only the top one is visible. */
 const visible = (locator) => locator.filter({ visible: true });
@@ -74,7 +77,10 @@ test('a wrong password is refused and keeps the form; the right one opens the te
   await app.screenshot('team-home');
   await app.checkA11y('team home');
 
-  const loginRequest = await loggedRequest(app, (r) => r.method === 'POST' && r.path.endsWith('/auth/time/login'));
+  const loginRequest = await loggedRequest(
+    app,
+    (r) => r.method === 'POST' && r.path.endsWith('/auth/time/login'),
+  );
   assert.equal(loginRequest.path, '/campeonatos/1/auth/time/login');
   assert.equal(loginRequest.authorization, false);
   // The simulator's log hides the password itself.
@@ -102,6 +108,13 @@ async function openTeamGames(app) {
 
 const checkbox = (page, name) => visible(page.getByRole('checkbox', { name, exact: true }));
 
+// A ticked box draws its tick inside it, a chosen radio mark its dot: wait for what is drawn.
+const tickOf = (page, name) => checkbox(page, name).locator('*').first();
+const ticked = (page, name) => tickOf(page, name).waitFor();
+const unticked = (page, name) => tickOf(page, name).waitFor({ state: 'detached' });
+const dotOf = (page, name) =>
+  visible(page.getByRole('radio', { name, exact: true })).getByTestId('radio-button-dot');
+
 test('attendance and starters of a game not yet played are kept by the server', async (t) => {
   const app = await openApp(t);
   const { page } = app;
@@ -118,7 +131,7 @@ test('attendance and starters of a game not yet played are kept by the server', 
 
   // The first athlete not yet on the list.
   const names = await boxes.evaluateAll((all) =>
-    all.filter((box) => box.getAttribute('aria-checked') === 'false').map((box) => box.getAttribute('aria-label')),
+    all.filter((box) => box.childElementCount === 0).map((box) => box.getAttribute('aria-label')),
   );
   assert.ok(names.length > 0, 'an absent athlete');
   const nome = names[0].replace(/^Presença: /, '');
@@ -126,25 +139,26 @@ test('attendance and starters of a game not yet played are kept by the server', 
 
   await app.clearRequests();
   await checkbox(page, `Presença: ${nome}`).click();
-  await visible(page.getByRole('checkbox', { name: `Presença: ${nome}`, checked: true })).waitFor();
+  await ticked(page, `Presença: ${nome}`);
   const add = await loggedRequest(app, (r) => r.method === 'POST' && r.path.includes('/presenca/'));
   assert.match(add.path, /^\/campeonatos\/1\/auth\/time\/jogos\/\d+\/presenca\/\d+\/add\/update$/);
   assert.deepEqual(add.body, {});
   assert.equal(add.authorization, true);
 
+  await unticked(page, `Titular: ${nome}`);
   await checkbox(page, `Titular: ${nome}`).click();
-  await visible(page.getByRole('checkbox', { name: `Titular: ${nome}`, checked: true })).waitFor();
+  await ticked(page, `Titular: ${nome}`);
   const starter = await loggedRequest(app, (r) => r.method === 'POST' && r.path.includes('/titular/'));
   assert.match(starter.path, /\/jogos\/\d+\/titular\/\d+\/1\/update$/);
 
   // Closed and opened again, the sheet loads the list the server kept.
   await visible(sheet.getByRole('button', { name: 'Fechar' })).click();
   await button(page, /^Presenças do /, false).click();
-  await visible(page.getByRole('checkbox', { name: `Titular: ${nome}`, checked: true })).waitFor();
+  await ticked(page, `Titular: ${nome}`);
 
   // Off the list, the athlete cannot start: the starter box goes.
   await checkbox(page, `Presença: ${nome}`).click();
-  await visible(page.getByRole('checkbox', { name: `Presença: ${nome}`, checked: false })).waitFor();
+  await unticked(page, `Presença: ${nome}`);
   await checkbox(page, `Titular: ${nome}`).waitFor({ state: 'detached' });
   const remove = await loggedRequest(app, (r) => r.method === 'POST' && r.path.endsWith('/remove/update'));
   assert.match(remove.path, /\/jogos\/\d+\/presenca\/\d+\/remove\/update$/);
@@ -159,9 +173,13 @@ test('the attendance sheet shows a failed list and loads it again when opened ag
   await button(page, /^Presenças do /, false).click();
   await text(page, 'O servidor respondeu com erro (500). Tente novamente mais tarde.').waitFor();
   await button(page, 'OK').click();
-  await visible(page.getByRole('dialog', { name: 'Lista de presença' }).getByRole('button', { name: 'Fechar' })).click();
+  await visible(
+    page.getByRole('dialog', { name: 'Lista de presença' }).getByRole('button', { name: 'Fechar' }),
+  ).click();
   await button(page, /^Presenças do /, false).click();
-  await visible(page.getByRole('checkbox', { name: /^Presença: / })).first().waitFor();
+  await visible(page.getByRole('checkbox', { name: /^Presença: / }))
+    .first()
+    .waitFor();
   assert.deepEqual(app.errors, []);
 });
 
@@ -182,17 +200,23 @@ test('a refereeing vote: refused without a choice, kept across sheets, recorded 
   await button(page, 'Votar').click();
   await text(page, 'Selecione o voto da arbitragem (de 1 a 5).').waitFor();
   await button(page, 'OK').click();
-  const refused = await loggedRequest(app, (r) => r.method === 'POST' && r.path.endsWith('/arbitragem/update'));
+  const refused = await loggedRequest(
+    app,
+    (r) => r.method === 'POST' && r.path.endsWith('/arbitragem/update'),
+  );
   assert.deepEqual(refused.body, { voto: null, comentario: null });
 
   // The choice and the comment stay for the next vote sheet.
   await text(page, 'Ótimo').click();
-  await visible(page.getByRole('radio', { name: 'Ótimo', checked: true })).waitFor();
+  await dotOf(page, 'Ótimo').waitFor();
   await visible(page.getByRole('textbox', { name: 'Comentários' })).fill('Arbitragem segura.');
   await button(page, 'Fechar').click();
   await button(page, /^Arbitragem do /, false).click();
-  await visible(page.getByRole('radio', { name: 'Ótimo', checked: true })).waitFor();
-  assert.equal(await visible(page.getByRole('textbox', { name: 'Comentários' })).inputValue(), 'Arbitragem segura.');
+  await dotOf(page, 'Ótimo').waitFor();
+  assert.equal(
+    await visible(page.getByRole('textbox', { name: 'Comentários' })).inputValue(),
+    'Arbitragem segura.',
+  );
 
   await button(page, 'Votar').click();
   await text(page, 'Comentário da arbitragem').waitFor({ state: 'hidden' });
@@ -205,13 +229,17 @@ test('a refereeing vote: refused without a choice, kept across sheets, recorded 
   await visible(page.getByRole('tab', { name: 'Atletas' })).click();
   await visible(page.getByRole('tab', { name: 'Jogos' })).click();
   await text(page, 'Voto da arbitragem pendente').waitFor();
-  assert.equal(await visible(page.getByText('Voto da arbitragem computado', { exact: true })).count(), computed);
+  assert.equal(
+    await visible(page.getByText('Voto da arbitragem computado', { exact: true })).count(),
+    computed,
+  );
   assert.equal(await visible(page.getByRole('button', { name: /^Arbitragem do / })).count(), pending - 1);
 
   // The next vote sheet starts empty.
   if (pending > 1) {
     await button(page, /^Arbitragem do /, false).click();
-    await visible(page.getByRole('radio', { name: 'Ótimo', checked: false })).waitFor();
+    await page.getByRole('dialog', { name: 'Comentário da arbitragem' }).waitFor();
+    assert.equal(await dotOf(page, 'Ótimo').count(), 0);
     assert.equal(await visible(page.getByRole('textbox', { name: 'Comentários' })).inputValue(), '');
   }
   assert.deepEqual(app.errors, []);
@@ -254,7 +282,9 @@ test('with a chosen category the team home is asked under the category; the logi
   assert.match(home.path, /^\/campeonatos\/2\/auth\/subcategoria\/\d+\/time\/home$/);
 
   await visible(page.getByRole('tab', { name: 'Jogos' })).click();
-  await visible(page.getByText(/jogos encontrados$/)).first().waitFor();
+  await visible(page.getByText(/jogos encontrados$/))
+    .first()
+    .waitFor();
   await app.clearRequests();
   await button(page, /jogos encontrados$/, false).click();
   const reload = await loggedRequest(app, (r) => r.method === 'GET' && r.path.endsWith('/home'));

@@ -1,21 +1,36 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChampionshipNavigator } from '../championship/ChampionshipNavigator';
 import { HomeNavigator } from '../directory/HomeNavigator';
+import { AppColors } from './AppColors';
+import { ChampionshipNavigator } from './championshipEntry';
 import { useAuth } from './state/AuthContext';
 import { AppStateProvider } from './state/AppStateProvider';
-import { useUpdatePolicy } from './updatePolicy';
+import { useUpdatePolicy } from './appUpdates';
 import { AlertHost } from './widgets/AlertHost';
+import { LoadingBox } from './widgets/LoadingBox';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** While the championship side's code arrives (web only; a phone has it at once). */
+function ChampionshipLoading() {
+  return (
+    <View style={styles.loading}>
+      <LoadingBox />
+    </View>
+  );
+}
 
 /** One of the two navigators; switching discards the other with all its screens. */
 function RootSwitch() {
   const { campeonato } = useAuth();
   return campeonato ? (
-    <ChampionshipNavigator key={`campeonato-${campeonato.id}`} />
+    <Suspense fallback={<ChampionshipLoading />}>
+      <ChampionshipNavigator key={`campeonato-${campeonato.id}`} />
+    </Suspense>
   ) : (
     <HomeNavigator key="home" />
   );
@@ -33,3 +48,7 @@ export function AppRoot() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: AppColors.branco },
+});

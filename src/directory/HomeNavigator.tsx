@@ -57,10 +57,18 @@ export function HomeNavigator() {
           <Tab.Screen
             name="Campeonatos"
             component={ChampionshipListScreen}
-            options={{ title: 'Campeonatos' }}
+            options={{ title: 'Campeonatos', tabBarAccessibilityLabel: 'Campeonatos' }}
           />
-          <Tab.Screen name="Favoritos" component={FavouritesScreen} options={{ title: 'Favoritos' }} />
-          <Tab.Screen name="Contato" component={ContactScreen} options={{ title: 'Contato' }} />
+          <Tab.Screen
+            name="Favoritos"
+            component={FavouritesScreen}
+            options={{ title: 'Favoritos', tabBarAccessibilityLabel: 'Favoritos' }}
+          />
+          <Tab.Screen
+            name="Contato"
+            component={ContactScreen}
+            options={{ title: 'Contato', tabBarAccessibilityLabel: 'Contato' }}
+          />
         </Tab.Navigator>
       </NavigationContainer>
     </SafeAreaView>

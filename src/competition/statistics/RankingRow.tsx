@@ -10,6 +10,15 @@ import { rankPosition } from './rules';
 
 type Props = { item: ItemRanking; index: number };
 
+const PICTURES_HEIGHT = 44;
+const ROW_PADDING = 8;
+
+/**
+ * The height of a row: the pictures, the row's padding and the line above. Two lines of names fit
+ * beside the pictures; a longer name still wraps in full and makes its row taller.
+ */
+export const RANKING_ROW_HEIGHT = PICTURES_HEIGHT + 2 * ROW_PADDING + 1;
+
 /** One athlete of a ranking: place, photo with the team's shield, names and figure; opens the athlete. */
 export const RankingRow = memo(function RankingRow({ item, index }: Props) {
   const navigation = useNavigation<DetailNavigation>();
@@ -39,7 +48,7 @@ export const RankingRow = memo(function RankingRow({ item, index }: Props) {
 
 const styles = StyleSheet.create({
   position: { width: 34, fontWeight: '600' },
-  pictures: { width: 48, height: 44 },
+  pictures: { width: 48, height: PICTURES_HEIGHT },
   photo: { borderRadius: 15, backgroundColor: '#eeeeee' },
   shield: { position: 'absolute', left: 16, top: 14 },
   names: { flex: 1, marginLeft: 6 },

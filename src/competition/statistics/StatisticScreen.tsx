@@ -7,8 +7,17 @@ import { CardText, CardTitle, cardStyles } from '../shared/cardParts';
 import { useChampionshipScope } from '../shared/championshipScope';
 import { fetchEstatistica, statisticPath } from './api';
 import { RankingHeader } from './RankingHeader';
-import { RankingRow } from './RankingRow';
+import type { ItemRanking } from './records';
+import { RANKING_ROW_HEIGHT, RankingRow } from './RankingRow';
 import { emptyRankingText } from './rules';
+
+// Every row has the same height, so the list knows where each entry lies without drawing the ones
+// before it: a fling to the end of a ranking of thousands draws only the last rows.
+const rowLayout = (_data: ArrayLike<ItemRanking> | null | undefined, index: number) => ({
+  length: RANKING_ROW_HEIGHT,
+  offset: RANKING_ROW_HEIGHT * index,
+  index,
+});
 
 type Props = Pick<ItemScreenProps<EstatisticasStack, 'CampeonatoMenusEstatisticaVisualizar'>, 'route'>;
 
@@ -34,6 +43,7 @@ export function StatisticScreen({ route }: Props) {
           }
           ListEmptyComponent={<CardText text={emptyRankingText(estatistica.nome)} />}
           renderItem={({ item, index }) => <RankingRow item={item} index={index} />}
+          getItemLayout={rowLayout}
           initialNumToRender={15}
           windowSize={11}
           refreshControl={refreshControl}

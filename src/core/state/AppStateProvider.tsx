@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
@@ -51,8 +50,7 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
 
   useEffect(() => {
     let active = true;
-    SplashScreen.hideAsync()
-      .catch(() => undefined)
+    Promise.resolve()
       .then(() => store.getItem('favoritos'))
       .then(parseStoredFavoritos)
       .catch((error: unknown) => {

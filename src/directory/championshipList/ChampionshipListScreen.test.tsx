@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 import { showAlert } from '../../core/alerts';
 import { fakeServer, memoryStore, renderWithState, settleLists, storedFavoritos } from '../testSupport';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
+import { startHomeLoad, takeStartedHomeLoad } from './startLoad';
 
 jest.mock('../../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
@@ -93,6 +94,23 @@ describe('the championship list', () => {
     const search = homeRequests(seen)[1];
     expect([...search.query.keys()]).toEqual(['titulo', 'empresa_id']);
     expect(search.query.get('titulo')).toBe(texto);
+  });
+
+  it('takes over the request sent at start-up once: no second request on showing, a new one on searching', async () => {
+    const seen = fakeServer(directory);
+    startHomeLoad();
+    startHomeLoad();
+    expect(homeRequests(seen)).toHaveLength(1);
+    await renderWithState(<ChampionshipListScreen />);
+    expect(await screen.findByText('Liga Ouro 2026')).toBeTruthy();
+    await settleLists();
+    expect(homeRequests(seen)).toHaveLength(1);
+    expect(takeStartedHomeLoad()).toBeUndefined();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar campeonato pelo nome...'), 'Prata');
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await waitFor(() => expect(homeRequests(seen)).toHaveLength(2));
+    expect(homeRequests(seen)[1].query.get('titulo')).toBe('Prata');
   });
 
   it('shows the empty text for an empty answer, and the error box for a failure until a search works', async () => {

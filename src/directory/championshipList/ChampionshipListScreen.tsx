@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
@@ -12,14 +13,21 @@ import { SummarySheet } from '../summary/SummarySheet';
 import { useSummarySheet } from '../summary/useSummarySheet';
 import { fetchHome } from './api';
 import { SearchBar } from './SearchBar';
+import { takeStartedHomeLoad } from './startLoad';
 
 export const EMPTY_LIST_TEXT = 'Nenhum campeonato encontrado!';
 
 /** The organisation's championships, searchable by title, each opening its summary. */
 export function ChampionshipListScreen() {
   const [texto, setTexto] = useState('');
-  // Every load (first show, search button, pull-down) sends the text of that moment.
-  const query = useApiQuery('home', () => fetchHome(texto));
+  // Every load (first show, search button, pull-down) sends the text of that moment; the first
+  // one takes over the request sent as the app started, when there is one.
+  const query = useApiQuery('home', () => takeStartedHomeLoad() ?? fetchHome(texto));
+  const settled = query.state.status !== 'loading';
+  // This is the app's first screen: the splash stays up until the list (or its error) can show.
+  useEffect(() => {
+    if (settled) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [settled]);
   const sheet = useSummarySheet();
   const share = useCallback(() => void shareAppOrAlert('', showAlert), []);
 

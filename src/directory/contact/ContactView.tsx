@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useApiQuery } from '../../core/ui/useApiQuery';
 import type { IconName } from '../../core/widgets/AppButton';
 import { AppText } from '../../core/widgets/AppText';
 import type { Contato, SocialRow } from './contato';
+import { copyText } from './copyText';
 import { socialRows } from './contato';
 import { openWebAddress } from '../../core/openAddress';
 
@@ -21,7 +21,7 @@ type Props = {
 };
 
 function copy(text: string | undefined) {
-  Clipboard.setStringAsync(text ?? '').catch(() => undefined);
+  copyText(text ?? '');
 }
 
 /** How to reach someone: e-mail, WhatsApp and social networks, from the given source. */

@@ -104,6 +104,8 @@ function CategoryCard({ subcategoria }: { subcategoria: Subcategoria }) {
             <Image
               key={`${index}-${entry.time.image_small}`}
               source={{ uri: entry.time.image_small }}
+              // A team's picture says which team takes part; without a name it stays unlabelled.
+              accessibilityLabel={entry.time.nome || undefined}
               style={[AppStyles.image50, styles.team]}
               resizeMode="contain"
             />

@@ -1,0 +1,30 @@
+// The bundler's settings: Expo's defaults, and in exported web builds icon fonts cut down to the
+// glyphs the app draws (see src/core/icons/iconSubset.js).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { writeIconSubsets } = require('./src/core/icons/iconSubset');
+
+const config = getDefaultConfig(__dirname);
+
+// Only exports are cut down: the development server keeps the whole fonts, so that an icon added
+// while it runs is drawn at once.
+if (process.env.NODE_ENV === 'production') {
+  const subsets = writeIconSubsets({
+    root: __dirname,
+    sourceDirs: ['src'],
+    outDir: path.join(__dirname, 'node_modules', '.cache', 'app-icon-subsets'),
+  });
+  const prefix = '@expo/vector-icons/';
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const subset =
+      platform === 'web' && moduleName.startsWith(prefix)
+        ? subsets[moduleName.slice(prefix.length)]
+        : undefined;
+    if (subset) return { type: 'sourceFile', filePath: subset.module };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;

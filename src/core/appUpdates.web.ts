@@ -1,0 +1,2 @@
+/** The web build has no over-the-air updates, and so does not carry their module either. */
+export function useUpdatePolicy(): void {}

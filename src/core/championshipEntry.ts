@@ -1,0 +1,3 @@
+// On a phone the whole bundle is already on the device (and memory-mapped by Hermes): the
+// championship side is imported as it is, with no loading step when a championship opens.
+export { ChampionshipNavigator } from '../championship/ChampionshipNavigator';

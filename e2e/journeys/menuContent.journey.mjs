@@ -291,7 +291,21 @@ test('pre-registration: refused, then accepted; locked while sending; nothing ke
   for (const [label, key] of FORM) await field(page, label).fill(typed[key]);
 
   const path = '/campeonatos/1/preinscricao/processa';
-  await app.fault({ path, mode: 'slow', ms: 1500 });
+  const posts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && apiPath(request.url()) === path) posts.push(request.postData());
+  });
+  // The first form is held on its way until the screen has been looked at.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(
+    `**/api/app/v1${path}`,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   const refused = requestTo(page, path, 'POST');
   await button(page, 'Salvar').click();
   const sent = await refused;
@@ -300,12 +314,16 @@ test('pre-registration: refused, then accepted; locked while sending; nothing ke
   // While the form is on its way nothing can be changed and the button does not respond.
   assert.equal(await button(page, 'Salvar').getAttribute('aria-disabled'), 'true');
   for (const [label] of FORM) assert.equal(await field(page, label).isEditable(), false, label);
+  await button(page, 'Salvar').dispatchEvent('click');
   await app.screenshot('menu-content-pre-registration-sending');
+  release();
 
   const dialog = page
     .getByRole('alert')
     .filter({ hasText: 'Informe um número de whatsapp válido, com DDD.' });
   await dialog.waitFor();
+  // The alert is a dialog for assistive technology once it has faded in.
+  await page.getByRole('dialog', { name: 'Atenção' }).waitFor();
   await app.screenshot('menu-content-pre-registration-refused');
   await app.checkA11y('pre-registration refused');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -328,6 +346,7 @@ test('pre-registration: refused, then accepted; locked while sending; nothing ke
   await button(page, 'Salvar').click();
   assert.deepEqual(JSON.parse((await accepted).postData()), { ...typed, whatsapp: '(11) 98765-4321' });
   await text(page, 'Pré-inscrição realizada com sucesso!').waitFor();
+  assert.equal(posts.length, 3, 'refused, failed, accepted: one request each');
   assert.equal(await visible(page.getByRole('button', { name: 'Salvar' })).count(), 0);
   assert.equal(await visible(page.getByLabel('CIDADE', { exact: true })).count(), 0);
   await app.screenshot('menu-content-pre-registration-done');

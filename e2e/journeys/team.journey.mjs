@@ -292,3 +292,24 @@ test('with a chosen category the team home is asked under the category; the logi
   await app.screenshot('team-category-games');
   assert.deepEqual(app.errors, []);
 });
+
+test('a refused team home shows its message and still offers SAIR', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await enterChampionship(page, COPA);
+  await openLogin(page);
+  await app.fault({
+    path: '/campeonatos/1/auth/time/home',
+    mode: 'refuse',
+    message: 'Sessão expirada. Faça login novamente.',
+  });
+  await login(page, COPA_TEAM.email, PASSWORD);
+  await text(page, 'Sessão expirada. Faça login novamente.').waitFor();
+  assert.equal(await visible(page.getByRole('tab', { name: 'Atletas' })).count(), 0);
+  await app.screenshot('team-home-refused');
+  await app.checkA11y('team home refused');
+  await button(page, 'SAIR').click();
+  await page.getByPlaceholder('Seu e-mail de acesso').waitFor();
+  assert.equal((await requestsTo(app, 'DELETE', '/auth/time/logout')).length, 1);
+  assert.deepEqual(app.errors, []);
+});

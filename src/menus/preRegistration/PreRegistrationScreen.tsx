@@ -8,12 +8,11 @@ import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
 import { AppText } from '../../core/widgets/AppText';
 import { TextField } from '../../core/widgets/TextField';
+import { SUCCESS_TEXT } from '../shared/readableColors';
 import { useSending } from '../shared/useSending';
 import { postPreInscricao } from './api';
 import type { FieldSpec, PreInscricao, PreInscricaoKey } from './form';
 import { emptyPreInscricao, PRE_INSCRICAO_FIELDS } from './form';
-
-const SUCCESS_TEXT = '#0f5132';
 
 export const PRE_REGISTRATION_DONE = 'Pré-inscrição realizada com sucesso!';
 
@@ -163,7 +162,6 @@ const styles = StyleSheet.create({
     padding: 15,
     marginTop: 10,
   },
-  // A darker green than the icon's, so the text stays readable on the light green card.
   successText: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: SUCCESS_TEXT },
   button: { alignSelf: 'stretch', marginTop: 20, minHeight: 44 },
   buttonText: { marginLeft: 6 },

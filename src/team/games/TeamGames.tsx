@@ -33,6 +33,8 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   const [voto, setVoto] = useState<number | null>(null);
   const [comentario, setComentario] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
+  // The sending mark reaches the sheet one render late; this closes the door to a second tap at once.
+  const sendingNow = useRef(false);
 
   const reload = () => {
     setReloading(true);
@@ -86,10 +88,12 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   };
 
   const votar = () => {
-    if (voteGame === null) return;
+    if (voteGame === null || sendingNow.current) return;
     const jogoId = voteGame;
+    sendingNow.current = true;
     setSending(true);
     void postVotoArbitragem(scope, jogoId, voto, comentario).then((result) => {
+      sendingNow.current = false;
       setSending(false);
       if (result.kind !== 'ok') {
         showAlert(result.message);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
@@ -20,11 +20,16 @@ export function TeamLoginForm() {
   const [senha, setSenha] = useState(AppConfig.timeExemplo.password);
   const [showPassword, setShowPassword] = useState(false);
   const [running, setRunning] = useState(false);
+  // The running mark reaches the button one render late; this closes the door to a second tap at once.
+  const runningNow = useRef(false);
 
   const entrar = () => {
+    if (runningNow.current) return;
+    runningNow.current = true;
     setRunning(true);
     void loginTeam(campeonatoId, email, senha).then((result) => {
       const outcome = loginOutcome(result);
+      runningNow.current = false;
       setRunning(false);
       if (outcome.kind === 'token') salvaTokenTime(outcome.token);
       else showAlert(outcome.message);

@@ -7,6 +7,7 @@ import { AppColors } from '../../core/AppColors';
 import { apiClient } from '../../core/api/ApiClient';
 import { path, teamBasePath } from '../../core/api/paths';
 import type { ApiResult, JsonObject } from '../../core/api/result';
+import { FailureText } from '../../core/api/result';
 import type { AuthContextValue } from '../../core/state/AuthContext';
 import { useAuth } from '../../core/state/AuthContext';
 import type { TimeHome } from './records';
@@ -61,6 +62,11 @@ function noToken<T>(): Promise<ApiResult<T>> {
   return Promise.resolve({ kind: 'refused', message: NO_TOKEN_TEXT });
 }
 
+/** A request that broke instead of answering counts as a failed one, so no screen waits forever. */
+function settled<T>(request: Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  return request.catch(() => ({ kind: 'failed', reason: 'network', message: FailureText.network }));
+}
+
 /** GET under the team base path with the bearer token. */
 export function teamGet<T>(
   scope: Pick<TeamScope, 'basePath' | 'token'>,
@@ -68,7 +74,7 @@ export function teamGet<T>(
   read: (body: JsonObject) => T,
 ): Promise<ApiResult<T>> {
   if (!scope.token) return noToken();
-  return apiClient.get(scope.basePath + subPath, read, { token: scope.token });
+  return settled(apiClient.get(scope.basePath + subPath, read, { token: scope.token }));
 }
 
 /** POST of a JSON body under the team base path with the bearer token. */
@@ -79,7 +85,7 @@ export function teamPost<T = JsonObject>(
   read?: (body: JsonObject) => T,
 ): Promise<ApiResult<T>> {
   if (!scope.token) return noToken();
-  return apiClient.post(scope.basePath + subPath, body, read, { token: scope.token });
+  return settled(apiClient.post(scope.basePath + subPath, body, read, { token: scope.token }));
 }
 
 /**
@@ -105,5 +111,5 @@ export function loginTeam(
   email: string,
   senha: string,
 ): Promise<ApiResult<LoginAnswer>> {
-  return apiClient.post(teamLoginPath(campeonatoId), { email, senha }, readLoginAnswer);
+  return settled(apiClient.post(teamLoginPath(campeonatoId), { email, senha }, readLoginAnswer));
 }

@@ -38,8 +38,8 @@ function deferred() {
   return { promise, resolve };
 }
 
-async function openForm() {
-  renderScreens({ CampeonatoMenusPreinscricao: PreRegistrationScreen });
+async function openForm(auth: Parameters<typeof renderScreens>[1] = {}) {
+  renderScreens({ CampeonatoMenusPreinscricao: PreRegistrationScreen }, auth);
   await screen.findByText('Inscreva seu time em nossos campeonatos!');
 }
 
@@ -75,7 +75,8 @@ describe('pre-registration form', () => {
 
   it('posts the six keys in order with the texts exactly as typed, each field editing its own key', async () => {
     const received = serverLog(() => ({ error: false }));
-    await openForm();
+    // The form belongs to the championship: a chosen category does not change its path.
+    await openForm({ subcategoria: { id: 12, nome: 'Sub-17', times: [] } });
     fill(typed);
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     expect(await screen.findByText(DONE)).toBeTruthy();

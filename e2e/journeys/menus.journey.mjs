@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
-import { COPA, TACA, enterChampionship } from '../roads.mjs';
+import { COPA, LIGA, TACA, enterChampionship } from '../roads.mjs';
 
 const TORNEIO = 'Torneio Início dos Bairros';
 
@@ -110,6 +110,7 @@ test('menu: every card in order with no switch set, and only the unset ones with
   }
   await text(page, 'Versão 1').waitFor();
   await app.screenshot('menus-menu-switches');
+  await app.checkA11y('menu with switches set');
 
   // The contact card leads to the championship's contact screen.
   await openCard(page, 'Contato');
@@ -317,6 +318,7 @@ test('polls: nothing chosen, a vote, and the partial result', async (t) => {
   await button(page, 'VOTAR').click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText('Selecione uma opção!').waitFor();
+  await app.checkA11y('nothing chosen alert');
   await dialog.getByRole('button', { name: 'OK' }).click();
 
   const option = enquete.opcoes[1];
@@ -343,5 +345,38 @@ test('polls: nothing chosen, a vote, and the partial result', async (t) => {
   for (const opcao of parcial.opcoes) await text(page, `${opcao.percentual}%`).waitFor();
   await app.screenshot('menus-poll-result');
   await app.checkA11y('poll result');
+  assert.deepEqual(app.errors, []);
+});
+
+test('empty states: no transfers and no polls, and a poll without options', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await enterChampionship(page, LIGA);
+  await openMenu(page);
+  await openCard(page, 'Vai e vem');
+  await text(page, 'Nenhum movimento no mercado realizado!').waitFor();
+  await page.goBack();
+  await openCard(page, 'Enquetes');
+  await text(page, 'Nenhuma enquete disponível!').waitFor();
+  await app.checkA11y('empty poll list');
+
+  await leave(page);
+  await enterChampionship(page, TACA, 'Sub-17');
+  await openMenu(page);
+  const list = requestTo(page, '/campeonatos/2/enquetes');
+  await openCard(page, 'Enquetes');
+  const { enquetes } = await answerOf(list);
+  const index = enquetes.findIndex((e) => (e.opcoes ?? []).length === 0 && /opções/.test(e.descricao));
+  assert.ok(index >= 0, 'a poll whose options are still to come');
+  const poll = requestTo(page, `/campeonatos/2/enquetes/${enquetes[index].id}/votar`);
+  await visible(page.getByRole('button', { name: 'Votar', exact: true }))
+    .nth(index)
+    .click();
+  const { enquete } = await answerOf(poll);
+  assert.deepEqual(enquete.opcoes, []);
+  await text(page, 'Votar').waitFor();
+  assert.equal(await visible(page.getByRole('radio')).count(), 0);
+  await button(page, 'VOTAR').click();
+  await page.getByRole('dialog').getByText('Selecione uma opção!').waitFor();
   assert.deepEqual(app.errors, []);
 });

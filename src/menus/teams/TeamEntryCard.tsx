@@ -36,12 +36,14 @@ export const TeamEntryCard = memo(function TeamEntryCard({
         <CountLine
           count={time.qtd_inscricoes}
           word={athletesWord(time.qtd_inscricoes)}
-          {...{ iconColor, plainWords }}
+          iconColor={iconColor}
+          plainWords={plainWords}
         />
         <CountLine
           count={time.qtd_comissoes}
           word={commissionWord(time.qtd_comissoes)}
-          {...{ iconColor, plainWords }}
+          iconColor={iconColor}
+          plainWords={plainWords}
         />
       </View>
     </>

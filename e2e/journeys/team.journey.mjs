@@ -89,9 +89,21 @@ test('a wrong password is refused and keeps the form; the right one opens the te
   assert.equal(home.path, '/campeonatos/1/auth/time/home');
   assert.equal(home.authorization, true);
 
+  // The championship's tab follows the token too.
+  await page.getByRole('tab', { name: 'Admin' }).waitFor();
+
+  // Each section in turn, the chosen one marked in the bar.
+  await visible(page.getByRole('tab', { name: 'Comissão técnica' })).click();
+  await visible(page.getByText(/membros da comissão inscritos/))
+    .first()
+    .waitFor();
+  await visible(page.getByRole('tab', { name: 'Comissão técnica', selected: true })).waitFor();
+  await app.screenshot('team-commission');
   await visible(page.getByRole('tab', { name: 'Jogos' })).click();
   await text(page, 'Voto da arbitragem pendente').waitFor();
+  await visible(page.getByRole('tab', { name: 'Jogos', selected: true })).waitFor();
   await app.screenshot('team-games');
+  await app.checkA11y('team games');
   assert.deepEqual(app.errors, []);
 });
 

@@ -28,7 +28,7 @@ export function TeamBar({ cor1, selected, onSelect, onSair, sairDisabled }: Prop
               onPress={() => onSelect(secao)}
               accessibilityRole="tab"
               accessibilityLabel={titulo}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.button, chosen ? AppStyles.button_cor4 : AppStyles.button_cor5]}
             >
               <AppText style={styles.text} numberOfLines={2}>

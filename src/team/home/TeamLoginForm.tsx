@@ -83,7 +83,8 @@ export function TeamLoginForm() {
           disabled={running}
           accessibilityRole="button"
           accessibilityLabel="Entrar"
-          accessibilityState={{ disabled: running, busy: running }}
+          accessibilityState={{ disabled: running }}
+          aria-busy={running}
           style={[AppStyles.button, styles.enter, { backgroundColor: cor1 }, running && styles.dim]}
         >
           {running ? (

@@ -351,7 +351,7 @@ describe('athlete registrations in a category', () => {
       [`POST /campeonatos/7/auth/subcategoria/44/time/inscricoes/processa`]: [{ json: lookedUp }],
       [`POST /campeonatos/7/auth/subcategoria/44/time/inscricoes/store`]: [{ json: saved }],
     });
-    renderWithTeam(<Section />, { subcategoria: { id: 44, nome: 'Sub-17' } });
+    renderWithTeam(<Section />, { subcategoria: { id: 44, nome: 'Sub-17', times: [] } });
     await openCreateSheet();
     expect(screen.getByLabelText('Categoria')).toHaveDisplayValue('Sub-17');
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));

@@ -164,7 +164,7 @@ describe('commission registrations', () => {
         },
       ],
     });
-    renderWithTeam(<Section />, { subcategoria: { id: 44, nome: 'Sub-17' } });
+    renderWithTeam(<Section />, { subcategoria: { id: 44, nome: 'Sub-17', times: [] } });
     fireEvent.press(screen.getByRole('button', { name: 'Editar Paulo Mendes' }));
     expect(await screen.findByLabelText('Nº da inscrição')).toHaveDisplayValue('70001 (Aprovada)');
     expect(screen.getByLabelText('Categoria')).toHaveDisplayValue('Sub-20');

@@ -40,7 +40,7 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
       aria-label={title}
     >
       <View style={styles.veil}>
-        <View style={styles.sheet} accessibilityViewIsModal aria-modal>
+        <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.header}>
             <AppText style={styles.title} accessibilityRole="header">
               {title}

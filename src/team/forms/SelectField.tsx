@@ -66,7 +66,7 @@ export function SelectField({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={opcoes}>
         <View style={styles.veil}>
-          <View style={styles.list} accessibilityViewIsModal aria-modal accessibilityLabel={opcoes}>
+          <View style={styles.list} accessibilityViewIsModal accessibilityLabel={opcoes}>
             <AppText style={styles.prompt} accessibilityRole="header">
               {opcoes}
             </AppText>

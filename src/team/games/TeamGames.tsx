@@ -35,6 +35,8 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   const [sending, setSending] = useState(false);
   // The sending mark reaches the sheet one render late; this closes the door to a second tap at once.
   const sendingNow = useRef(false);
+  /** The attendance and starter boxes whose change is on its way. */
+  const togglesRunning = useRef(new Set<string>());
 
   const reload = () => {
     setReloading(true);
@@ -66,12 +68,17 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   /** Sends the change asked for on the entry as shown, and applies the answer to the list held then. */
   const toggle = (entry: Presenca, which: 'presenca' | 'titular') => {
     if (!attendance) return;
+    // A second tap on the same box before its answer is in would send the same change again.
+    const key = `${entry.id}:${which}`;
+    if (togglesRunning.current.has(key)) return;
+    togglesRunning.current.add(key);
     const { jogoId, opening } = attendance;
     const request =
       which === 'presenca'
         ? postPresenca(scope, jogoId, entry.id, !entry.presenca)
         : postTitular(scope, jogoId, entry.id, !entry.titular);
     void request.then((result) => {
+      togglesRunning.current.delete(key);
       if (result.kind !== 'ok') {
         showAlert(result.message);
         return;

@@ -14,6 +14,7 @@ import {
   ReadOnlyField,
   RegistrationCard,
   RegistrationSummary,
+  sendRequest,
 } from '../forms';
 import { fetchTeamHome, useTeamScope } from '../home/api';
 import type { CampeonatoAtleta, Configuracoes, InscricoesBloco, Sexo, TipoPosicao } from '../home/records';
@@ -78,11 +79,8 @@ export function AthleteRegistrations({
   const label = labelTipoValidacaoDocumento;
 
   const reload = async () => {
-    setReloading(true);
-    const result = await fetchTeamHome(scope);
-    setReloading(false);
-    if (result.kind === 'ok') onInscricoesChange(result.data.inscricoes);
-    else showAlert(result.message);
+    const home = await sendRequest(setReloading, () => fetchTeamHome(scope));
+    if (home) onInscricoesChange(home.inscricoes);
   };
 
   const lookUp = async () => {
@@ -90,23 +88,16 @@ export function AthleteRegistrations({
       showAlert(`Informe o ${label}!`);
       return;
     }
-    setLookingUp(true);
-    const result = await lookUpAthlete(scope, documento);
-    setLookingUp(false);
-    if (result.kind === 'ok') setCreated(result.data);
-    else showAlert(result.message);
+    const form = await sendRequest(setLookingUp, () => lookUpAthlete(scope, documento));
+    if (form) setCreated(form);
   };
 
   const saveNew = async () => {
     if (!created) return;
-    setCreating(true);
-    const result = await storeRegistration(scope, registrationBody(created, scope.subcategoriaId));
-    setCreating(false);
-    if (result.kind !== 'ok') {
-      showAlert(result.message);
-      return;
-    }
-    onInscricoesChange(withCreated(latest.current, result.data));
+    const body = registrationBody(created, scope.subcategoriaId);
+    const answer = await sendRequest(setCreating, () => storeRegistration(scope, body));
+    if (!answer) return;
+    onInscricoesChange(withCreated(latest.current, answer));
     setCreated(null);
   };
 
@@ -129,14 +120,9 @@ export function AthleteRegistrations({
 
   const saveCancel = async () => {
     if (!cancelled) return;
-    setCancelling(true);
-    const result = await cancelRegistration(scope, cancelled.id, motivo);
-    setCancelling(false);
-    if (result.kind !== 'ok') {
-      showAlert(result.message);
-      return;
-    }
-    onInscricoesChange(withCancelled(latest.current, result.data));
+    const answer = await sendRequest(setCancelling, () => cancelRegistration(scope, cancelled.id, motivo));
+    if (!answer) return;
+    onInscricoesChange(withCancelled(latest.current, answer));
     setCancelled(null);
   };
 

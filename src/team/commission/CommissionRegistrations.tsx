@@ -15,6 +15,7 @@ import {
   RegistrationCard,
   RegistrationSummary,
   SelectField,
+  sendRequest,
   toOptions,
 } from '../forms';
 import { fetchTeamHome, useTeamScope } from '../home/api';
@@ -66,11 +67,8 @@ export function CommissionRegistrations({
   const funcoes = toOptions(tipomembrocomissoes, 'id_tipomembrocomissao');
 
   const reload = async () => {
-    setReloading(true);
-    const result = await fetchTeamHome(scope);
-    setReloading(false);
-    if (result.kind === 'ok') onComissoesChange(result.data.comissoes);
-    else showAlert(result.message);
+    const home = await sendRequest(setReloading, () => fetchTeamHome(scope));
+    if (home) onComissoesChange(home.comissoes);
   };
 
   const start = () => {
@@ -83,40 +81,25 @@ export function CommissionRegistrations({
 
   const saveNew = async () => {
     if (!created) return;
-    setCreating(true);
-    const result = await storeMember(scope, created);
-    setCreating(false);
-    if (result.kind !== 'ok') {
-      showAlert(result.message);
-      return;
-    }
-    onComissoesChange(withCreated(latest.current, result.data));
+    const answer = await sendRequest(setCreating, () => storeMember(scope, created));
+    if (!answer) return;
+    onComissoesChange(withCreated(latest.current, answer));
     setCreated(null);
   };
 
   const saveEdit = async () => {
     if (!edited) return;
-    setEditing(true);
-    const result = await updateMember(scope, edited.id, edited.record);
-    setEditing(false);
-    if (result.kind !== 'ok') {
-      showAlert(result.message);
-      return;
-    }
-    onComissoesChange(withUpdated(latest.current, edited.position, edited.id, result.data));
+    const answer = await sendRequest(setEditing, () => updateMember(scope, edited.id, edited.record));
+    if (!answer) return;
+    onComissoesChange(withUpdated(latest.current, edited.position, edited.id, answer));
     setEdited(null);
   };
 
   const saveCancel = async () => {
     if (!cancelled) return;
-    setCancelling(true);
-    const result = await cancelMember(scope, cancelled.id, motivo);
-    setCancelling(false);
-    if (result.kind !== 'ok') {
-      showAlert(result.message);
-      return;
-    }
-    onComissoesChange(withCancelled(latest.current, result.data));
+    const answer = await sendRequest(setCancelling, () => cancelMember(scope, cancelled.id, motivo));
+    if (!answer) return;
+    onComissoesChange(withCancelled(latest.current, answer));
     setCancelled(null);
   };
 

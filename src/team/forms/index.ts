@@ -11,3 +11,4 @@ export { StatusLine } from './StatusLine';
 export { ActionButton } from './ActionButton';
 export { plural, RegistrationCard, RegistrationSummary } from './RegistrationCard';
 export { dropId, prepend, replaceAt } from './registrationList';
+export { sendRequest } from './sendRequest';

@@ -221,6 +221,21 @@ describe('the attendance sheet', () => {
     await openSheet();
   });
 
+  it('a second tap on a box before its answer is in sends nothing more', async () => {
+    const answer = deferred<{ json: unknown }>();
+    const seen = scriptedServer({
+      [`GET ${BASE}/jogos/5/presenca/show`]: [{ json: list }],
+      [`POST ${BASE}/jogos/5/presenca/31/add/update`]: [answer.promise],
+    });
+    renderGames([upcoming(5)]);
+    await openSheet();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' }));
+    await act(async () => answer.resolve({ json: { presenca: true, titular: false } }));
+    expect(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' })).toBeChecked();
+    expect(seen.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it('an answer for a sheet already closed changes nothing in the next one', async () => {
     const slow = deferred<{ json: unknown }>();
     scriptedServer({

@@ -68,11 +68,11 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   /** Sends the change asked for on the entry as shown, and applies the answer to the list held then. */
   const toggle = (entry: Presenca, which: 'presenca' | 'titular') => {
     if (!attendance) return;
+    const { jogoId, opening } = attendance;
     // A second tap on the same box before its answer is in would send the same change again.
-    const key = `${entry.id}:${which}`;
+    const key = `${jogoId}:${entry.id}:${which}`;
     if (togglesRunning.current.has(key)) return;
     togglesRunning.current.add(key);
-    const { jogoId, opening } = attendance;
     const request =
       which === 'presenca'
         ? postPresenca(scope, jogoId, entry.id, !entry.presenca)

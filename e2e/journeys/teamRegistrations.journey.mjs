@@ -131,8 +131,13 @@ test('an athlete looked up by CPF is registered with every photo, edited and can
   await field(page, 'Data de nascimento').fill('0503200');
   assert.equal(await field(page, 'Data de nascimento').inputValue(), '05/03/200');
   await field(page, 'Data de nascimento').fill('05/03/2004');
+  await app.screenshot('registrations-create-top');
   await button(page, 'Gênero: -- Selecione uma opção --').click();
+  await sheet(page, '-- Selecione uma opção --').waitFor();
+  await app.screenshot('registrations-option-list');
+  await app.checkA11y('option list');
   await visible(page.getByRole('textbox', { name: 'Pesquisar' })).fill('fem');
+  assert.equal(await visible(page.getByRole('button', { name: 'Masculino', exact: true })).count(), 0);
   await button(page, 'Feminino').click();
   await button(page, 'Gênero: Feminino').waitFor();
   await button(page, 'Posição: -- Selecione uma opção --').click();

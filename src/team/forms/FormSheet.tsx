@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { AppText } from '../../core/widgets';
+import { InSheetContext } from './InSheetContext';
 
 type Props = {
   /** The sheet's title, drawn in capitals. */
@@ -27,81 +29,84 @@ type Props = {
  */
 export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = false, children }: Props) {
   // Unmounted while closed, so that a closed sheet never lingers waiting for the platform's dismissal.
+  const layer = useRef<View>(null);
   if (!visible) return null;
   return (
     <Modal
       visible
       transparent
       animationType="slide"
-      // The system back button acts as "Fechar", except while the request runs.
-      onRequestClose={() => {
-        if (!busy) onClose();
-      }}
+      // Only its own buttons close the sheet: neither Escape nor the system back button drops
+      // what was typed.
+      onRequestClose={() => undefined}
       aria-label={title}
     >
-      <View style={styles.veil}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <AppText style={styles.title} accessibilityRole="header">
-              {title}
-            </AppText>
-          </View>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-            <View style={AppStyles.spacer30} />
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable
-              onPress={onMain}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel={mainLabel}
-              accessibilityState={{ disabled: busy, busy }}
-              style={({ pressed }) => [
-                AppStyles.button,
-                AppStyles.button_cor4,
-                styles.main,
-                pressed && styles.pressed,
-              ]}
+      <InSheetContext.Provider value={layer}>
+        <View style={styles.veil}>
+          <View style={styles.sheet} accessibilityViewIsModal>
+            <View style={styles.header}>
+              <AppText style={styles.title} accessibilityRole="header">
+                {title}
+              </AppText>
+            </View>
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={styles.bodyContent}
+              keyboardShouldPersistTaps="handled"
             >
-              {busy ? (
-                <ActivityIndicator size="small" color={AppColors.branco} />
-              ) : (
-                <>
-                  <Ionicons
-                    name="checkmark-circle-outline"
-                    size={16}
-                    color={AppColors.branco}
-                    style={styles.icon}
-                    aria-hidden
-                  />
-                  <AppText style={AppStyles.button_text}>{mainLabel}</AppText>
-                </>
-              )}
-            </Pressable>
-            <Pressable
-              onPress={onClose}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              accessibilityState={{ disabled: busy }}
-              style={({ pressed }) => [
-                AppStyles.button,
-                AppStyles.button_cor3,
-                styles.close,
-                (pressed || busy) && styles.pressed,
-              ]}
-            >
-              <Ionicons name="close" size={16} color={AppColors.branco} style={styles.icon} aria-hidden />
-              <AppText style={AppStyles.button_text}>Fechar</AppText>
-            </Pressable>
+              {children}
+              <View style={AppStyles.spacer30} />
+            </ScrollView>
+            <View style={styles.footer}>
+              <Pressable
+                onPress={onMain}
+                disabled={busy}
+                accessibilityRole="button"
+                accessibilityLabel={mainLabel}
+                accessibilityState={{ disabled: busy, busy }}
+                style={({ pressed }) => [
+                  AppStyles.button,
+                  AppStyles.button_cor4,
+                  styles.main,
+                  pressed && styles.pressed,
+                ]}
+              >
+                {busy ? (
+                  <ActivityIndicator size="small" color={AppColors.branco} />
+                ) : (
+                  <>
+                    <Ionicons
+                      name="checkmark-circle-outline"
+                      size={16}
+                      color={AppColors.branco}
+                      style={styles.icon}
+                      aria-hidden
+                    />
+                    <AppText style={AppStyles.button_text}>{mainLabel}</AppText>
+                  </>
+                )}
+              </Pressable>
+              <Pressable
+                onPress={onClose}
+                disabled={busy}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                accessibilityState={{ disabled: busy }}
+                style={({ pressed }) => [
+                  AppStyles.button,
+                  AppStyles.button_cor3,
+                  styles.close,
+                  (pressed || busy) && styles.pressed,
+                ]}
+              >
+                <Ionicons name="close" size={16} color={AppColors.branco} style={styles.icon} aria-hidden />
+                <AppText style={AppStyles.button_text}>Fechar</AppText>
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
+        <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
+      </InSheetContext.Provider>
     </Modal>
   );
 }

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useMemo, useState } from 'react';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { AppText, TextField } from '../../core/widgets';
+import { InSheetContext } from './InSheetContext';
 import type { SelectOption } from './options';
+import { overlayPortal } from './overlayPortal';
 import { matchesSearch } from './options';
 
 export const DEFAULT_PROMPT = '-- Selecione uma opção --';
@@ -37,6 +39,8 @@ export function SelectField({
   accessibilityLabel,
 }: Props) {
   const [open, setOpen] = useState(false);
+  const sheetLayer = useContext(InSheetContext);
+  const inLayer = Platform.OS === 'web' && sheetLayer !== null;
   const [search, setSearch] = useState('');
   const shown = useMemo(
     () => options.filter((option) => matchesSearch(option.nome, search)),
@@ -48,6 +52,55 @@ export function SelectField({
     setOpen(false);
     setSearch('');
   };
+
+  const list = (
+    <View style={styles.veil}>
+      <View style={styles.list} accessibilityViewIsModal accessibilityLabel={opcoes}>
+        <AppText style={styles.prompt} accessibilityRole="header">
+          {opcoes}
+        </AppText>
+        <TextField
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Pesquisar"
+          accessibilityLabel="Pesquisar"
+          autoCorrect={false}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(option) => String(option.id)}
+          keyboardShouldPersistTaps="handled"
+          style={styles.options}
+          ListEmptyComponent={<AppText style={styles.empty}>Nenhuma opção encontrada</AppText>}
+          renderItem={({ item }) => {
+            const chosen = String(item.id) === selectedKey;
+            return (
+              <Pressable
+                onPress={() => {
+                  close();
+                  onChange(item);
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={item.nome}
+                accessibilityState={{ selected: chosen }}
+                style={({ pressed }) => [styles.option, (pressed || chosen) && styles.optionChosen]}
+              >
+                <AppText style={styles.optionText}>{item.nome}</AppText>
+              </Pressable>
+            );
+          }}
+        />
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={cancelar}
+          style={[AppStyles.button, AppStyles.button_cor3, AppStyles.mt10]}
+        >
+          <AppText style={AppStyles.button_text}>{cancelar}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
 
   return (
     <>
@@ -64,54 +117,18 @@ export function SelectField({
         </AppText>
         <Ionicons name="chevron-down" size={14} color="#999" aria-hidden />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={opcoes}>
-        <View style={styles.veil}>
-          <View style={styles.list} accessibilityViewIsModal accessibilityLabel={opcoes}>
-            <AppText style={styles.prompt} accessibilityRole="header">
-              {opcoes}
-            </AppText>
-            <TextField
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Pesquisar"
-              accessibilityLabel="Pesquisar"
-              autoCorrect={false}
-            />
-            <FlatList
-              data={shown}
-              keyExtractor={(option) => String(option.id)}
-              keyboardShouldPersistTaps="handled"
-              style={styles.options}
-              ListEmptyComponent={<AppText style={styles.empty}>Nenhuma opção encontrada</AppText>}
-              renderItem={({ item }) => {
-                const chosen = String(item.id) === selectedKey;
-                return (
-                  <Pressable
-                    onPress={() => {
-                      close();
-                      onChange(item);
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel={item.nome}
-                    accessibilityState={{ selected: chosen }}
-                    style={({ pressed }) => [styles.option, (pressed || chosen) && styles.optionChosen]}
-                  >
-                    <AppText style={styles.optionText}>{item.nome}</AppText>
-                  </Pressable>
-                );
-              }}
-            />
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={cancelar}
-              style={[AppStyles.button, AppStyles.button_cor3, AppStyles.mt10]}
-            >
-              <AppText style={AppStyles.button_text}>{cancelar}</AppText>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      {!open ? null : inLayer ? (
+        overlayPortal(
+          <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label={opcoes}>
+            {list}
+          </View>,
+          sheetLayer?.current,
+        )
+      ) : (
+        <Modal visible transparent animationType="fade" onRequestClose={close} aria-label={opcoes}>
+          {list}
+        </Modal>
+      )}
     </>
   );
 }
@@ -119,7 +136,8 @@ export function SelectField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   boxText: { flex: 1, fontSize: 12, color: AppColors.preto },
-  placeholder: { color: '#999' },
+  // The prompt is drawn text, not an input's placeholder: the darkest grey that still reads as one.
+  placeholder: { color: '#767676' },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', alignItems: 'center', justifyContent: 'center' },
   list: { width: '85%', maxHeight: '75%', backgroundColor: AppColors.branco, borderRadius: 10, padding: 12 },
   prompt: { fontWeight: 'bold', fontSize: 13, textAlign: 'center', marginBottom: 8 },
@@ -132,5 +150,5 @@ const styles = StyleSheet.create({
   },
   optionChosen: { backgroundColor: AppColors.bg_primary },
   optionText: { fontSize: 14 },
-  empty: { textAlign: 'center', color: '#999', padding: 12 },
+  empty: { textAlign: 'center', color: '#767676', padding: 12 },
 });

@@ -7,6 +7,23 @@ import type { InscricoesBloco } from '../home/records';
 import { readInscricoesBloco } from '../home/records';
 import { AthleteRegistrations } from './AthleteRegistrations';
 
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: () =>
+    Promise.resolve({ canceled: false, assets: [{ uri: 'blob:foto', width: 800, height: 600 }] }),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => ({
+      resize() {
+        return this;
+      },
+      renderAsync: () =>
+        Promise.resolve({ width: 800, height: 600, saveAsync: () => Promise.resolve({ base64: 'FOTO' }) }),
+    }),
+  },
+}));
+
 const BASE = '/campeonatos/7/auth/time';
 
 const serverRegistration = (id: number, nome: string, over: Record<string, unknown> = {}) => ({
@@ -219,6 +236,27 @@ describe('athlete registrations', () => {
       expect(screen.getAllByLabelText(/^Inscrição \d+$/)).toHaveLength(2);
     },
   );
+
+  it('a refused save keeps the picked photo, which the next save sends', async () => {
+    const alert = alertSpy();
+    const seen = scriptedServer({
+      [`POST ${BASE}/inscricoes/processa`]: [{ json: lookedUp }],
+      [`POST ${BASE}/inscricoes/store`]: [
+        { json: { error: true, message: 'Envie a "Foto".' } },
+        { json: saved },
+      ],
+    });
+    renderWithTeam(<Section />);
+    await openCreateSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar foto: Foto' }));
+    expect(await screen.findByLabelText('Nova foto: Foto')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Envie a "Foto".'));
+    expect(screen.getByLabelText('Nova foto: Foto')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(screen.queryByText('Criar novo atleta')).toBeNull());
+    expect(seen[2].body).toMatchObject({ inscricao_foto_upload: 'data:image/jpeg;base64,FOTO', isImage: 2 });
+  });
 
   it('while saving, the fields and both buttons are disabled', async () => {
     const answer = deferred<{ json: unknown }>();

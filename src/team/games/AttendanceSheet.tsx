@@ -42,7 +42,8 @@ export function AttendanceSheet({
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={onClose}
+      // Like every sheet of the team area, it closes only through its own button.
+      onRequestClose={() => undefined}
       aria-label={ATTENDANCE_TITLE}
     >
       <View style={styles.veil}>

@@ -178,8 +178,14 @@ function applyFaults(state: SimState): MiddlewareHandler<SimEnv> {
       case 'refuse-bare':
         return c.json({ error: true });
       case 'drop': {
-        // Served by Node: cut the connection without an answer. Called in-process: a network error.
-        c.env?.incoming?.socket.destroy();
+        // Served by Node: cut the connection without an answer (what is returned then goes nowhere;
+        // an error response there would only end in the error handler). Called in-process: a
+        // network error.
+        const socket = c.env?.incoming?.socket;
+        if (socket) {
+          socket.destroy();
+          return c.body(null, 500);
+        }
         return Response.error();
       }
     }

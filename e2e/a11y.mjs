@@ -23,11 +23,44 @@ export const KEPT_COLOUR_PAIRS = [
   { fg: '#ffffff', bg: '#cccccc', why: 'white on the badge grey #CCC' },
 ];
 
-const kept = (data) =>
-  data &&
-  KEPT_COLOUR_PAIRS.find(
-    (pair) => pair.fg === data.fgColor?.toLowerCase() && pair.bg === data.bgColor?.toLowerCase(),
-  );
+const hex = (colour) => {
+  const value = String(colour ?? '')
+    .trim()
+    .toLowerCase();
+  return /^#[0-9a-f]{3}$/.test(value) ? `#${[...value.slice(1)].map((c) => c + c).join('')}` : value;
+};
+
+/**
+ * Inside a championship its own two colours take the place of the brand's: white on either of
+ * them (bars, buttons, the score box), either of them as text on white, and the second on the
+ * first (the active tab). Those pairs come from the championship's data, so they are kept too.
+ */
+function championshipPairs(cores) {
+  if (!cores) return [];
+  const cor1 = hex(cores.cor1);
+  const cor2 = hex(cores.cor2);
+  const white = '#ffffff';
+  return [
+    { fg: white, bg: cor1, why: `white on the championship's cor1 ${cor1}` },
+    { fg: white, bg: cor2, why: `white on the championship's cor2 ${cor2}` },
+    { fg: cor1, bg: white, why: `the championship's cor1 ${cor1} on white` },
+    { fg: cor2, bg: white, why: `the championship's cor2 ${cor2} on white` },
+    { fg: cor2, bg: cor1, why: `the championship's cor2 ${cor2} on its cor1 ${cor1}` },
+  ];
+}
+
+const keptPair = (pairs, data) =>
+  data && pairs.find((pair) => pair.fg === hex(data.fgColor) && pair.bg === hex(data.bgColor));
+
+/** The chosen championship's colours, as the app keeps them in the browser's storage. */
+async function chosenCores(page) {
+  const stored = await page.evaluate(() => window.localStorage.getItem('campeonato'));
+  try {
+    return stored ? JSON.parse(stored)?.cores : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 let axeSource;
 
@@ -89,6 +122,8 @@ async function runAxe(page) {
  */
 export async function checkA11y(page, label, artifacts) {
   const violations = await runAxe(page);
+  const pairs = [...KEPT_COLOUR_PAIRS, ...championshipPairs(await chosenCores(page))];
+  const kept = (data) => keptPair(pairs, data);
   const grave = [];
   const recorded = [];
   for (const v of violations) {

@@ -57,11 +57,13 @@ async function hook(method, path, body) {
  * Opens the app in a new browser context. The simulator starts each journey from its seeded
  * state with no faults and an empty request log. Everything is closed when the test ends.
  */
-export async function openApp(t, { path = '/', width = 390, height = 844 } = {}) {
+export async function openApp(t, { path = '/', width = 390, height = 844, deviceScaleFactor = 1 } = {}) {
   await hook('POST', 'reset');
   await hook('DELETE', 'faults');
   await hook('DELETE', 'requests');
-  const context = await (await sharedBrowser()).newContext({ viewport: { width, height } });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: { width, height }, deviceScaleFactor });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../core/AppColors';
 import { useAuth } from '../core/state/AuthContext';
+import { renderTabBar } from '../core/ui/ScrollingTabBar';
 import { TAB_ICON_SIZE, tabBarLabelStyle, tabBarStyles } from '../core/ui/tabBar';
 import { ChampionshipStack } from './ChampionshipStack';
 import { confirmExit } from './exit';
@@ -89,7 +90,7 @@ export function ChampionshipNavigator() {
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, { backgroundColor: cores.cor1 }]}>
       <StatusBar style="light" />
       <NavigationContainer linking={linking}>
-        <Tab.Navigator screenOptions={screenOptions} backBehavior={backBehavior}>
+        <Tab.Navigator screenOptions={screenOptions} backBehavior={backBehavior} tabBar={renderTabBar}>
           {tabs.map((tab) =>
             tab.name === 'CampeonatoSair' ? (
               <Tab.Screen

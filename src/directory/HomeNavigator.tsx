@@ -11,6 +11,7 @@ import { enableScreens } from 'react-native-screens';
 import { AppColors } from '../core/AppColors';
 import { AppStyles } from '../core/AppStyles';
 import { useAuth } from '../core/state/AuthContext';
+import { renderTabBar } from '../core/ui/ScrollingTabBar';
 import { TAB_ICON_SIZE, tabBarLabelStyle, tabBarStyles } from '../core/ui/tabBar';
 import { ChampionshipListScreen } from './championshipList/ChampionshipListScreen';
 import { ContactScreen } from './contact/ContactScreen';
@@ -53,7 +54,7 @@ export function HomeNavigator() {
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
       <StatusBar style="light" />
       <NavigationContainer linking={homeLinking}>
-        <Tab.Navigator screenOptions={screenOptions} backBehavior={homeBackBehavior}>
+        <Tab.Navigator screenOptions={screenOptions} backBehavior={homeBackBehavior} tabBar={renderTabBar}>
           <Tab.Screen
             name="Campeonatos"
             component={ChampionshipListScreen}

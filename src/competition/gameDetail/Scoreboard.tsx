@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DetailNavigation } from '../../championship/routes';
 import { AppColors } from '../../core/AppColors';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import type { GolJogo, Jogo, LadoJogo } from '../games';
 import { BadgeRow, fullAddressShield, gameBadges, shootOut, StatIcon } from '../games';
@@ -15,6 +17,9 @@ export function Scoreboard({ jogo, cor1, cor2 }: Props) {
   const { time1, time2 } = jogo;
   const penalti1 = shootOut(time1.penalti);
   const penalti2 = shootOut(time2.penalti);
+  // In a very narrow window (a browser zoomed in) the sides stand over and under the score, so
+  // that neither name nor shield is cut off.
+  const stacked = isNarrowWindow(useAuth().windowWidth);
   return (
     <View style={[styles.board, { backgroundColor: cor1 }]}>
       <BadgeRow badges={gameBadges(jogo)} style={styles.badges} />
@@ -22,9 +27,11 @@ export function Scoreboard({ jogo, cor1, cor2 }: Props) {
         {jogo.diaSemana ?? ''} <AppText style={[styles.when, styles.bold]}>{jogo.data ?? ''}</AppText>{' '}
         {jogo.campo?.nome ?? ''} <AppText style={[styles.when, styles.bold]}>{jogo.hora ?? ''}</AppText>
       </AppText>
-      <View style={styles.teams}>
-        <ShieldSquare lado={time1} />
-        <AppText style={styles.name}>{sideName(time1)}</AppText>
+      <View style={stacked ? styles.stackedTeams : styles.teams}>
+        <View style={stacked ? styles.side : styles.rowSide}>
+          <ShieldSquare lado={time1} />
+          <AppText style={styles.name}>{sideName(time1)}</AppText>
+        </View>
         <View style={[styles.score, { backgroundColor: cor2 }]}>
           <AppText style={styles.goals}>{time1.resultado ?? ''}</AppText>
           {penalti1 !== undefined && <AppText style={styles.small}>({penalti1}</AppText>}
@@ -32,8 +39,10 @@ export function Scoreboard({ jogo, cor1, cor2 }: Props) {
           {penalti2 !== undefined && <AppText style={styles.small}>{penalti2})</AppText>}
           <AppText style={styles.goals}>{time2.resultado ?? ''}</AppText>
         </View>
-        <AppText style={styles.name}>{sideName(time2)}</AppText>
-        <ShieldSquare lado={time2} />
+        <View style={stacked ? styles.side : styles.rowSide}>
+          <AppText style={styles.name}>{sideName(time2)}</AppText>
+          <ShieldSquare lado={time2} />
+        </View>
       </View>
       {(time1.gols.length > 0 || time2.gols.length > 0) && (
         <View style={styles.scorers}>
@@ -99,6 +108,9 @@ const styles = StyleSheet.create({
   when: { color: white, textAlign: 'center', textTransform: 'uppercase', fontSize: 11 },
   bold: { fontWeight: 'bold' },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  stackedTeams: { alignItems: 'center', marginTop: 10, gap: 6 },
+  side: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  rowSide: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   square: { backgroundColor: white, borderRadius: 4, padding: 4 },
   shield: { width: 32, height: 32 },
   name: {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -29,6 +30,16 @@ type Props = {
   isClassificacaoGeral?: boolean;
 };
 
+/**
+ * The table's rows are 40 high and its two blocks must stay level: with the phone's larger text
+ * sizes its texts grow to one and a half times at most, which still fits a row, and the rest of
+ * the screen grows freely.
+ */
+const TABLE_TEXT_SCALE = 1.5;
+const TableText = (props: ComponentProps<typeof AppText>) => (
+  <AppText maxFontSizeMultiplier={TABLE_TEXT_SCALE} {...props} />
+);
+
 const rowKey = (row: LinhaClassificacao, index: number) => `${row.id}-${row.id_campeonatotime}-${index}`;
 
 function TeamLine({ row, onOpen }: { row: LinhaClassificacao; onOpen: (row: LinhaClassificacao) => void }) {
@@ -40,11 +51,11 @@ function TeamLine({ row, onOpen }: { row: LinhaClassificacao; onOpen: (row: Linh
       onPress={() => onOpen(row)}
       style={[styles.bodyRow, styles.teamLine]}
     >
-      <AppText style={[styles.position, row.cor ? { color: row.cor } : null]}>{row.posicao}º</AppText>
+      <TableText style={[styles.position, row.cor ? { color: row.cor } : null]}>{row.posicao}º</TableText>
       <Image source={rowShield(row)} style={styles.shield} resizeMode="contain" />
-      <AppText style={styles.teamName} numberOfLines={2}>
+      <TableText style={styles.teamName} numberOfLines={2}>
         {name}
-      </AppText>
+      </TableText>
     </Pressable>
   );
 }
@@ -68,18 +79,18 @@ function FiguresBlock({ rows, style }: { rows: LinhaClassificacao[]; style: Styl
       <View style={[styles.row, styles.header]}>
         {FIGURE_COLUMNS.map(({ header }) => (
           <View key={header} style={styles.figureCell}>
-            <AppText style={styles.headerText}>{header}</AppText>
+            <TableText style={styles.headerText}>{header}</TableText>
           </View>
         ))}
         <View style={styles.formCell}>
-          <AppText style={styles.headerText}>ÚLT. JOGOS</AppText>
+          <TableText style={styles.headerText}>ÚLT. JOGOS</TableText>
         </View>
       </View>
       {rows.map((row, index) => (
         <View key={rowKey(row, index)} testID="standings-figures-row" style={styles.bodyRow}>
           {FIGURE_COLUMNS.map(({ key }) => (
             <View key={key} style={[styles.figureCell, key === 'p' && styles.pointsCell]}>
-              <AppText style={key === 'p' ? styles.points : null}>{row.classificacao[key]}</AppText>
+              <TableText style={key === 'p' ? styles.points : null}>{row.classificacao[key]}</TableText>
             </View>
           ))}
           <View style={styles.formCell}>
@@ -91,6 +102,40 @@ function FiguresBlock({ rows, style }: { rows: LinhaClassificacao[]; style: Styl
   );
 }
 
+/**
+ * A sideways-scrolling frame when `scrolls`, else a plain row. The keyboard reaches a scrolling
+ * frame (it takes focus and is named for screen readers), so its hidden part can be scrolled to.
+ */
+function Scroller({
+  scrolls,
+  testID,
+  label,
+  style,
+  children,
+}: {
+  scrolls: boolean;
+  testID: string;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!scrolls) return <View style={style}>{children}</View>;
+  return (
+    <ScrollView
+      testID={testID}
+      focusable
+      role="group"
+      accessibilityLabel={label}
+      horizontal
+      showsHorizontalScrollIndicator
+      style={style}
+      contentContainerStyle={styles.scrolledRow}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** One standings table: the team column stands still, the figures beside it scroll on narrow windows. */
 export const StandingsTable = memo(function StandingsTable({
   grupoNome,
@@ -99,39 +144,36 @@ export const StandingsTable = memo(function StandingsTable({
 }: Props) {
   const { windowWidth } = useAuth();
   const navigation = useNavigation<DetailNavigation>();
-  const { scrolls, stretches } = figuresLayout(windowWidth);
+  const { scrolls, stretches, wholeTableScrolls } = figuresLayout(windowWidth);
   const open = (row: LinhaClassificacao) =>
     navigation.navigate('CampeonatoMenusTimeVisualizar', { itemId: rowTeamId(row, isClassificacaoGeral) });
 
   return (
     <View>
-      <AppText style={styles.title}>{grupoNome}</AppText>
-      <View style={styles.blocks}>
+      <TableText style={styles.title}>{grupoNome}</TableText>
+      <Scroller
+        scrolls={wholeTableScrolls}
+        testID="standings-table-scroll"
+        label={`Classificação: ${grupoNome}`}
+        style={styles.blocks}
+      >
         <View testID="standings-teams" style={styles.teamColumn}>
           <View style={[styles.row, styles.header, styles.teamHeader]}>
-            <AppText style={styles.headerText}>TIMES</AppText>
+            <TableText style={styles.headerText}>TIMES</TableText>
           </View>
           {grupoTimes.map((row, index) => (
             <TeamLine key={rowKey(row, index)} row={row} onOpen={open} />
           ))}
         </View>
-        {scrolls ? (
-          <ScrollView
-            testID="standings-figures-scroll"
-            // Figures wider than the window scroll sideways; the keyboard reaches them too.
-            focusable
-            role="group"
-            accessibilityLabel={`Números da classificação: ${grupoNome}`}
-            horizontal
-            showsHorizontalScrollIndicator
-            style={styles.scroller}
-          >
-            <FiguresBlock rows={grupoTimes} style={styles.fixedWidth} />
-          </ScrollView>
-        ) : (
+        <Scroller
+          scrolls={scrolls}
+          testID="standings-figures-scroll"
+          label={`Números da classificação: ${grupoNome}`}
+          style={styles.scroller}
+        >
           <FiguresBlock rows={grupoTimes} style={stretches ? styles.stretched : styles.fixedWidth} />
-        )}
-      </View>
+        </Scroller>
+      </Scroller>
     </View>
   );
 });
@@ -143,6 +185,7 @@ const styles = StyleSheet.create({
   blocks: { flexDirection: 'row' },
   teamColumn: { width: TEAM_COLUMN_WIDTH },
   scroller: { flex: 1 },
+  scrolledRow: { flexDirection: 'row' },
   fixedWidth: { width: FIGURES_BLOCK_WIDTH },
   stretched: { flex: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -21,10 +21,13 @@ describe('standings rules', () => {
   });
 
   it.each([
-    [390, { scrolls: true, stretches: false }],
-    [699, { scrolls: true, stretches: false }],
-    [700, { scrolls: false, stretches: false }],
-    [701, { scrolls: false, stretches: true }],
+    [195, { scrolls: false, stretches: false, wholeTableScrolls: true }],
+    [319, { scrolls: false, stretches: false, wholeTableScrolls: true }],
+    [320, { scrolls: true, stretches: false, wholeTableScrolls: false }],
+    [390, { scrolls: true, stretches: false, wholeTableScrolls: false }],
+    [699, { scrolls: true, stretches: false, wholeTableScrolls: false }],
+    [700, { scrolls: false, stretches: false, wholeTableScrolls: false }],
+    [701, { scrolls: false, stretches: true, wholeTableScrolls: false }],
   ])('figures at a window %i wide', (width, expected) => expect(figuresLayout(width)).toEqual(expected));
 
   it('opens a row with `id` in the general classification, else with `id_campeonatotime`', () => {

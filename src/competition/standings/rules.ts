@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { siteImageUrl } from '../../core/AppConfig';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { isSet, PLACEHOLDER_SHIELD } from '../games';
 import type { Classificacao, JogoRecente, LinhaClassificacao } from './records';
 
@@ -54,7 +55,20 @@ export const FIGURES_BLOCK_WIDTH = 420;
 export const FORM_COLUMN_WIDTH = 120;
 export const ROW_HEIGHT = 40;
 
-/** Below 700 the figures scroll sideways at 420 wide; at 700 they fit; above 700 they stretch. */
-export function figuresLayout(windowWidth: number): { scrolls: boolean; stretches: boolean } {
-  return { scrolls: windowWidth < 700, stretches: windowWidth > 700 };
+/**
+ * Below 700 the figures scroll sideways at 420 wide; at 700 they fit; above 700 they stretch.
+ * In a window too narrow for even the team column, the whole table scrolls sideways instead, so
+ * that the team names keep their width and the figures stay beside them.
+ */
+export function figuresLayout(windowWidth: number): {
+  scrolls: boolean;
+  stretches: boolean;
+  wholeTableScrolls: boolean;
+} {
+  const wholeTableScrolls = isNarrowWindow(windowWidth);
+  return {
+    scrolls: windowWidth < 700 && !wholeTableScrolls,
+    stretches: windowWidth > 700,
+    wholeTableScrolls,
+  };
 }

@@ -4,8 +4,8 @@ import { list, num, optStr, rec, str } from '../api/decode';
 export type Subcategoria = {
   id: number;
   nome: string;
-  /** Only in the summary: the category's teams. */
-  times: { time: { image_small: string } }[];
+  /** Only in the summary: the category's teams; `nome`, when the server sends it, names the picture. */
+  times: { time: { image_small: string; nome: string } }[];
 };
 
 export type Campeonato = {
@@ -26,7 +26,10 @@ export function readSubcategoria(value: unknown): Subcategoria {
   return {
     id: num(raw.id),
     nome: str(raw.nome),
-    times: list(raw.times, (entry) => ({ time: { image_small: str(rec(rec(entry).time).image_small) } })),
+    times: list(raw.times, (entry) => {
+      const time = rec(rec(entry).time);
+      return { time: { image_small: str(time.image_small), nome: str(time.nome) } };
+    }),
   };
 }
 

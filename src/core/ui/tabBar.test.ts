@@ -1,4 +1,4 @@
-import { tabLabelSize } from './tabBar';
+import { scrollingTabBarWidth, tabLabelSize } from './tabBar';
 
 describe('tabLabelSize', () => {
   it.each([
@@ -9,4 +9,13 @@ describe('tabLabelSize', () => {
   ])('a window %p wide gives labels of size %p', (width, size) => {
     expect(tabLabelSize(width)).toBe(size);
   });
+});
+
+describe('scrollingTabBarWidth', () => {
+  it.each([
+    ['a phone keeps the bar as drawn', 390, 7, undefined],
+    ['the narrowest phone too', 320, 7, undefined],
+    ['a window zoomed to 200 % scrolls, each tab wide enough for its label', 195, 7, 7 * 100],
+    ['two tabs that fit a narrow window fill it', 300, 2, 300],
+  ])('%s', (_name, width, tabs, expected) => expect(scrollingTabBarWidth(width, tabs)).toBe(expected));
 });

@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { AppColors } from '../AppColors';
+import { isNarrowWindow } from './narrowWindow';
 
 /** Size of every tab icon. */
 export const TAB_ICON_SIZE = 25;
@@ -19,8 +20,20 @@ export function tabBarLabelStyle(
   return { fontSize, lineHeight: fontSize + 3, marginTop: 2 };
 }
 
+/** A tab wide enough for its whole label ("Classificação", "Estatísticas") at size 11. */
+export const SCROLLING_TAB_WIDTH = 100;
+
+/**
+ * The width of a tab bar that scrolls sideways, or undefined while the tabs share the window as
+ * drawn. In a very narrow window the tabs keep a width their labels fit in, and the bar scrolls.
+ */
+export function scrollingTabBarWidth(windowWidth: number, tabCount: number): number | undefined {
+  return isNarrowWindow(windowWidth) ? Math.max(windowWidth, tabCount * SCROLLING_TAB_WIDTH) : undefined;
+}
+
 export type TabBarLook = Pick<
   BottomTabNavigationOptions,
+  | 'tabBarAllowFontScaling'
   | 'tabBarStyle'
   | 'tabBarIconSize'
   | 'tabBarActiveTintColor'
@@ -52,5 +65,8 @@ export function tabBarStyles(cor1: string, cor2: string): TabBarLook {
     tabBarInactiveTintColor: AppColors.branco,
     // Wide browser windows would otherwise put the label beside the icon.
     tabBarLabelPosition: 'below-icon',
+    // The bar keeps its height and its equal tabs with the phone's larger text sizes, as the
+    // system's own tab bars do; each tab's name is still said in full by the screen reader.
+    tabBarAllowFontScaling: false,
   };
 }

@@ -6,6 +6,8 @@ import { setWebAlertListener } from '../alerts';
 import { AppColors } from '../AppColors';
 import { AppText } from './AppText';
 
+const MESSAGE_ID = 'app-alert-message';
+
 /** The web build's alert dialog; phones use the system's. Alerts queue up and show one at a time. */
 export function AlertHost() {
   const [queue, setQueue] = useState<AlertRequest[]>([]);
@@ -29,13 +31,19 @@ export function AlertHost() {
       transparent
       animationType="fade"
       visible
+      // The dialog is named by its title and described by its message.
       aria-label={current.title || current.message}
+      aria-describedby={current.message ? MESSAGE_ID : undefined}
       onRequestClose={() => press(current.buttons[current.buttons.length - 1])}
     >
       <View style={styles.veil}>
         <View style={styles.dialog} accessibilityRole="alert">
           <AppText style={styles.title}>{current.title}</AppText>
-          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          {current.message ? (
+            <AppText nativeID={MESSAGE_ID} style={styles.message}>
+              {current.message}
+            </AppText>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button) => (
               <Pressable

@@ -1,0 +1,29 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
+import { ScrollView } from 'react-native';
+
+import { useAuth } from '../state/AuthContext';
+import { scrollingTabBarWidth } from './tabBar';
+
+/**
+ * The bottom tab bar; in a window too narrow for its labels (a browser zoomed to 200 %, for one)
+ * it keeps tabs wide enough to read and scrolls sideways.
+ */
+export function ScrollingTabBar(props: BottomTabBarProps) {
+  const { windowWidth } = useAuth();
+  const width = scrollingTabBarWidth(windowWidth, props.state.routes.length);
+  if (width === undefined) return <BottomTabBar {...props} />;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0 }}
+      contentContainerStyle={{ width }}
+    >
+      <BottomTabBar {...props} />
+    </ScrollView>
+  );
+}
+
+/** The bar as the navigators take it. */
+export const renderTabBar = (props: BottomTabBarProps) => <ScrollingTabBar {...props} />;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppColors } from '../../core/AppColors';
 import { FormSheet } from './FormSheet';
+import { contrast } from './readableColor';
 import { StatusLine } from './StatusLine';
 
 function renderSheet(props: Partial<Parameters<typeof FormSheet>[0]> = {}) {
@@ -54,11 +54,20 @@ describe('FormSheet', () => {
 });
 
 describe('StatusLine', () => {
+  const textColor = () => {
+    const style = [screen.getByText('Presença confirmada').props.style].flat(Infinity);
+    return style.reduce((color, part) => part?.color ?? color, '') as string;
+  };
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
   it.each([
-    [true, AppColors.success],
-    [false, AppColors.error],
-  ])('with is %s draws the message in %s', (is, color) => {
+    [true, 1],
+    [false, 0],
+  ])('with is %s draws the message readably in green or red', (is, dominant) => {
     render(<StatusLine is={is} mensagem="Presença confirmada" />);
-    expect(screen.getByText('Presença confirmada')).toHaveStyle({ color });
+    const color = textColor();
+    expect(contrast(color, '#f2f2f2')).toBeGreaterThanOrEqual(4.5);
+    const channels = rgb(color);
+    expect(Math.max(...channels)).toBe(channels[dominant]);
   });
 });

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAuth } from '../state/AuthContext';
 import { scrollingTabBarWidth } from './tabBar';
@@ -20,7 +20,9 @@ export function ScrollingTabBar(props: BottomTabBarProps) {
       style={{ flexGrow: 0 }}
       contentContainerStyle={{ width }}
     >
-      <BottomTabBar {...props} />
+      <View style={{ width }}>
+        <BottomTabBar {...props} />
+      </View>
     </ScrollView>
   );
 }

@@ -4,7 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
+import { useAuth } from '../../core/state/AuthContext';
 import type { Campeonato } from '../../core/state/records';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import { categoryCountText, itemLabel, starLabel, starLook } from './rules';
 
@@ -30,20 +32,22 @@ export const ChampionshipItem = memo(function ChampionshipItem({
   const categorias = categoryCountText(campeonato.subcategorias.length);
   const star = starLook(favorito, unmarkedStarColor);
   const imageStyle = imageSize === 80 ? AppStyles.image80 : AppStyles.image50;
+  // In a very narrow window (a browser zoomed in) the texts go under the picture, not beside it.
+  const stacked = isNarrowWindow(useAuth().windowWidth);
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={itemLabel(campeonato)}
         onPress={() => onOpen(campeonato)}
-        style={[AppStyles.card, styles.main]}
+        style={[AppStyles.card, styles.main, stacked && styles.stacked]}
       >
         {campeonato.image_small ? (
           <Image source={{ uri: campeonato.image_small }} style={imageStyle} resizeMode="contain" />
         ) : (
           <View style={imageStyle} />
         )}
-        <View style={styles.texts}>
+        <View style={[styles.texts, stacked && styles.stackedTexts]}>
           <AppText style={AppStyles.ano}>{campeonato.ano}</AppText>
           <AppText style={AppStyles.titulo}>{campeonato.titulo}</AppText>
           {campeonato.chamada ? <AppText style={styles.chamada}>{campeonato.chamada}</AppText> : null}
@@ -72,6 +76,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10 },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  stackedTexts: { flex: 0, alignSelf: 'stretch', marginLeft: 0, marginTop: 10 },
   chamada: { fontSize: 10 },
   categorias: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   categoriasText: { marginLeft: 5 },

@@ -44,7 +44,8 @@ export function SearchBar({ text, onChangeText, onSearch, onShare }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1 },
+  // The field gives way to its two buttons however narrow the window.
+  field: { flex: 1, minWidth: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.cor2, padding: 10 },
   button: {
     backgroundColor: AppColors.cor1,

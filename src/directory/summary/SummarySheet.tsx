@@ -5,6 +5,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
 import type { Campeonato, Subcategoria } from '../../core/state/records';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppButton } from '../../core/widgets/AppButton';
 import { AppText } from '../../core/widgets/AppText';
 import { starLabel, starLook } from '../championshipItem/rules';
@@ -36,7 +37,9 @@ export function SummarySheet({ campeonato, imageSize, onClose }: Props) {
 }
 
 function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Campeonato }) {
-  const { isFavorito, salvaFavoritos, salvaCampeonato } = useAuth();
+  const { isFavorito, salvaFavoritos, salvaCampeonato, windowWidth } = useAuth();
+  // In a very narrow window (a browser zoomed in) the two buttons stand one over the other.
+  const stacked = isNarrowWindow(windowWidth);
   const favorito = isFavorito(campeonato.id);
   const star = starLook(favorito, 'cor2');
   const imageStyle = imageSize === 120 ? AppStyles.image120 : AppStyles.image80;
@@ -71,19 +74,19 @@ function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Camp
           ))}
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, stacked && styles.stackedBottom]}>
         <AppButton
           title="Abrir campeonato"
           icon="open-outline"
           color={AppStyles.button_cor4}
-          style={AppStyles.flex1}
+          style={stacked ? undefined : AppStyles.flex1}
           onPress={() => salvaCampeonato(campeonato)}
         />
         <AppButton
           title="Fechar"
           icon="close"
           color={AppStyles.button_cor3}
-          style={AppStyles.ml10}
+          style={stacked ? styles.stackedClose : AppStyles.ml10}
           onPress={onClose}
         />
       </View>
@@ -134,6 +137,8 @@ const styles = StyleSheet.create({
   center: { alignSelf: 'center' },
   teams: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
   team: { marginRight: 5, marginBottom: 5 },
+  stackedBottom: { flexDirection: 'column' },
+  stackedClose: { marginTop: 10 },
   bottom: {
     flexDirection: 'row',
     paddingTop: 10,

@@ -1,11 +1,18 @@
-// The bundler's settings: Expo's defaults, and in exported web builds icon fonts cut down to the
-// glyphs the app draws (see src/core/icons/iconSubset.js).
+// The bundler's settings: Expo's defaults, modules evaluated on first use in the web build, and in
+// exported web builds icon fonts cut down to the glyphs the app draws (src/core/icons/iconSubset.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeIconSubsets } = require('./src/core/icons/iconSubset');
 
 const config = getDefaultConfig(__dirname);
+
+// In the web build a module is evaluated when it is first used rather than when the bundle starts,
+// so the first screen does not pay for the code it imports and does not run yet. The phones keep
+// the usual order (Hermes reads its bytecode ahead of time).
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: false, inlineRequires: platform === 'web' },
+});
 
 // Only exports are cut down: the development server keeps the whole fonts, so that an icon added
 // while it runs is drawn at once.

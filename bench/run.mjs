@@ -10,6 +10,8 @@
 //   BENCH_APP_BUILD=<dir>   measure another export of the app (made for the port in <dir>.port)
 //   BENCH_LIGHTHOUSE=0      leave Lighthouse out
 //   BENCH_OUT=<file>        where the table goes (default bench/RESULTS.md)
+//   BENCH_ONLY=first        only the first-content runs, printed (for trying a change out)
+//   BENCH_ALT_BUILD=<dir>   another export of the app as a fourth first-content contender
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -171,19 +173,26 @@ async function firstContent(url) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { polling: 20, timeout: 60000 });
   const shownMs = await page.evaluate(() => window.__shownAt);
+  // Where the time went: when the list request and the first script left and arrived.
+  const timing = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/home?') || entry.initiatorType === 'script')
+      .slice(0, 3)
+      .map((entry) => ({
+        what: entry.name.includes('/home?') ? 'list' : 'script',
+        start: Math.round(entry.startTime),
+        end: Math.round(entry.responseEnd),
+      })),
+  );
   const scripts = fetched.filter((item) => item.type === 'script').map((item) => item.path);
   await context.close();
-  return { shownMs, scripts };
+  return { shownMs, scripts, timing };
 }
 
-/** Answers one API path of a page with a body of the bench's choosing. */
-async function answerWith(page, apiPath, body) {
-  const text = JSON.stringify(body);
-  await page.route(
-    (url) => url.pathname === `/api/app/v1${apiPath}`,
-    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: text }),
-  );
-}
+// API answers of the bench's choosing, given by this app's server in place of the simulator's.
+const answers = new Map();
+const answerWith = (apiPath, text) => answers.set(`/api/app/v1${apiPath}`, text);
 
 async function openBig(page, appUrl) {
   await page.goto(appUrl);
@@ -206,7 +215,7 @@ function startFrames() {
 /** The full goals ranking with `body` as its answer: first rows, the way to its last entry, the frames of a scroll. */
 async function ranking(appUrl, body) {
   const { context, page } = await freshPage();
-  await answerWith(page, `/campeonatos/${BIG}/estatisticas/1`, body);
+  answerWith(`/campeonatos/${BIG}/estatisticas/1`, body.text);
   await openBig(page, appUrl);
   await page.getByRole('button', { name: 'Abrir campeonato' }).click();
   await page.getByRole('tab', { name: /Estatísticas/ }).click();
@@ -228,7 +237,7 @@ async function ranking(appUrl, body) {
   const firstRowsMs = (await page.evaluate(() => window.__shownAt)) - clickedAt;
   await page.getByText('6º', { exact: true }).waitFor();
 
-  const last = `${body.estatisticas.length}º`;
+  const last = `${body.entries}º`;
   const found = await page.evaluate(() => {
     const row = [...document.querySelectorAll('div')].find((el) => el.textContent === '6º');
     let list = row?.parentElement;
@@ -282,7 +291,7 @@ async function ranking(appUrl, body) {
 /** The big championship's standings with `body` as its answer: first group shown, then the frames while the rest fills. */
 async function standings(appUrl, body) {
   const { context, page } = await freshPage();
-  await answerWith(page, `/campeonatos/${BIG}`, body);
+  answerWith(`/campeonatos/${BIG}`, body);
   await openBig(page, appUrl);
   const open = page.getByRole('button', { name: 'Abrir campeonato' });
   await open.waitFor();
@@ -352,11 +361,19 @@ async function requestWalk(appUrl, simUrl) {
   await step(
     'Ranking',
     () => page.getByText('Ver todos os gols').first().click(),
-    page.getByText('1º').first(),
+    page.getByText('1º').filter({ visible: true }).first(),
   );
   await step('Menus', () => tab('Menus').click(), tab('Menus'));
-  await step('Classificação again', () => tab('Classificação').click(), page.getByText('Grupo A').first());
-  await step('Estatísticas again', () => tab('Estatísticas').click(), page.getByText('1º').first());
+  await step(
+    'Classificação again',
+    () => tab('Classificação').click(),
+    page.getByText('Grupo A').filter({ visible: true }).first(),
+  );
+  await step(
+    'Estatísticas again',
+    () => tab('Estatísticas').click(),
+    page.getByText('1º').filter({ visible: true }).first(),
+  );
   const log = (await (await fetch(`${simUrl}/__sim/requests`)).json()).requests ?? [];
   await context.close();
   const gets = log.filter((r) => r.method === 'GET').map((r) => r.path);
@@ -370,39 +387,56 @@ async function requestWalk(appUrl, simUrl) {
 
 const LIGHTHOUSE = '12.2.3';
 
-function lighthouseCli() {
+async function lighthouseCli() {
   const tools = join(here, '.tools');
   const cli = join(tools, 'node_modules/lighthouse/cli/index.js');
   if (existsSync(cli)) return cli;
   log(`installing Lighthouse ${LIGHTHOUSE} into bench/.tools`);
-  const install = spawnSync(
-    'npm',
-    ['install', '--no-save', '--no-audit', '--no-fund', '--prefix', tools, `lighthouse@${LIGHTHOUSE}`],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  const install = await runAsync('npm', [
+    'install',
+    '--no-save',
+    '--no-audit',
+    '--no-fund',
+    '--prefix',
+    tools,
+    `lighthouse@${LIGHTHOUSE}`,
+  ]);
   return install.status === 0 && existsSync(cli) ? cli : undefined;
 }
 
-function lighthouse(cli, url) {
-  const run = spawnSync(
+/** Runs a command without blocking this process, whose servers must keep answering meanwhile. */
+function runAsync(command, args, options) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.on('data', (chunk) => {
+      stderr = (stderr + chunk).slice(-2000);
+    });
+    child.on('close', (status) => done({ status, stderr }));
+  });
+}
+
+/** One Lighthouse run on `url`; a browser that dies under it (a busy machine) gets one more try. */
+async function lighthouse(cli, url, attempt = 1) {
+  const out = join(buildRoot, 'lighthouse.json');
+  const run = await runAsync(
     process.execPath,
     [
       cli,
       url,
       '--output=json',
-      '--output-path=stdout',
+      `--output-path=${out}`,
       '--only-categories=performance',
       '--quiet',
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage',
     ],
-    {
-      encoding: 'utf8',
-      maxBuffer: 256 * 1024 * 1024,
-      env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
-    },
+    { env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' } },
   );
-  if (run.status !== 0) throw new Error(`Lighthouse failed on ${url}: ${run.stderr.slice(-400)}`);
-  const report = JSON.parse(run.stdout);
+  if (run.status !== 0) {
+    if (attempt < 2) return lighthouse(cli, url, attempt + 1);
+    throw new Error(`Lighthouse failed on ${url}: ${run.stderr.slice(-400)}`);
+  }
+  const report = JSON.parse(readFileSync(out, 'utf8'));
   return {
     score: Math.round(report.categories.performance.score * 100),
     tbtMs: report.audits['total-blocking-time'].numericValue,
@@ -432,7 +466,7 @@ try {
     [join(buildRoot, 'bare'), barePort],
     [join(here, 'bare-page'), pagePort],
   ]) {
-    stopServers.push(await serveBuild({ root: dir, port, simulatorPort: simPort }));
+    stopServers.push(await serveBuild({ root: dir, port, simulatorPort: simPort, answers }));
   }
   const contenders = [
     { key: 'page', name: 'bare HTML page', url: `http://127.0.0.1:${pagePort}/` },
@@ -440,19 +474,31 @@ try {
     { key: 'app', name: 'this app', url: `http://127.0.0.1:${appPort}/` },
   ];
   const appUrl = contenders[2].url;
+  // Another export of the app beside it in the first-content runs, for trying a change out.
+  if (process.env.BENCH_ALT_BUILD) {
+    const dir = resolve(process.env.BENCH_ALT_BUILD);
+    const port = Number(readFileSync(`${dir}.port`, 'utf8'));
+    stopServers.push(await serveBuild({ root: dir, port, simulatorPort: simPort, answers }));
+    contenders.push({ key: 'alt', name: 'other export', url: `http://127.0.0.1:${port}/` });
+  }
 
   // 1. First content, the contenders alternated run by run.
-  const first = { page: [], bare: [], app: [] };
+  const first = Object.fromEntries(contenders.map((c) => [c.key, []]));
   const scripts = {};
+  const timings = {};
   for (let run = 0; run < RUNS; run++) {
     for (let k = 0; k < contenders.length; k++) {
       const contender = contenders[(run + k) % contenders.length];
       const result = await firstContent(contender.url);
       first[contender.key].push(result.shownMs);
+      (timings[contender.key] ??= []).push(result.timing);
       scripts[contender.key] ??= result.scripts;
     }
   }
-  log('first content done');
+  log(`first content: ${contenders.map((c) => `${c.name} ${ms(median(first[c.key]))}`).join(', ')}`);
+  log(`timings: ${JSON.stringify(timings)}`);
+
+  if (process.env.BENCH_ONLY === 'first') process.exit(0);
 
   // 4. Bundle: what the first screen fetched, gzipped, and all the JavaScript of each export.
   const firstScreenJs = (key, dir) =>
@@ -471,43 +517,60 @@ try {
 
   // 2 and 3. The big championship's answers, and cut-down copies of them, served the same way.
   const bigRanking = await (await fetch(`${simUrl}/api/app/v1/campeonatos/${BIG}/estatisticas/1`)).json();
-  const smallRanking = { ...bigRanking, estatisticas: bigRanking.estatisticas.slice(0, 100) };
-  const bigPhase = await (await fetch(`${simUrl}/api/app/v1/campeonatos/${BIG}`)).json();
-  const groupsOf = (answer) => answer.faseAtual?.fase?.grupos ?? answer.fase?.grupos ?? [];
+  const bigRankingBody = { text: JSON.stringify(bigRanking), entries: bigRanking.estatisticas.length };
+  const smallRankingBody = {
+    text: JSON.stringify({ ...bigRanking, estatisticas: bigRanking.estatisticas.slice(0, 100) }),
+    entries: 100,
+  };
+  // The phase with the most groups (the first one: 16), put in place of the current phase.
+  const base = await (await fetch(`${simUrl}/api/app/v1/campeonatos/${BIG}`)).json();
+  const earlier = base.faseAtual.faseAnterior?.id;
+  const bigPhase = earlier
+    ? {
+        ...base,
+        faseAtual: (await (await fetch(`${simUrl}/api/app/v1/campeonatos/${BIG}/fase/${earlier}`)).json())
+          .faseAtual,
+      }
+    : base;
   const smallPhase = structuredClone(bigPhase);
-  groupsOf(smallPhase).splice(4);
+  smallPhase.faseAtual.fase.grupos.splice(4);
+  const groupCounts = {
+    big: bigPhase.faseAtual.fase.grupos.length,
+    small: smallPhase.faseAtual.fase.grupos.length,
+  };
   const rankings = { big: [], small: [] };
   for (let run = 0; run < RANKING_RUNS; run++) {
     for (const size of run % 2 ? ['small', 'big'] : ['big', 'small']) {
-      rankings[size].push(await ranking(appUrl, size === 'big' ? bigRanking : smallRanking));
+      rankings[size].push(await ranking(appUrl, size === 'big' ? bigRankingBody : smallRankingBody));
     }
   }
-  log('rankings done');
+  log(`rankings: ${JSON.stringify(rankings)}`);
   const phases = { big: [], small: [] };
   for (let run = 0; run < STANDINGS_RUNS; run++) {
     for (const size of run % 2 ? ['small', 'big'] : ['big', 'small']) {
-      phases[size].push(await standings(appUrl, size === 'big' ? bigPhase : smallPhase));
+      phases[size].push(await standings(appUrl, JSON.stringify(size === 'big' ? bigPhase : smallPhase)));
     }
   }
-  log('standings done');
+  log(`standings: ${JSON.stringify(phases)}`);
+  answers.clear();
 
   // 6. Requests over a walk through the screens.
   const walk = await requestWalk(appUrl, simUrl);
-  log('walk done');
+  log(`walk: ${walk.gets.length} requests, duplicates ${walk.duplicates.join(', ') || 'none'}`);
 
   // 5. Lighthouse on the list screen, the two apps alternated.
   let lh;
   if (process.env.BENCH_LIGHTHOUSE === '0') {
     lh = { skipped: 'left out (BENCH_LIGHTHOUSE=0)' };
   } else {
-    const cli = lighthouseCli();
+    const cli = await lighthouseCli();
     if (!cli) {
       lh = { skipped: `Lighthouse ${LIGHTHOUSE} could not be installed` };
     } else {
       lh = { app: [], bare: [] };
       for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
         for (const key of run % 2 ? ['bare', 'app'] : ['app', 'bare']) {
-          lh[key].push(lighthouse(cli, key === 'app' ? appUrl : contenders[1].url));
+          lh[key].push(await lighthouse(cli, key === 'app' ? appUrl : contenders[1].url));
         }
       }
     }
@@ -556,15 +619,15 @@ try {
       `${pick(rankings.big, 'frameMedianMs').toFixed(1)} / ${pick(rankings.big, 'frameMaxMs').toFixed(0)} ms`,
       `median ≤ 17 ms: ${verdict(pick(rankings.big, 'frameMedianMs') <= 17)}`,
     ],
-    ['3. Standings first group: 4 groups', ms(pick(phases.small, 'firstGroupMs')), ''],
-    ['3. Standings first group: 16 groups', ms(pick(phases.big, 'firstGroupMs')), ''],
+    [`3. Standings first group: ${groupCounts.small} groups`, ms(pick(phases.small, 'firstGroupMs')), ''],
+    [`3. Standings first group: ${groupCounts.big} groups`, ms(pick(phases.big, 'firstGroupMs')), ''],
     [
-      '3. 16 ÷ 4 groups',
+      `3. ${groupCounts.big} ÷ ${groupCounts.small} groups`,
       ratio(pick(phases.big, 'firstGroupMs'), pick(phases.small, 'firstGroupMs')),
       `≤ 2×: ${verdict(pick(phases.big, 'firstGroupMs') / pick(phases.small, 'firstGroupMs') <= 2)}`,
     ],
     [
-      '3. Longest frame while 16 groups fill (median of runs)',
+      `3. Longest frame while ${groupCounts.big} groups fill (median of runs)`,
       ms(pick(phases.big, 'frameMaxMs')),
       `≤ 50 ms: ${verdict(pick(phases.big, 'frameMaxMs') <= 50)}`,
     ],

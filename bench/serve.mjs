@@ -18,11 +18,19 @@ const TYPES = {
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.ttf']);
 const PASSED = ['/api/', '/media/', '/__sim/'];
 
-/** Starts serving `root` on `port`; resolves with a function that stops it. */
-export function serveBuild({ root, port, simulatorPort }) {
+/**
+ * Starts serving `root` on `port`; resolves with a function that stops it. `answers` (path → JSON
+ * text) answers those API paths itself, as the simulator would, in place of the simulator's answer.
+ */
+export function serveBuild({ root, port, simulatorPort, answers = new Map() }) {
   const gzipped = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (answers.has(url.pathname)) {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(answers.get(url.pathname));
+      return;
+    }
     if (PASSED.some((prefix) => url.pathname.startsWith(prefix))) {
       const upstream = request(
         { host: '127.0.0.1', port: simulatorPort, path: req.url, method: req.method, headers: req.headers },

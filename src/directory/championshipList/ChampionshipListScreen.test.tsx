@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Share } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
@@ -8,6 +9,8 @@ import { startHomeLoad, takeStartedHomeLoad } from './startLoad';
 
 jest.mock('../../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+const hideSplash = jest.mocked(SplashScreen.hideAsync);
 
 const ouro = {
   id: 1,
@@ -111,6 +114,21 @@ describe('the championship list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     await waitFor(() => expect(homeRequests(seen)).toHaveLength(2));
     expect(homeRequests(seen)[1].query.get('titulo')).toBe('Prata');
+  });
+
+  it.each([
+    ['the list', { body: { campeonatos: [ouro] } }, 'Liga Ouro 2026'],
+    ['the error box', { body: { error: true, message: 'Servidor em manutenção' } }, 'Servidor em manutenção'],
+  ])('keeps the splash up until %s can show', async (_case, answer, shown) => {
+    let arrive: (value: { body: unknown }) => void = () => undefined;
+    fakeServer(() => new Promise((resolve) => (arrive = resolve)));
+    hideSplash.mockClear();
+    await renderWithState(<ChampionshipListScreen />);
+    expect(screen.getByText('Aguarde, carregando...')).toBeTruthy();
+    expect(hideSplash).not.toHaveBeenCalled();
+    await act(async () => arrive(answer));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalled();
   });
 
   it('shows the empty text for an empty answer, and the error box for a failure until a search works', async () => {

@@ -17,6 +17,8 @@ import { takeStartedHomeLoad } from './startLoad';
 
 export const EMPTY_LIST_TEXT = 'Nenhum campeonato encontrado!';
 
+const SPLASH_AT_MOST_MS = 4000;
+
 /** The organisation's championships, searchable by title, each opening its summary. */
 export function ChampionshipListScreen() {
   const [texto, setTexto] = useState('');
@@ -24,9 +26,16 @@ export function ChampionshipListScreen() {
   // one takes over the request sent as the app started, when there is one.
   const query = useApiQuery('home', () => takeStartedHomeLoad() ?? fetchHome(texto));
   const settled = query.state.status !== 'loading';
-  // This is the app's first screen: the splash stays up until the list (or its error) can show.
+  // This is the app's first screen: the splash stays up until the list (or its error) can show,
+  // and no longer than a few seconds on a slow network, when the loading box takes over.
   useEffect(() => {
-    if (settled) void SplashScreen.hideAsync().catch(() => undefined);
+    const hide = () => void SplashScreen.hideAsync().catch(() => undefined);
+    if (settled) {
+      hide();
+      return undefined;
+    }
+    const timer = setTimeout(hide, SPLASH_AT_MOST_MS);
+    return () => clearTimeout(timer);
   }, [settled]);
   const sheet = useSummarySheet();
   const share = useCallback(() => void shareAppOrAlert('', showAlert), []);

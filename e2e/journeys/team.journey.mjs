@@ -103,8 +103,6 @@ test('a wrong password is refused and keeps the form; the right one opens the te
   await text(page, 'Voto da arbitragem pendente').waitFor();
   await visible(page.getByRole('tab', { name: 'Jogos', selected: true })).waitFor();
   await app.screenshot('team-games');
-  // The status lines draw the palette's success green (#42b72a) on the screen's background
-  // (#f2f2f2), 2.33:1: a palette pair like the error box's red there, for the record to keep.
   await app.checkA11y('team games');
   assert.deepEqual(app.errors, []);
 });

@@ -6,12 +6,13 @@ import { test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { openApp } from '../harness.mjs';
-import { COPA, enterChampionship } from '../roads.mjs';
+import { COPA, TACA, enterChampionship } from '../roads.mjs';
 
 const PASSWORD = 'simulador123';
 const COPA_TEAM = { nome: 'Unidos de Aricanduva', email: 'unidos.de.aricanduva.1@times.exemplo.com.br' };
 // Torneio Início dos Bairros: every athlete place of its teams is taken.
 const TORNEIO = 'Torneio Início dos Bairros';
+const TACA_TEAM = { email: 'vasquinho.de.brasilandia.2@times.exemplo.com.br' };
 const TORNEIO_TEAM = { email: 'cruzeiro.de.tremembe.4@times.exemplo.com.br' };
 // CPFs with valid check digits that the seed does not hold: people the platform does not know.
 const NEW_ATHLETE_CPF = '52998224725';
@@ -66,9 +67,9 @@ function phonePhoto(width = 4000, height = 3000, grain = 4, amplitude = 40) {
 
 const PHOTO = phonePhoto();
 
-async function loginTeam(app, championship, email) {
+async function loginTeam(app, championship, email, category) {
   const { page } = app;
-  await enterChampionship(page, championship);
+  await enterChampionship(page, championship, category);
   await page.getByRole('tab', { name: 'Login' }).click();
   await visible(page.getByPlaceholder('Seu e-mail de acesso')).fill(email);
   await visible(page.getByPlaceholder('Sua senha de acesso')).fill(PASSWORD);
@@ -310,5 +311,72 @@ test('a team without places left sees no look-up, only its registrations', async
   assert.equal(await visible(page.getByRole('button', { name: 'Inscrever' })).count(), 0);
   assert.ok((await visible(page.getByRole('button', { name: /^Cancelar / })).count()) > 0);
   await app.screenshot('registrations-full');
+  assert.deepEqual(app.errors, []);
+});
+
+test('inside a category: the sheets show it, a new member carries it and an update keeps the member’s own', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await loginTeam(app, TACA, TACA_TEAM.email, 'Sub-17');
+  const home = (await app.requests()).findLast((r) => r.method === 'GET' && r.path.endsWith('/time/home'));
+  const base = home.path.replace(/\/home$/, '');
+  const categoryId = Number(/\/subcategoria\/(\d+)\//.exec(base)?.[1]);
+  assert.ok(categoryId > 0, 'the team base path names the category');
+
+  // The athletes' look-up goes under the category too.
+  await field(page, 'Informe o CPF do atleta').fill(NEW_ATHLETE_CPF);
+  await button(page, 'Inscrever').click();
+  await sheet(page, 'Criar novo atleta').waitFor();
+  assert.equal(await field(page, 'Categoria').inputValue(), 'Sub-17');
+  const lookup = await lastRequest(app, 'POST', /\/inscricoes\/processa$/);
+  assert.equal(lookup.path, `${base}/inscricoes/processa`);
+  await button(page, 'Fechar').click();
+  await sheet(page, 'Criar novo atleta').waitFor({ state: 'detached' });
+
+  await visible(page.getByRole('tab', { name: 'Comissão técnica' })).click();
+  await field(page, 'Nº do CPF do membro da comissão').fill(NEW_MEMBER_CPF);
+  await button(page, 'Inscrever membro da comissão').click();
+  const create = sheet(page, 'Criar novo membro da comissão técnica');
+  await create.waitFor();
+  assert.equal(await field(page, 'Categoria').inputValue(), 'Sub-17');
+  await field(page, 'Nome completo').fill('Rita Auxiliar');
+  await button(page, 'Função: Técnico').click();
+  const other = visible(page.getByRole('button', { name: /^(?!Técnico$|Cancelar$).+/ }))
+    .filter({ hasNot: page.getByText('-- Selecione uma opção --') })
+    .last();
+  const functionName = await other.getAttribute('aria-label');
+  await other.click();
+  await button(page, `Função: ${functionName}`).waitFor();
+  await choosePhoto(page, 'Foto');
+  await button(page, 'Salvar').click();
+  await create.waitFor({ state: 'detached', timeout: 60000 });
+  const store = await lastRequest(app, 'POST', /\/comissoes\/store$/);
+  assert.equal(store.path, `${base}/comissoes/store`);
+  assert.equal(store.body.id_campeonatosubcategoria, categoryId);
+  assert.notEqual(store.body.id_tipomembrocomissao, 1);
+
+  await button(page, 'Editar Rita Auxiliar').click();
+  const edit = sheet(page, 'Editar membro da comissão técnica');
+  await edit.waitFor();
+  assert.equal(await field(page, 'Categoria').inputValue(), 'Sub-17');
+  await button(page, `Função: ${functionName}`).waitFor();
+  await field(page, 'Nome completo').fill('Rita Auxiliar Souza');
+  await app.checkA11y('edit commission sheet');
+  await button(page, 'Salvar').click();
+  await edit.waitFor({ state: 'detached' });
+  await button(page, 'Editar Rita Auxiliar Souza').waitFor();
+  const update = await lastRequest(app, 'POST', /\/comissoes\/\d+\/update$/);
+  assert.match(update.path, new RegExp(`^${base}/comissoes/\\d+/update$`));
+  // The CPF field was left alone: it goes as the server keeps it.
+  assert.deepEqual(
+    { ...update.body, documento: String(update.body.documento).replace(/\D/g, '') },
+    {
+      id_campeonatosubcategoria: categoryId,
+      nome: 'Rita Auxiliar Souza',
+      documento: NEW_MEMBER_CPF,
+      id_tipomembrocomissao: store.body.id_tipomembrocomissao,
+      comissao_foto_upload: null,
+    },
+  );
   assert.deepEqual(app.errors, []);
 });

@@ -29,6 +29,12 @@ const focused = (page) =>
     };
   });
 
+/** Waits until nothing in the page is still animating (a dialog fading in, a sheet sliding up). */
+const settled = (page) =>
+  page.waitForFunction(() =>
+    window.document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
 /** Tabs forward a few times: the focus must stay inside the open dialog. */
 async function assertFocusTrapped(page, presses = 6) {
   for (let i = 0; i < presses; i++) {
@@ -228,6 +234,7 @@ test('with the browser at 200 %, the main screens stay whole and pass the check'
   await page.getByText(COPA).first().click();
   const sheet = page.getByRole('dialog', { name: 'Resumo do campeonato' });
   await sheet.getByRole('button', { name: 'Abrir campeonato' }).waitFor();
+  await settled(page);
   await app.screenshot('a11y-200-summary');
   await sheet.getByRole('button', { name: 'Abrir campeonato' }).click();
   await page.getByRole('tab', { name: 'Sair' }).waitFor();
@@ -267,6 +274,7 @@ test('with the browser at 200 %, the main screens stay whole and pass the check'
 
   await page.getByRole('tab', { name: 'Sair' }).click();
   await page.getByRole('button', { name: 'No', exact: true }).waitFor();
+  await settled(page);
   await app.screenshot('a11y-200-exit-dialog');
   await page.getByRole('button', { name: 'No', exact: true }).click();
   assert.deepEqual(app.errors, []);

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DetailNavigation } from '../../championship/routes';
 import { AppColors } from '../../core/AppColors';
 import { siteImageUrl } from '../../core/AppConfig';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import { CardText, CardTitle, cardStyles, GreyBar, ShieldImage } from '../shared/cardParts';
 import type { BestCard, PlacingTile, Tile } from './rules';
@@ -12,7 +14,7 @@ import { NOT_DEFINED } from './rules';
 /** A row of equal tiles, each a title bar over a large figure. */
 export function TotalsRow({ tiles, color }: { tiles: Tile[]; color: string }) {
   return (
-    <View style={styles.tiles}>
+    <View style={[styles.tiles, isNarrowWindow(useAuth().windowWidth) && styles.wrappedTiles]}>
       {tiles.map((tile) => (
         <View key={tile.title} style={styles.tile}>
           <CardTitle title={tile.title} color={color} style={styles.tileTitle} />
@@ -29,7 +31,7 @@ export function TotalsRow({ tiles, color }: { tiles: Tile[]; color: string }) {
 export function PlacingsRow({ tiles }: { tiles: PlacingTile[] }) {
   const navigation = useNavigation<DetailNavigation>();
   return (
-    <View style={styles.tiles}>
+    <View style={[styles.tiles, isNarrowWindow(useAuth().windowWidth) && styles.wrappedTiles]}>
       {tiles.map(({ title, placing, opens }) => {
         const body =
           opens === undefined ? (
@@ -93,7 +95,9 @@ export function BestTeamCard({ card, color }: { card: BestCard; color: string })
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 6 },
-  tile: { flex: 1 },
+  // In a very narrow window (a browser zoomed in) the tiles go two to a row, titles whole.
+  wrappedTiles: { flexWrap: 'wrap' },
+  tile: { flex: 1, flexBasis: 0, minWidth: 72 },
   tileTitle: { paddingHorizontal: 4, alignItems: 'center' },
   figureBox: { alignItems: 'center', paddingVertical: 10 },
   figure: { fontSize: 22, fontWeight: 'bold' },

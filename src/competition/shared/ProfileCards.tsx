@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { memo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { QueryView } from '../../core/ui/QueryView';
 import type { Query } from '../../core/ui/useApiQuery';
 import { CardText, CardTitle, cardStyles, LabelValueRow, RemoteImage } from './cardParts';
@@ -43,12 +45,14 @@ export function ProfileCards<P, R extends { kind: string }>({
 }
 
 const ProfileRowView = memo(function ProfileRowView({ row }: { row: ProfileRow }) {
+  // In a very narrow window (a browser zoomed in) the picture stands over its rows.
+  const stacked = isNarrowWindow(useAuth().windowWidth);
   switch (row.kind) {
     case 'identity':
       return (
-        <View style={[cardStyles.body, styles.identity]}>
+        <View style={[cardStyles.body, styles.identity, stacked && styles.stackedIdentity]}>
           <RemoteImage uri={row.picture} style={cardStyles.photo50} />
-          <View style={styles.identityRows}>
+          <View style={stacked ? styles.stackedRows : styles.identityRows}>
             {row.fields.map(({ label, value }) => (
               <LabelValueRow key={label} label={label} value={value} upper />
             ))}
@@ -65,4 +69,6 @@ const ProfileRowView = memo(function ProfileRowView({ row }: { row: ProfileRow }
 const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   identityRows: { flex: 1 },
+  stackedRows: { marginTop: 10 },
+  stackedIdentity: { flexDirection: 'column', alignItems: 'stretch', paddingTop: 10 },
 });

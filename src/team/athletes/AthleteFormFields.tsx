@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { TextField, TitledFrame } from '../../core/widgets';
 import { FieldRow, MaskedField, PhotoRow, SelectField, toOptions } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
@@ -70,6 +72,7 @@ export function AthleteFormFields({
             placeholder={field.placeholder}
             accessibilityLabel={field.label}
             multiline={field.control === 'multiline'}
+            styleName={field.control === 'multiline' ? styles.multiline : undefined}
             editable={!saving}
           />
         );
@@ -104,3 +107,8 @@ export function AthleteFormFields({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // Multi-line fields start at one line's height and grow with their text.
+  multiline: { height: undefined, minHeight: 50, textAlignVertical: 'top' },
+});

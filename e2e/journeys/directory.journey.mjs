@@ -35,13 +35,14 @@ test('search the list, look at a summary and open the championship', async (t) =
   const field = page.getByPlaceholder(SEARCH);
   await field.fill('Taça & Cia São');
   await field.press('Enter');
-  await page.waitForTimeout(300);
-  const before = await homeRequests(app);
-  assert.equal(before.length, 1, `neither typing nor the return key searches: ${JSON.stringify(before)}`);
 
   await page.getByRole('button', { name: 'Buscar', exact: true }).click();
   await page.getByText('Nenhum campeonato encontrado!').waitFor();
-  const searched = (await homeRequests(app)).at(-1);
+  // Typing or the return key would have searched before the button did: only the first load and
+  // the button's search are in the log.
+  const requests = await homeRequests(app);
+  assert.equal(requests.length, 2, `neither typing nor the return key searches: ${JSON.stringify(requests)}`);
+  const searched = requests.at(-1);
   assert.deepEqual(searched.query, { titulo: 'Taça & Cia São', empresa_id: '345' });
 
   await field.fill('taça das');

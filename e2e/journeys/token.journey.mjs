@@ -232,9 +232,10 @@ test("with a category, the token goes only under that category's team paths", as
   assert.deepEqual(app.errors, []);
 });
 
-test('over every journey of this run, the simulator saw no token out of place', async () => {
+test('over every journey of this run, the simulator saw no token out of place', async (t) => {
   const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8790';
   const audit = await (await fetch(`${baseUrl}/__sim/token-audit`)).json();
+  t.diagnostic(`tokens handed out: ${audit.issued}; requests with a token: ${audit.authorized}`);
   assert.ok(audit.issued > 0, 'some journey logged in');
   assert.ok(audit.authorized > 0, 'some request carried a token');
   assert.deepEqual(audit.findings, []);

@@ -89,14 +89,12 @@ export function teamPost<T = JsonObject>(
 }
 
 /**
- * The team home. A section reloads its own part with it; the screen passes the token just
- * received right after a login.
+ * The team home, with the token the app state holds (the screen shows the home only once the
+ * token of a login is held, so its first load carries that token). A section reloads its own part
+ * with it too.
  */
-export function fetchTeamHome(
-  scope: Pick<TeamScope, 'basePath' | 'token'>,
-  freshToken?: string,
-): Promise<ApiResult<TimeHome>> {
-  return teamGet({ basePath: scope.basePath, token: freshToken ?? scope.token }, '/home', readTimeHome);
+export function fetchTeamHome(scope: Pick<TeamScope, 'basePath' | 'token'>): Promise<ApiResult<TimeHome>> {
+  return teamGet(scope, '/home', readTimeHome);
 }
 
 export type LoginAnswer = { token?: string };

@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeNavigator } from '../directory/HomeNavigator';
 import { AppColors } from './AppColors';
@@ -14,6 +15,19 @@ import { AlertHost } from './widgets/AlertHost';
 import { LoadingBox } from './widgets/LoadingBox';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/**
+ * The window's size and insets as the app starts, so that the first frame already draws the
+ * screens (without them the provider draws an empty frame and waits for a measurement). A phone
+ * knows them before the code runs; a browser page has no insets unless it asks for the whole
+ * screen, which this app's page does not. The provider measures again and corrects either.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  if (Platform.OS !== 'web') return null;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** While the championship side's code arrives (web only; a phone has it at once). */
 function ChampionshipLoading() {
@@ -39,7 +53,7 @@ function RootSwitch() {
 export function AppRoot() {
   useUpdatePolicy();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />
       <AppStateProvider>
         <RootSwitch />

@@ -103,18 +103,10 @@ export function AthleteRegistrations({
 
   const saveEdit = async () => {
     if (!edited) return;
-    setEditing(true);
-    const result = await updateRegistration(
-      scope,
-      edited.id,
-      registrationBody(edited.record, scope.subcategoriaId),
-    );
-    setEditing(false);
-    if (result.kind !== 'ok') {
-      showAlert(result.message);
-      return;
-    }
-    onInscricoesChange(withUpdated(latest.current, edited.position, edited.id, result.data));
+    const body = registrationBody(edited.record, scope.subcategoriaId);
+    const answer = await sendRequest(setEditing, () => updateRegistration(scope, edited.id, body));
+    if (!answer) return;
+    onInscricoesChange(withUpdated(latest.current, edited.position, edited.id, answer));
     setEdited(null);
   };
 

@@ -87,7 +87,11 @@ export function ChampionshipNavigator() {
   };
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, { backgroundColor: cores.cor1 }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: cores.cor1 }]}
+      role="main"
+    >
       <StatusBar style="light" />
       <NavigationContainer linking={linking}>
         <Tab.Navigator screenOptions={screenOptions} backBehavior={backBehavior} tabBar={renderTabBar}>

@@ -51,7 +51,7 @@ export function HomeNavigator() {
   );
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame} role="main">
       <StatusBar style="light" />
       <NavigationContainer linking={homeLinking}>
         <Tab.Navigator screenOptions={screenOptions} backBehavior={homeBackBehavior} tabBar={renderTabBar}>

@@ -12,18 +12,27 @@ import { scrollingTabBarWidth } from './tabBar';
 export function ScrollingTabBar(props: BottomTabBarProps) {
   const { windowWidth } = useAuth();
   const width = scrollingTabBarWidth(windowWidth, props.state.routes.length);
-  if (width === undefined) return <BottomTabBar {...props} />;
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0 }}
-      contentContainerStyle={{ width }}
-    >
-      <View style={{ width }}>
+  // The bar is the page's navigation landmark on the web.
+  if (width === undefined) {
+    return (
+      <View role="navigation">
         <BottomTabBar {...props} />
       </View>
-    </ScrollView>
+    );
+  }
+  return (
+    <View role="navigation">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ flexGrow: 0 }}
+        contentContainerStyle={{ width }}
+      >
+        <View style={{ width }}>
+          <BottomTabBar {...props} />
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 

@@ -37,6 +37,7 @@ const ONLY_CASE = process.env.FUZZ_CASE === undefined ? undefined : Number(proce
 
 /** How long a loading box may stay on once no request is running. */
 const HUNG_MS = 2000;
+const HUNG_LOOKS = 40;
 
 const TEAM_LOGIN = { email: 'unidos.de.aricanduva.1@times.exemplo.com.br', senha: 'simulador123' };
 
@@ -154,14 +155,23 @@ export function createFuzzer() {
   const server = inProcessServer();
   const results: ApiResult<unknown>[] = [];
   const errors: unknown[] = [];
+  /** Requests of the client still on their way, answers read or not. */
+  const requestsRunning = { count: 0 };
 
   beforeAll(() => {
     const original = ApiClient.prototype.request;
     jest.spyOn(ApiClient.prototype, 'request').mockImplementation(function (this: ApiClient, ...args) {
+      requestsRunning.count += 1;
       const outcome = original.apply(this, args) as Promise<ApiResult<unknown>>;
       outcome.then(
-        (result) => results.push(result),
-        (error: unknown) => errors.push(error),
+        (result) => {
+          requestsRunning.count -= 1;
+          results.push(result);
+        },
+        (error: unknown) => {
+          requestsRunning.count -= 1;
+          errors.push(error);
+        },
       );
       return outcome as never;
     });
@@ -214,21 +224,28 @@ export function createFuzzer() {
       </Catcher>,
     );
     let fault: string | undefined;
-    // Loading with no request left running, for this long, is a loading box that stays on.
+    // Loading with no request left running, for this long and this many looks in a row, is a
+    // loading box that stays on (the looks keep a stalled machine from passing for a hung screen).
     let quietSince: number | undefined;
+    let quietLooks = 0;
     try {
       await waitFor(
         () => {
           if (thrown !== undefined || errors.length > 0) return;
           const loading = view.queryAllByText(LOADING_TEXT).length > 0;
-          if (!loading && server.state.pending === 0) return;
-          if (loading && server.state.pending === 0) {
+          const running = server.state.pending + requestsRunning.count > 0;
+          if (!loading && !running) return;
+          if (loading && !running) {
             quietSince ??= Date.now();
-            if (Date.now() - quietSince > HUNG_MS) {
+            quietLooks += 1;
+            if (Date.now() - quietSince > HUNG_MS && quietLooks >= HUNG_LOOKS) {
               fault = 'the loading box stayed on';
               return;
             }
-          } else quietSince = undefined;
+          } else {
+            quietSince = undefined;
+            quietLooks = 0;
+          }
           throw new Error('still loading');
         },
         { timeout: 60_000, interval: 25 },

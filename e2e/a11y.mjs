@@ -167,3 +167,58 @@ export async function checkA11y(page, label, artifacts) {
   }
   return recorded;
 }
+
+/**
+ * The touch targets of the page that a screen reader could not announce properly: everything
+ * that takes the focus (or is pressable) without a role, or without a name. Each is given as its
+ * tag, role and first characters of its markup.
+ */
+export function unnamedTargets(page) {
+  return page.evaluate(() => {
+    const implicitRoles = {
+      BUTTON: 'button',
+      A: 'link',
+      INPUT: 'textbox',
+      TEXTAREA: 'textbox',
+      SELECT: 'combobox',
+    };
+    const shown = (element) =>
+      element.getClientRects().length > 0 &&
+      !element.closest('[aria-hidden="true"]') &&
+      window.getComputedStyle(element).visibility !== 'hidden';
+    const text = (element) => (element.innerText ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
+    const nameOf = (element) => {
+      const label = element.getAttribute('aria-label');
+      if (label?.trim()) return label.trim();
+      const by = element.getAttribute('aria-labelledby');
+      if (by) {
+        const named = by
+          .split(/\s+/)
+          .map((id) => window.document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim();
+        if (named) return named;
+      }
+      if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') {
+        return (
+          (element.getAttribute('placeholder') ?? '').trim() ||
+          (element.labels?.[0]?.textContent ?? '').trim()
+        );
+      }
+      return text(element);
+    };
+    return (
+      [...window.document.querySelectorAll('[tabindex], button, a[href], input, textarea, select')]
+        // The empty presentational stops around an open dialog keep the focus inside it.
+        .filter((element) => !(element.getAttribute('role') === 'presentation' && !element.firstChild))
+        .filter((element) => element.getAttribute('tabindex') !== '-1' && shown(element))
+        .map((element) => ({
+          tag: element.tagName.toLowerCase(),
+          role: element.getAttribute('role') ?? implicitRoles[element.tagName] ?? '',
+          name: nameOf(element),
+          html: element.outerHTML.slice(0, 140),
+        }))
+        .filter((target) => !target.role || !target.name)
+    );
+  });
+}

@@ -10,6 +10,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { unnamedTargets } from '../a11y.mjs';
 import { openApp } from '../harness.mjs';
 import { COPA, LIGA, TACA, enterChampionship, pickCategory } from '../roads.mjs';
 
@@ -29,6 +30,12 @@ const focused = (page) =>
     };
   });
 
+/** axe-core on what the page shows, and every touch target there has a role and a name. */
+async function check(app, label) {
+  await app.checkA11y(label);
+  assert.deepEqual(await unnamedTargets(app.page), [], `${label}: targets without a role or a name`);
+}
+
 /** Waits until nothing in the page is still animating (a dialog fading in, a sheet sliding up). */
 const settled = (page) =>
   page.waitForFunction(() =>
@@ -47,7 +54,7 @@ test('home: the list, the summary sheet, the web dialog, the favourites and the 
   const app = await openApp(t);
   const { page } = app;
   await page.getByText(COPA).first().waitFor();
-  await app.checkA11y('championship list');
+  await check(app, 'championship list');
 
   // A star says whether the championship is a favourite, before and after it is pressed.
   const star = page.getByRole('button', { name: `Marcar como favorito: ${LIGA}` });
@@ -70,7 +77,7 @@ test('home: the list, the summary sheet, the web dialog, the favourites and the 
     await page.waitForFunction(() => window.document.activeElement?.closest('[role="dialog"]'));
     await assertFocusTrapped(page);
     if (close === 'button') {
-      await app.checkA11y('summary sheet');
+      await check(app, 'summary sheet');
       await sheet.getByRole('button', { name: 'Fechar' }).click();
     } else {
       await page.keyboard.press('Escape');
@@ -92,7 +99,7 @@ test('home: the list, the summary sheet, the web dialog, the favourites and the 
   assert.match(await dialog.getAttribute('aria-describedby'), /\S/, 'the message describes the dialog');
   await dialog.getByRole('button', { name: 'OK' }).waitFor();
   await page.waitForFunction(() => window.document.activeElement?.closest('[role="dialog"]'));
-  await app.checkA11y('web alert dialog');
+  await check(app, 'web alert dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
   await page.waitForFunction(() => window.document.activeElement?.getAttribute('role') === 'button');
@@ -100,16 +107,16 @@ test('home: the list, the summary sheet, the web dialog, the favourites and the 
 
   await page.getByRole('tab', { name: 'Favoritos' }).click();
   await page.getByRole('button', { name: new RegExp(`^\\S+ ${LIGA}$`) }).waitFor();
-  await app.checkA11y('favourites');
+  await check(app, 'favourites');
   await page.getByRole('button', { name: `Desmarcar favorito: ${LIGA}` }).click();
   await page.getByText('Nenhum campeonato marcado como favorito encontrado!').waitFor();
-  await app.checkA11y('favourites, empty');
+  await check(app, 'favourites, empty');
 
   await page.getByRole('tab', { name: 'Contato' }).click();
   await visible(page.getByRole('button', { name: /^Copiar e-mail/ }))
     .first()
     .waitFor();
-  await app.checkA11y('contact');
+  await check(app, 'contact');
   assert.deepEqual(app.errors, []);
 });
 
@@ -121,7 +128,7 @@ test('a championship: standings, exit dialog, game, team, athlete, Raio-x, stati
   for (const label of ['Classificação', 'Raio-x', 'Estatísticas', 'Menus', 'Login', 'Sair']) {
     await page.getByRole('tab', { name: label, exact: true }).waitFor();
   }
-  await app.checkA11y('phase standings');
+  await check(app, 'phase standings');
 
   // The exit dialog is modal and keeps the focus; "No" gives it back to the page.
   await page.getByRole('tab', { name: 'Sair' }).click();
@@ -129,7 +136,7 @@ test('a championship: standings, exit dialog, game, team, athlete, Raio-x, stati
   await exit.getByRole('button', { name: 'Yes', exact: true }).waitFor();
   await page.waitForFunction(() => window.document.activeElement?.closest('[role="dialog"]'));
   await assertFocusTrapped(page, 3);
-  await app.checkA11y('championship exit dialog');
+  await check(app, 'championship exit dialog');
   await exit.getByRole('button', { name: 'No', exact: true }).click();
   await exit.waitFor({ state: 'detached' });
 
@@ -140,20 +147,20 @@ test('a championship: standings, exit dialog, game, team, athlete, Raio-x, stati
   await visible(page.getByRole('button', { name: /^1º / }))
     .first()
     .waitFor();
-  await app.checkA11y('general classification');
+  await check(app, 'general classification');
   await page.goBack();
   await page.getByRole('button', { name: 'Fase anterior: Fase de grupos' }).click();
   await text(page, '5ª Rodada').waitFor();
 
   await button(page, /^Jogo /).click();
   await text(page, 'Ficha do jogo').waitFor();
-  await app.checkA11y('game detail');
+  await check(app, 'game detail');
   await button(page, /^Time /).click();
   await text(page, 'Elenco').waitFor();
-  await app.checkA11y('team profile');
+  await check(app, 'team profile');
   await button(page, /^Atleta /).click();
   await text(page, 'Jogos do atleta no campeonato').waitFor();
-  await app.checkA11y('athlete profile');
+  await check(app, 'athlete profile');
 
   // A live game, with its badge and its clock.
   // Pressing the shown tab again brings its stack back to its first screen.
@@ -166,27 +173,27 @@ test('a championship: standings, exit dialog, game, team, athlete, Raio-x, stati
   await visible(page.getByText(/^\d+ MIN DO /))
     .first()
     .waitFor();
-  await app.checkA11y('live game detail');
+  await check(app, 'live game detail');
 
   await page.getByRole('tab', { name: 'Raio-x' }).click();
   await text(page, 'MÉDIA DE GOLS').waitFor();
-  await app.checkA11y('Raio-x');
+  await check(app, 'Raio-x');
 
   await page.getByRole('tab', { name: 'Estatísticas' }).click();
   await text(page, 'GOLS').waitFor();
-  await app.checkA11y('statistics');
+  await check(app, 'statistics');
   await button(page, 'Ver todos os gols').click();
   await button(page, /^1º /).waitFor();
-  await app.checkA11y('full ranking');
+  await check(app, 'full ranking');
 
   await page.getByRole('tab', { name: 'Menus' }).click();
   await page.waitForURL(/\/campeonato\/menus$/);
   await visible(page.getByRole('button')).first().waitFor();
-  await app.checkA11y('menus');
+  await check(app, 'menus');
   await page.getByRole('tab', { name: 'Login' }).click();
   await page.waitForURL(/\/campeonato\/admin$/);
   await visible(page.getByRole('button')).first().waitFor();
-  await app.checkA11y('team login');
+  await check(app, 'team login');
   assert.deepEqual(app.errors, []);
 });
 
@@ -195,10 +202,10 @@ test('categories: the gate, a category, rounds and a decided Raio-x', async (t) 
   const { page } = app;
   await enterChampionship(page, TACA);
   await page.getByText('Selecione uma categoria').waitFor();
-  await app.checkA11y('category gate');
+  await check(app, 'category gate');
   await pickCategory(page, 'Sub-17');
   await visible(page.getByText('Últimas 5 partidas')).first().waitFor();
-  await app.checkA11y('standings of a category');
+  await check(app, 'standings of a category');
 
   await page.getByRole('tab', { name: 'Sair' }).click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -208,10 +215,10 @@ test('categories: the gate, a category, rounds and a decided Raio-x', async (t) 
   await visible(page.getByRole('heading', { name: 'Final', exact: true }))
     .first()
     .waitFor();
-  await app.checkA11y('rounds');
+  await check(app, 'rounds');
   await page.getByRole('tab', { name: 'Raio-x' }).click();
   await text(page, '4º COLOCADO').waitFor();
-  await app.checkA11y('Raio-x with its champions');
+  await check(app, 'Raio-x with its champions');
   assert.deepEqual(app.errors, []);
 });
 
@@ -228,7 +235,7 @@ test('with the browser at 200 %, the main screens stay whole and pass the check'
 
   await page.getByText(COPA).first().waitFor();
   await assertNoSidewaysOverflow('list');
-  await app.checkA11y('championship list at 200 %');
+  await check(app, 'championship list at 200 %');
   await app.screenshot('a11y-200-list');
 
   await page.getByText(COPA).first().click();
@@ -240,7 +247,7 @@ test('with the browser at 200 %, the main screens stay whole and pass the check'
   await page.getByRole('tab', { name: 'Sair' }).waitFor();
   await text(page, '5ª Rodada').waitFor();
   await assertNoSidewaysOverflow('standings');
-  await app.checkA11y('phase standings at 200 %');
+  await check(app, 'phase standings at 200 %');
   await app.screenshot('a11y-200-standings');
   // Too narrow for the team column: the whole table scrolls sideways, team names whole.
   const table = visible(page.getByRole('group', { name: 'Classificação: Grupo A' })).first();

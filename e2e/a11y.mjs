@@ -19,6 +19,9 @@ export const KEPT_COLOUR_PAIRS = [
   // The error colour on the screen's background: the error box and its empty texts.
   { fg: '#ff0000', bg: '#f2f2f2', why: 'palette error text on the screen background (error box)' },
   { fg: '#ff0000', bg: '#ffffff', why: 'palette error text on white (error texts, required marks)' },
+  // The success colour as text: status lines, success texts, approval shares.
+  { fg: '#42b72a', bg: '#ffffff', why: 'palette success text on white (success texts, status lines)' },
+  { fg: '#42b72a', bg: '#f2f2f2', why: 'palette success text on the screen background (status lines)' },
   // White on the grey badge.
   { fg: '#ffffff', bg: '#cccccc', why: 'white on the badge grey #CCC' },
 ];

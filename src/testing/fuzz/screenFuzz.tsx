@@ -39,13 +39,13 @@ const ONLY_CASE = process.env.FUZZ_CASE === undefined ? undefined : Number(proce
 const HUNG_MS = 2000;
 const HUNG_LOOKS = 40;
 
-const TEAM_LOGIN = { email: 'unidos.de.aricanduva.1@times.exemplo.com.br', senha: 'simulador123' };
+export const TEAM_LOGIN = { email: 'unidos.de.aricanduva.1@times.exemplo.com.br', senha: 'simulador123' };
 
 type Seen = { method: string; path: string };
 type Forge = (method: string, path: string) => string | undefined;
 
 /** The simulator behind `fetch`; `forge` may put another body in place of an answer. */
-function inProcessServer() {
+export function inProcessServer() {
   const sim = createSimulator({ siteUrl: AppConfig.urlSite });
   const prefix = new URL(AppConfig.urlApi).pathname.replace(/\/$/, '');
   const state = {
@@ -53,6 +53,8 @@ function inProcessServer() {
     seen: [] as Seen[],
     /** The text of each GET answer, as the screen received it. */
     answers: new Map<string, string>(),
+    /** The latest answer the server gave, whatever its method. */
+    last: undefined as { method: string; path: string; text: string } | undefined,
     pending: 0,
   };
 
@@ -76,7 +78,9 @@ function inProcessServer() {
           headers: init?.headers,
           body: init?.body,
         });
-        if (method === 'GET') state.answers.set(path, await response.clone().text());
+        const text = await response.clone().text();
+        if (method === 'GET') state.answers.set(path, text);
+        state.last = { method, path, text };
         return response;
       } finally {
         state.pending -= 1;

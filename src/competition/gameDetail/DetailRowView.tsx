@@ -9,6 +9,7 @@ import type { Escalacao, LadoJogo, Lance } from '../games';
 import { EventMarker, fullAddressShield, StatIcon } from '../games';
 import { CardText, CardTitle, cardStyles, GreyBar, RemoteImage } from '../shared/cardParts';
 import type { DetailRow } from './rules';
+import { lineupLabel } from './rules';
 import { countText, NO_LINEUP, sideName } from './rules';
 
 type Props = { row: DetailRow; cor1: string };
@@ -111,7 +112,7 @@ function LineupRow({ escalacao }: { escalacao: Escalacao }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Atleta ${atleta.nome}`}
+      accessibilityLabel={lineupLabel(escalacao)}
       onPress={() => navigation.push('CampeonatoMenusAtletaVisualizar', { itemId: escalacao.id })}
       style={[cardStyles.row, cardStyles.line]}
     >

@@ -147,7 +147,9 @@ describe('GameDetailScreen', () => {
     expect(screen.queryByText('Assistente 1')).toBeNull();
 
     // the assist draws no picture but keeps its count; the two goals show ball and count
-    const lineup = within(screen.getByRole('button', { name: 'Atleta Ana Souza' }));
+    const lineup = within(
+      screen.getByRole('button', { name: /^Atleta Ana Souza .*Gol \(2\) Assistência \(3\)$/ }),
+    );
     expect(lineup.getAllByTestId('stat-icon-ball')).toHaveLength(1);
     expect(lineup.getByText('(3)')).toBeTruthy();
     expect(lineup.getByText('(2)')).toBeTruthy();
@@ -155,7 +157,7 @@ describe('GameDetailScreen', () => {
 
   it.each([
     ['a scorer', 'Gol de Carla Dias', 'CampeonatoMenusAtletaVisualizar', 602],
-    ['a player of the line-up', 'Atleta Ana Souza', 'CampeonatoMenusAtletaVisualizar', 501],
+    ['a player of the line-up', /^Atleta Ana Souza/, 'CampeonatoMenusAtletaVisualizar', 501],
     ['a side of the sheet', 'Time Tubarões', 'CampeonatoMenusTimeVisualizar', 12],
   ])('opens %s in the same stack', async (_what, button, route, itemId) => {
     fakeServer({ jogo: jogoAnswer() });

@@ -1,5 +1,6 @@
 import type { CampeonatoArbitro, Escalacao, Jogo, LadoJogo, Lance } from '../games';
-import { isSet, UNDECIDED_TEAM } from '../games';
+import { spokenLabel } from '../../core/spokenLabel';
+import { GAME_PICTURE_NAMES, isSet, statPicture, UNDECIDED_TEAM } from '../games';
 
 /** A side's name on the scoreboard; a side without a team (or a named one) yet is still to be decided. */
 export function sideName(lado: LadoJogo): string {
@@ -9,6 +10,26 @@ export function sideName(lado: LadoJogo): string {
 /** The count beside a goal or statistic picture: only above 1, in parentheses. */
 export function countText(total: number): string | undefined {
   return total > 1 ? `(${total})` : undefined;
+}
+
+const STATISTIC_NAMES: Record<number, string> = { 2: 'Assistência' };
+
+/**
+ * What a screen reader says for a player of the line-up: "Atleta", the name and position, then
+ * each statistic by its name (a picture's, or the assist's, which has none), with its count when
+ * above 1.
+ */
+export function lineupLabel({ atleta, estatisticas }: Escalacao): string {
+  return spokenLabel(
+    'Atleta',
+    atleta.nome,
+    atleta.tipoposicao?.nome,
+    ...estatisticas.map((estatistica) => {
+      const picture = statPicture(estatistica.id_tipoestatistica);
+      const name = picture ? GAME_PICTURE_NAMES[picture] : STATISTIC_NAMES[estatistica.id_tipoestatistica];
+      return spokenLabel(name, countText(estatistica.total));
+    }),
+  );
 }
 
 /** The live clock of the events' heading, only while the game is followed live. */

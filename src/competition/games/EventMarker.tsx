@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { GamePictureView, GreyDot } from './GamePictures';
-import { eventMarkerLook } from './rules';
+import { eventMarkerLook, GAME_PICTURE_NAMES } from './rules';
 
 type Props = {
   /** The event kind (`tipotemporeal.id`): 2 goal, 4 yellow card, 5 red card. */
@@ -15,7 +15,14 @@ type Props = {
 export function EventMarker({ tipo }: Props) {
   const { picture, shift } = eventMarkerLook(tipo);
   return (
-    <View testID={`event-marker-${picture}`} style={{ marginLeft: -shift }}>
+    <View
+      testID={`event-marker-${picture}`}
+      style={{ marginLeft: -shift }}
+      // A goal or a card is named; the grey dot of other events says nothing.
+      {...(picture === 'dot'
+        ? {}
+        : { accessible: true, role: 'img' as const, accessibilityLabel: GAME_PICTURE_NAMES[picture] })}
+    >
       {picture === 'dot' ? <GreyDot /> : <GamePictureView picture={picture} />}
     </View>
   );

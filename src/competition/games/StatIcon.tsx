@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { GamePictureView } from './GamePictures';
-import { statPicture } from './rules';
+import { GAME_PICTURE_NAMES, statPicture } from './rules';
 
 type Props = {
   /** The statistic type: 1 goal, 2 assist, 3 yellow card, 4 red card. */
@@ -13,7 +13,12 @@ export function StatIcon({ tipo }: Props) {
   const picture = statPicture(tipo);
   if (!picture) return null;
   return (
-    <View testID={`stat-icon-${picture}`}>
+    <View
+      testID={`stat-icon-${picture}`}
+      accessible
+      role="img"
+      accessibilityLabel={GAME_PICTURE_NAMES[picture]}
+    >
       <GamePictureView picture={picture} />
     </View>
   );

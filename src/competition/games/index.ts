@@ -39,4 +39,5 @@ export {
   shootOut,
   statPicture,
   eventMarkerLook,
+  GAME_PICTURE_NAMES,
 } from './rules';

@@ -141,6 +141,13 @@ export function cardOfJogo(jogo: Jogo): GameCardModel {
 /** The two pictures of the game screens. */
 export type GamePicture = 'ball' | 'yellowCard' | 'redCard';
 
+/** What a screen reader says for a game picture. */
+export const GAME_PICTURE_NAMES: Record<GamePicture, string> = {
+  ball: 'Gol',
+  yellowCard: 'Cartão amarelo',
+  redCard: 'Cartão vermelho',
+};
+
 /** Statistic types (1 goal, 2 assist, 3 yellow card, 4 red card): assists have no picture. */
 export function statPicture(tipo: number): GamePicture | null {
   if (tipo === 1) return 'ball';

@@ -18,6 +18,7 @@ import {
   TEAM_COLUMN_WIDTH,
   figuresLayout,
   formGuide,
+  formGuideLabel,
   rowShield,
   rowTeamId,
   rowTeamName,
@@ -61,9 +62,10 @@ function TeamLine({ row, onOpen }: { row: LinhaClassificacao; onOpen: (row: Linh
 }
 
 function FormGuide({ row }: { row: LinhaClassificacao }) {
+  const guide = formGuide(row.classificacao.jogos);
   return (
-    <View style={styles.guide}>
-      {formGuide(row.classificacao.jogos).map((tipo, index) => (
+    <View style={styles.guide} accessible role="img" accessibilityLabel={formGuideLabel(guide)}>
+      {guide.map((tipo, index) => (
         // The five places are fixed; an unknown result keeps its place empty.
         <View key={index} style={styles.guidePlace}>
           {tipo === null ? null : <ResultGlyph tipo={tipo} />}

@@ -1,5 +1,5 @@
 import { readLinhaClassificacao } from './records';
-import { figuresLayout, formGuide, rowTeamId, rowTeamName } from './rules';
+import { figuresLayout, formGuide, formGuideLabel, rowTeamId, rowTeamName } from './rules';
 import { serverRow } from '../shared/testSupport';
 
 describe('standings rules', () => {
@@ -40,4 +40,11 @@ describe('standings rules', () => {
     expect(rowTeamName(readLinhaClassificacao({ time: { nome: '' } }))).toBe('Vaga em aberto');
     expect(rowTeamName(readLinhaClassificacao({}))).toBe('Vaga em aberto');
   });
+});
+
+describe('formGuideLabel', () => {
+  it.each([
+    [[0, 0, 0, 0, 0], 'Últimos jogos: sem jogo, sem jogo, sem jogo, sem jogo, sem jogo'],
+    [[0, 1, 2, 3, null], 'Últimos jogos: sem jogo, vitória, empate, derrota, sem resultado'],
+  ] as const)('%p', (guide, expected) => expect(formGuideLabel([...guide])).toBe(expected));
 });

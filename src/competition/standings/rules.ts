@@ -36,6 +36,13 @@ export function formGuide(jogos: JogoRecente[]): (FormGlyph | null)[] {
   });
 }
 
+const RESULT_NAMES: Record<FormGlyph, string> = { 0: 'sem jogo', 1: 'vitória', 2: 'empate', 3: 'derrota' };
+
+/** What a screen reader says for a form guide: each place in the order drawn. */
+export function formGuideLabel(guide: (FormGlyph | null)[]): string {
+  return `Últimos jogos: ${guide.map((tipo) => (tipo === null ? 'sem resultado' : RESULT_NAMES[tipo])).join(', ')}`;
+}
+
 export type FigureKey = Exclude<keyof Classificacao, 'jogos'>;
 
 export const FIGURE_COLUMNS: readonly { key: FigureKey; header: string }[] = [

@@ -10,7 +10,8 @@
 //   BENCH_APP_BUILD=<dir>   measure another export of the app (made for the port in <dir>.port)
 //   BENCH_LIGHTHOUSE=0      leave Lighthouse out
 //   BENCH_OUT=<file>        where the table goes (default bench/RESULTS.md)
-//   BENCH_ONLY=first        only the first-content runs, printed (for trying a change out)
+//   BENCH_ONLY=first        only the first-content runs, printed (for trying a change out);
+//              =standings   only the standings runs
 //   BENCH_ALT_BUILD=<dir>   another export of the app as a fourth first-content contender
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -486,7 +487,7 @@ try {
   const first = Object.fromEntries(contenders.map((c) => [c.key, []]));
   const scripts = {};
   const timings = {};
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (process.env.BENCH_ONLY === 'standings' ? 0 : RUNS); run++) {
     for (let k = 0; k < contenders.length; k++) {
       const contender = contenders[(run + k) % contenders.length];
       const result = await firstContent(contender.url);
@@ -499,10 +500,11 @@ try {
   log(`timings: ${JSON.stringify(timings)}`);
 
   if (process.env.BENCH_ONLY === 'first') process.exit(0);
+  const onlyStandings = process.env.BENCH_ONLY === 'standings';
 
   // 4. Bundle: what the first screen fetched, gzipped, and all the JavaScript of each export.
   const firstScreenJs = (key, dir) =>
-    scripts[key].reduce((sum, path) => sum + gzipBytes(join(dir, decodeURIComponent(path))), 0);
+    (scripts[key] ?? []).reduce((sum, path) => sum + gzipBytes(join(dir, decodeURIComponent(path))), 0);
   const bundle = {
     app: {
       first: firstScreenJs('app', appDir),
@@ -513,7 +515,7 @@ try {
       total: jsFiles(join(buildRoot, 'bare')).reduce((s, f) => s + gzipBytes(f), 0),
     },
   };
-  bundle.appFiles = scripts.app.length;
+  bundle.appFiles = scripts.app?.length ?? 0;
 
   // 2 and 3. The big championship's answers, and cut-down copies of them, served the same way.
   const bigRanking = await (await fetch(`${simUrl}/api/app/v1/campeonatos/${BIG}/estatisticas/1`)).json();
@@ -539,7 +541,7 @@ try {
     small: smallPhase.faseAtual.fase.grupos.length,
   };
   const rankings = { big: [], small: [] };
-  for (let run = 0; run < RANKING_RUNS; run++) {
+  for (let run = 0; run < (onlyStandings ? 0 : RANKING_RUNS); run++) {
     for (const size of run % 2 ? ['small', 'big'] : ['big', 'small']) {
       rankings[size].push(await ranking(appUrl, size === 'big' ? bigRankingBody : smallRankingBody));
     }
@@ -552,6 +554,7 @@ try {
     }
   }
   log(`standings: ${JSON.stringify(phases)}`);
+  if (onlyStandings) process.exit(0);
   answers.clear();
 
   // 6. Requests over a walk through the screens.

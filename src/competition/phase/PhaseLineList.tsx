@@ -19,6 +19,11 @@ type Props<T, L extends { key: string; kind: string }> = {
   lines: (data: T) => (L | CommonLine)[];
   /** Draws the screen's own lines; games and the closing gap are drawn here. */
   renderLine: (data: T, line: L) => ReactElement;
+  /**
+   * How many lines each frame adds while the list fills in after its first frame; for screens of
+   * big lines (a group's card). The list's default otherwise.
+   */
+  linesPerFrame?: number;
 };
 
 /**
@@ -30,6 +35,7 @@ export function PhaseLineList<T, L extends { key: string; kind: string }>({
   query,
   lines,
   renderLine,
+  linesPerFrame,
 }: Props<T, L>) {
   return (
     <QueryView query={query}>
@@ -40,6 +46,7 @@ export function PhaseLineList<T, L extends { key: string; kind: string }>({
           refreshControl={refreshControl}
           data={lines(data)}
           keyExtractor={(line) => line.key}
+          maxToRenderPerBatch={linesPerFrame}
           renderItem={({ item }) => {
             if (!isCommonLine(item)) return renderLine(data, item);
             return item.kind === 'game' ? <GameLineView line={item} /> : <View style={AppStyles.spacer30} />;

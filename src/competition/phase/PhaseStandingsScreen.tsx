@@ -96,7 +96,17 @@ export function PhaseStandingsScreen() {
     }
   };
 
-  return <PhaseLineList testID="phase-standings" query={query} lines={phaseLines} renderLine={renderLine} />;
+  // A group's card (its table and its round) is a big line: after the first frame, each frame adds
+  // one, so that a phase of many groups fills in without long frames.
+  return (
+    <PhaseLineList
+      testID="phase-standings"
+      query={query}
+      lines={phaseLines}
+      renderLine={renderLine}
+      linesPerFrame={1}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

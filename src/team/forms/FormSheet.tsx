@@ -13,9 +13,12 @@ type Props = {
   title: string;
   /** The sheet is open exactly while its form record is held. */
   visible: boolean;
-  /** The main button's text, for example "Salvar". */
-  mainLabel: string;
-  onMain: () => void;
+  /**
+   * The main button's text, for example "Salvar". A sheet without a main button (the attendance
+   * list) shows only "Fechar", at the end of the row.
+   */
+  mainLabel?: string;
+  onMain?: () => void;
   /** "Fechar": drops the form record; never sends anything. */
   onClose: () => void;
   /** While the sheet's request runs: spinner on the main button, both buttons disabled. */
@@ -31,6 +34,7 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
   // Unmounted while closed, so that a closed sheet never lingers waiting for the platform's dismissal.
   const layer = useRef<View>(null);
   if (!visible) return null;
+  const hasMain = mainLabel !== undefined && onMain !== undefined;
   return (
     <Modal
       visible
@@ -57,35 +61,37 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
               {children}
               <View style={AppStyles.spacer30} />
             </ScrollView>
-            <View style={styles.footer}>
-              <Pressable
-                onPress={onMain}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityLabel={mainLabel}
-                accessibilityState={{ disabled: busy, busy }}
-                style={({ pressed }) => [
-                  AppStyles.button,
-                  AppStyles.button_cor4,
-                  styles.main,
-                  pressed && styles.pressed,
-                ]}
-              >
-                {busy ? (
-                  <ActivityIndicator size="small" color={AppColors.branco} />
-                ) : (
-                  <>
-                    <Ionicons
-                      name="checkmark-circle-outline"
-                      size={16}
-                      color={AppColors.branco}
-                      style={styles.icon}
-                      aria-hidden
-                    />
-                    <AppText style={AppStyles.button_text}>{mainLabel}</AppText>
-                  </>
-                )}
-              </Pressable>
+            <View style={[styles.footer, !hasMain && styles.footerCloseOnly]}>
+              {hasMain ? (
+                <Pressable
+                  onPress={onMain}
+                  disabled={busy}
+                  accessibilityRole="button"
+                  accessibilityLabel={mainLabel}
+                  accessibilityState={{ disabled: busy, busy }}
+                  style={({ pressed }) => [
+                    AppStyles.button,
+                    AppStyles.button_cor4,
+                    styles.main,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  {busy ? (
+                    <ActivityIndicator size="small" color={AppColors.branco} />
+                  ) : (
+                    <>
+                      <Ionicons
+                        name="checkmark-circle-outline"
+                        size={16}
+                        color={AppColors.branco}
+                        style={styles.icon}
+                        aria-hidden
+                      />
+                      <AppText style={AppStyles.button_text}>{mainLabel}</AppText>
+                    </>
+                  )}
+                </Pressable>
+              ) : null}
               <Pressable
                 onPress={onClose}
                 disabled={busy}
@@ -128,7 +134,7 @@ const styles = StyleSheet.create({
   header: { padding: 12, borderBottomWidth: 1, borderBottomColor: AppColors.cinza },
   title: { fontWeight: 'bold', fontSize: 14, textTransform: 'uppercase', textAlign: 'center' },
   body: { flex: 1 },
-  bodyContent: { padding: 10 },
+  bodyContent: { padding: 10, flexGrow: 1 },
   footer: {
     flexDirection: 'row',
     padding: 10,
@@ -136,6 +142,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: AppColors.cinza,
   },
+  footerCloseOnly: { justifyContent: 'flex-end' },
   main: { flex: 1, minHeight: 40 },
   close: { minHeight: 40 },
   icon: { marginRight: 6 },

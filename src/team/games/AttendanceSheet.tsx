@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
@@ -7,6 +6,7 @@ import { AppText } from '../../core/widgets/AppText';
 import { CheckBox } from '../../core/widgets/CheckBox';
 import { ErrorBox } from '../../core/widgets/ErrorBox';
 import { LOADING_TEXT, LoadingBox } from '../../core/widgets/LoadingBox';
+import { FormSheet } from '../forms/FormSheet';
 import type { Presenca } from './records';
 
 export const ATTENDANCE_TITLE = 'Lista de presença';
@@ -38,66 +38,31 @@ export function AttendanceSheet({
   onClose,
 }: Props) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      // Like every sheet of the team area, it closes only through its own button.
-      onRequestClose={() => undefined}
-      aria-label={ATTENDANCE_TITLE}
-    >
-      <View style={styles.veil}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <AppText style={styles.title} accessibilityRole="header">
-              {ATTENDANCE_TITLE}
-            </AppText>
+    <FormSheet title={ATTENDANCE_TITLE} visible={visible} onClose={onClose}>
+      {list.status === 'loading' && <LoadingBox text={LOADING_TEXT} />}
+      {list.status === 'error' && <ErrorBox text={list.message} />}
+      {list.status === 'ready' && (
+        <View style={styles.card}>
+          <View style={[styles.cardTitle, { backgroundColor: cor1 }]}>
+            <AppText style={AppStyles.cardtitle_text}>{ATTENDANCE_TITLE}</AppText>
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {list.status === 'loading' && <LoadingBox text={LOADING_TEXT} />}
-            {list.status === 'error' && <ErrorBox text={list.message} />}
-            {list.status === 'ready' && (
-              <View style={styles.card}>
-                <View style={[styles.cardTitle, { backgroundColor: cor1 }]}>
-                  <AppText style={AppStyles.cardtitle_text}>{ATTENDANCE_TITLE}</AppText>
-                </View>
-                <View style={[styles.row, styles.headRow]}>
-                  <AppText style={[styles.colBox, styles.headText]}>Presença</AppText>
-                  <AppText style={[styles.colBox, styles.headText]}>Titular</AppText>
-                  <AppText style={[styles.colName, styles.headText]}>Nome do atleta</AppText>
-                </View>
-                {list.presencas.map((entry) => (
-                  <AttendanceRow
-                    key={entry.id}
-                    entry={entry}
-                    cor2={cor2}
-                    onTogglePresenca={onTogglePresenca}
-                    onToggleTitular={onToggleTitular}
-                  />
-                ))}
-              </View>
-            )}
-            <View style={AppStyles.spacer30} />
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              style={({ pressed }) => [
-                AppStyles.button,
-                AppStyles.button_cor3,
-                styles.close,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Ionicons name="close" size={16} color={AppColors.branco} style={styles.icon} aria-hidden />
-              <AppText style={AppStyles.button_text}>Fechar</AppText>
-            </Pressable>
+          <View style={[styles.row, styles.headRow]}>
+            <AppText style={[styles.colBox, styles.headText]}>Presença</AppText>
+            <AppText style={[styles.colBox, styles.headText]}>Titular</AppText>
+            <AppText style={[styles.colName, styles.headText]}>Nome do atleta</AppText>
           </View>
+          {list.presencas.map((entry) => (
+            <AttendanceRow
+              key={entry.id}
+              entry={entry}
+              cor2={cor2}
+              onTogglePresenca={onTogglePresenca}
+              onToggleTitular={onToggleTitular}
+            />
+          ))}
         </View>
-      </View>
-    </Modal>
+      )}
+    </FormSheet>
   );
 }
 
@@ -158,18 +123,6 @@ function AttendanceRow({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', alignItems: 'center', justifyContent: 'center' },
-  sheet: {
-    width: '90%',
-    height: '80%',
-    backgroundColor: AppColors.branco,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  header: { padding: 12, borderBottomWidth: 1, borderBottomColor: AppColors.cinza },
-  title: { fontWeight: 'bold', fontSize: 14, textTransform: 'uppercase', textAlign: 'center' },
-  body: { flex: 1 },
-  bodyContent: { padding: 10, flexGrow: 1 },
   card: { borderWidth: 1, borderColor: AppColors.cinza, borderRadius: 5, overflow: 'hidden' },
   cardTitle: { padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
@@ -184,14 +137,4 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 11, textTransform: 'uppercase' },
   position: { fontSize: 10, textTransform: 'uppercase', color: '#555' },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: 10,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.cinza,
-  },
-  close: { minHeight: 40 },
-  icon: { marginRight: 6 },
-  pressed: { opacity: 0.6 },
 });

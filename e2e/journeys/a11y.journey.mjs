@@ -286,3 +286,86 @@ test('with the browser at 200 %, the main screens stay whole and pass the check'
   await page.getByRole('button', { name: 'No', exact: true }).click();
   assert.deepEqual(app.errors, []);
 });
+
+/** The menu's cards with the address of the screen each opens, in the menu's order. */
+const MENU_SCREENS = [
+  ['Patrocinadores', 'patrocinadores'],
+  ['Apoiadores', 'apoiadores'],
+  ['Regulamentos', 'regulamentos'],
+  ['Punicões', 'punicoes'],
+  ['Times', 'times'],
+  ['BID', 'bid'],
+  ['Vai e vem', 'vai-e-vem'],
+  ['Tribunal', 'tribunal'],
+  ['Escala de Arbitragem', 'escala-de-arbitragem'],
+  ['Campos', 'campos'],
+  ['Notícias', 'noticias'],
+  ['Enquetes', 'enquetes'],
+  ['Pré-inscrição', 'pre-inscricao'],
+  ['Contato', 'contato'],
+];
+
+/** Until the screen shown has its content (or its error box) instead of the loading box. */
+const loaded = (page) =>
+  page.waitForFunction(() => !window.document.body.innerText.includes('Aguarde, carregando...'));
+
+test('the menu and every screen it opens, and the team area from its login to its home', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await enterChampionship(page, COPA);
+  await page.getByRole('tab', { name: 'Menus' }).click();
+  await button(page, 'Times').waitFor();
+  await check(app, 'menu');
+  for (const [card, path] of MENU_SCREENS) {
+    await visible(page.getByRole('button', { name: card, exact: true }))
+      .first()
+      .click();
+    await page.waitForURL(new RegExp(`/campeonato/menus/${path}$`));
+    await loaded(page);
+    await check(app, `menu: ${card}`);
+    await page.goBack();
+    await page.waitForURL(/\/campeonato\/menus$/);
+  }
+
+  await page.getByRole('tab', { name: 'Login' }).click();
+  await page.getByPlaceholder('Seu e-mail de acesso').waitFor();
+  await page.getByPlaceholder('Seu e-mail de acesso').fill('unidos.de.aricanduva.1@times.exemplo.com.br');
+  await page.getByPlaceholder('Sua senha de acesso').fill('simulador123');
+  await button(page, 'Entrar').click();
+  await text(page, 'Admin do time').waitFor();
+  await loaded(page);
+  await check(app, 'team home');
+  assert.deepEqual(app.errors, []);
+});
+
+test('with the browser at 200 %, the menu, a content screen and the team area stay whole', async (t) => {
+  const app = await openApp(t, { width: 195, height: 422, deviceScaleFactor: 2 });
+  const { page } = app;
+  const overflow = () =>
+    page.evaluate(
+      () => window.document.documentElement.scrollWidth - window.document.documentElement.clientWidth,
+    );
+  await enterChampionship(page, COPA);
+  await page.getByRole('tab', { name: 'Menus' }).click();
+  await button(page, 'Times').waitFor();
+  assert.ok((await overflow()) <= 0, 'menu');
+  await app.screenshot('a11y-200-menu');
+  await button(page, 'Vai e vem').click();
+  await page.waitForURL(/\/vai-e-vem$/);
+  await loaded(page);
+  assert.ok((await overflow()) <= 0, 'transfer market');
+  await check(app, 'transfer market at 200 %');
+  await app.screenshot('a11y-200-transfers');
+
+  await page.getByRole('tab', { name: 'Login' }).click();
+  await page.getByPlaceholder('Seu e-mail de acesso').fill('unidos.de.aricanduva.1@times.exemplo.com.br');
+  await page.getByPlaceholder('Sua senha de acesso').fill('simulador123');
+  await app.screenshot('a11y-200-team-login');
+  await button(page, 'Entrar').click();
+  await text(page, 'Admin do time').waitFor();
+  await loaded(page);
+  assert.ok((await overflow()) <= 0, 'team home');
+  await check(app, 'team home at 200 %');
+  await app.screenshot('a11y-200-team-home');
+  assert.deepEqual(app.errors, []);
+});

@@ -335,6 +335,27 @@ test('the menu and every screen it opens, and the team area from its login to it
   await text(page, 'Admin do time').waitFor();
   await loaded(page);
   await check(app, 'team home');
+
+  // A team sheet is a named modal dialog that holds the focus and gives it back when closed.
+  await visible(page.getByRole('tab', { name: 'Jogos' })).click();
+  await text(page, 'Voto da arbitragem pendente').waitFor();
+  const opener = visible(page.getByRole('button', { name: /^Presenças do / })).first();
+  const openerName = await opener.getAttribute('aria-label');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Lista de presença' });
+  await visible(page.getByRole('checkbox', { name: /^Presença: / }))
+    .first()
+    .waitFor();
+  await sheet.waitFor();
+  assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+  await page.waitForFunction(() => window.document.activeElement?.closest('[role="dialog"]'));
+  await assertFocusTrapped(page, 4);
+  await check(app, 'attendance sheet');
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.document.activeElement?.getAttribute('role') === 'button');
+  assert.equal((await focused(page)).name, openerName, 'focus back on the button that opened the sheet');
   assert.deepEqual(app.errors, []);
 });
 

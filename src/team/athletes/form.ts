@@ -2,11 +2,12 @@
  * The athlete form record behind the create and edit sheets, the request body built from it, and
  * the records taken from a registration for the edit and cancel sheets.
  */
-import { BadDataError, num, requireRec } from '../../core/api/decode';
+import { requireRec } from '../../core/api/decode';
 import type { JsonObject } from '../../core/api/result';
-import type { CampeonatoAtleta, InscricoesBloco, Resumo } from '../home/records';
-import { readCampeonatoAtleta, readResumo } from '../home/records';
 import { dropId, prepend, replaceAt } from '../forms/registrationList';
+import type { CampeonatoAtleta, InscricoesBloco, Resumo } from '../home/records';
+import { readCampeonatoAtleta } from '../home/records';
+import { readCancelledId, readResumoIfSent, sectionWith } from '../registrations/answers';
 
 /** Form key → JSON value; what came from the server stays as it came until the field is edited. */
 export type AtletaForm = JsonObject;
@@ -198,28 +199,20 @@ export type SaveAnswer = { campeonatoatleta: CampeonatoAtleta; resumo?: Resumo }
 /** A save or update answer: the registration as stored, and the new counts. */
 export function readSaveAnswer(body: JsonObject): SaveAnswer {
   const registration = readCampeonatoAtleta(requireRec(body.campeonatoatleta, 'campeonatoatleta'));
-  return {
-    campeonatoatleta: registration,
-    resumo: body.resumo == null ? undefined : readResumo(body.resumo),
-  };
+  return { campeonatoatleta: registration, resumo: readResumoIfSent(body) };
 }
 
 export type CancelAnswer = { id: number; resumo?: Resumo };
 
 /** A cancellation answer: the id of the cancelled registration at least, and the new counts. */
 export function readCancelAnswer(body: JsonObject): CancelAnswer {
-  const id = num(requireRec(body.campeonatoatleta, 'campeonatoatleta').id, Number.NaN);
-  if (Number.isNaN(id)) throw new BadDataError('campeonatoatleta.id: esperado um número');
-  return { id, resumo: body.resumo == null ? undefined : readResumo(body.resumo) };
+  return { id: readCancelledId(body, 'campeonatoatleta'), resumo: readResumoIfSent(body) };
 }
 
 // ---- the section's block after an answer ----
 
 export function withCreated(block: InscricoesBloco, answer: SaveAnswer): InscricoesBloco {
-  return {
-    resumo: answer.resumo ?? block.resumo,
-    inscricoes: prepend(block.inscricoes, answer.campeonatoatleta),
-  };
+  return sectionWith(block, 'inscricoes', prepend(block.inscricoes, answer.campeonatoatleta), answer.resumo);
 }
 
 export function withUpdated(
@@ -228,12 +221,10 @@ export function withUpdated(
   id: number,
   answer: SaveAnswer,
 ): InscricoesBloco {
-  return {
-    resumo: answer.resumo ?? block.resumo,
-    inscricoes: replaceAt(block.inscricoes, position, id, answer.campeonatoatleta),
-  };
+  const list = replaceAt(block.inscricoes, position, id, answer.campeonatoatleta);
+  return sectionWith(block, 'inscricoes', list, answer.resumo);
 }
 
 export function withCancelled(block: InscricoesBloco, answer: CancelAnswer): InscricoesBloco {
-  return { resumo: answer.resumo ?? block.resumo, inscricoes: dropId(block.inscricoes, answer.id) };
+  return sectionWith(block, 'inscricoes', dropId(block.inscricoes, answer.id), answer.resumo);
 }

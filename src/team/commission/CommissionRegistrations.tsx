@@ -1,26 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
-import { AppStyles } from '../../core/AppStyles';
-import { AppText, TextField, TitledFrame } from '../../core/widgets';
+import { TextField, TitledFrame } from '../../core/widgets';
 import {
-  ActionButton,
   FieldRow,
   FormSheet,
   MaskedField,
   PhotoRow,
   pickPhoto,
   ReadOnlyField,
-  RegistrationCard,
   RegistrationSummary,
   SelectField,
-  sendRequest,
   toOptions,
 } from '../forms';
-import { fetchTeamHome, useTeamScope } from '../home/api';
 import type { CampeonatoComissao, ComissoesBloco, Configuracoes, TipoMembroComissao } from '../home/records';
-import { configFlag } from '../home/records';
+import {
+  CancelSheet,
+  ChosenCategoryFrame,
+  RegistrationCards,
+  RegistrationLookup,
+  useRegistrationSection,
+  useSheet,
+} from '../registrations';
 import { cancelMember, storeMember, updateMember } from './api';
 import type { ComissaoForm } from './form';
 import { memberRecord, newMember, withCancelled, withCreated, withUpdated } from './form';
@@ -36,6 +38,17 @@ type Props = {
 type Held = { record: ComissaoForm; position: number; id: number };
 
 const numberText = (record: ComissaoForm) => `${record.id ?? ''} (${record.statusinscricao_nome ?? ''})`;
+const fromHome = (home: { comissoes: ComissoesBloco }) => home.comissoes;
+const cardPerson = (registration: CampeonatoComissao) => ({
+  nome: registration.comissao.nome,
+  photo: registration.comissao.image_small,
+  subtitle: registration.tipomembrocomissao?.nome,
+});
+const hold = (registration: CampeonatoComissao, position: number): Held => ({
+  record: memberRecord(registration),
+  position,
+  id: registration.id,
+});
 
 /** The "Comissão técnica" section: counts, a new member from the CPF, registrations with their sheets. */
 export function CommissionRegistrations({
@@ -44,76 +57,49 @@ export function CommissionRegistrations({
   tipomembrocomissoes,
   onComissoesChange,
 }: Props) {
-  const scope = useTeamScope();
-  const [reloading, setReloading] = useState(false);
+  const section = useRegistrationSection(comissoes, configuracoes, fromHome, onComissoesChange);
+  const { scope, reloading, apply } = section;
   const [documento, setDocumento] = useState('');
-  const [created, setCreated] = useState<ComissaoForm | null>(null);
-  const [creating, setCreating] = useState(false);
-  const [edited, setEdited] = useState<Held | null>(null);
-  const [editing, setEditing] = useState(false);
-  const [cancelled, setCancelled] = useState<Held | null>(null);
-  const [cancelling, setCancelling] = useState(false);
-  const [motivo, setMotivo] = useState<string | null>(null);
-
-  const latest = useRef(comissoes);
-  useEffect(() => {
-    latest.current = comissoes;
-  }, [comissoes]);
+  const created = useSheet<ComissaoForm>();
+  const edited = useSheet<Held>();
+  const cancelled = useSheet<Held>();
 
   const { resumo, comissoes: lista } = comissoes;
-  const canRegister = configFlag(configuracoes, 'flag_reperesentante_permitir_inscricao') && resumo.saldo > 0;
-  const canEdit = configFlag(configuracoes, 'flag_reperesentante_permitir_edicao');
-  const canCancel = configFlag(configuracoes, 'flag_reperesentante_permitir_cancelar');
   const funcoes = toOptions(tipomembrocomissoes, 'id_tipomembrocomissao');
-
-  const reload = async () => {
-    const home = await sendRequest(setReloading, () => fetchTeamHome(scope));
-    if (home) onComissoesChange(home.comissoes);
-  };
 
   const start = () => {
     if (documento === '') {
       showAlert('Informe o número do CPF!');
       return;
     }
-    setCreated(newMember(documento, scope.subcategoriaId));
+    created.open(newMember(documento, scope.subcategoriaId));
   };
 
-  const saveNew = async () => {
-    if (!created) return;
-    const answer = await sendRequest(setCreating, () => storeMember(scope, created));
-    if (!answer) return;
-    onComissoesChange(withCreated(latest.current, answer));
-    setCreated(null);
-  };
+  const saveNew = () =>
+    created.send(
+      (record) => storeMember(scope, record),
+      (answer) => apply((current) => withCreated(current, answer)),
+    );
+  const saveEdit = () =>
+    edited.send(
+      ({ id, record }) => updateMember(scope, id, record),
+      (answer, { position, id }) => apply((current) => withUpdated(current, position, id, answer)),
+    );
+  const saveCancel = (motivo: string | null) =>
+    cancelled.send(
+      ({ id }) => cancelMember(scope, id, motivo),
+      (answer) => apply((current) => withCancelled(current, answer)),
+    );
 
-  const saveEdit = async () => {
-    if (!edited) return;
-    const answer = await sendRequest(setEditing, () => updateMember(scope, edited.id, edited.record));
-    if (!answer) return;
-    onComissoesChange(withUpdated(latest.current, edited.position, edited.id, answer));
-    setEdited(null);
-  };
-
-  const saveCancel = async () => {
-    if (!cancelled) return;
-    const answer = await sendRequest(setCancelling, () => cancelMember(scope, cancelled.id, motivo));
-    if (!answer) return;
-    onComissoesChange(withCancelled(latest.current, answer));
-    setCancelled(null);
-  };
-
-  const hold = (registration: CampeonatoComissao, position: number): Held => ({
-    record: memberRecord(registration),
-    position,
-    id: registration.id,
-  });
+  const changeCreated = (entries: Partial<ComissaoForm>) =>
+    created.change((record) => ({ ...record, ...entries }));
+  const changeEdited = (entries: Partial<ComissaoForm>) =>
+    edited.change((held) => ({ ...held, record: { ...held.record, ...entries } }));
 
   const memberRows = (
     record: ComissaoForm,
     saving: boolean,
     change: (entries: Partial<ComissaoForm>) => void,
-    pickTarget: 'create' | 'edit',
   ) => (
     <TitledFrame legend="DADOS DO MEMBRO DA COMISSÃO">
       <FieldRow label="Nome completo" required>
@@ -153,22 +139,15 @@ export function CommissionRegistrations({
         photo={record.comissao_foto_upload}
         stored={record.image_small}
         disabled={saving}
+        // A picked photo goes into the record open when the picker returns.
         onPick={() =>
-          pickPhoto('comissao_foto_upload', (_field, value) => {
-            if (pickTarget === 'create') {
-              setCreated((current) => (current ? { ...current, comissao_foto_upload: value } : current));
-            } else {
-              setEdited((current) =>
-                current
-                  ? { ...current, record: { ...current.record, comissao_foto_upload: value } }
-                  : current,
-              );
-            }
-          })
+          pickPhoto('comissao_foto_upload', (_field, value) => change({ comissao_foto_upload: value }))
         }
       />
     </TitledFrame>
   );
+
+  const cancelledRecord = cancelled.held?.record;
 
   return (
     <View>
@@ -176,155 +155,83 @@ export function CommissionRegistrations({
         resumo={resumo}
         realizadoLabel="membros da comissão inscritos"
         saldoLabel="inscrições restantes para comissão"
-        onReload={reload}
+        onReload={section.reload}
         disabled={reloading}
       />
 
-      {canRegister ? (
-        <View style={styles.lookup}>
-          <AppText style={styles.lookupTitle}>
-            Nº do CPF do membro da comissão<AppText style={AppStyles.obrigatorio}> *</AppText>
-          </AppText>
-          <View style={styles.lookupRow}>
-            <View style={AppStyles.flex1}>
-              <MaskedField
-                maskFormat="cpf"
-                value={documento}
-                onChangeText={setDocumento}
-                placeholder="Informe o Nº do CPF"
-                accessibilityLabel="Nº do CPF do membro da comissão"
-                editable={!reloading}
-              />
-            </View>
-            <ActionButton
-              title="INSCREVER"
-              accessibilityLabel="Inscrever membro da comissão"
-              color={AppStyles.button_cor4}
-              onPress={start}
-              style={styles.lookupButton}
-            />
-          </View>
-        </View>
+      {section.canRegister ? (
+        <RegistrationLookup
+          title="Nº do CPF do membro da comissão"
+          value={documento}
+          onChangeText={setDocumento}
+          placeholder="Informe o Nº do CPF"
+          fieldLabel="Nº do CPF do membro da comissão"
+          buttonLabel="Inscrever membro da comissão"
+          onPress={start}
+          editable={!reloading}
+        />
       ) : null}
 
-      {lista.length === 0 ? (
-        <AppText style={styles.empty}>Nenhuma inscrição encontrada!</AppText>
-      ) : (
-        lista.map((registration, position) => (
-          <RegistrationCard
-            key={`${registration.id}-${position}`}
-            id={registration.id}
-            nome={registration.comissao.nome}
-            photo={registration.comissao.image_small}
-            subtitle={registration.tipomembrocomissao?.nome}
-            subtitleColor={scope.cor2}
-            data={registration.data}
-            hora={registration.hora}
-            status={registration.statusinscricao}
-            canEdit={canEdit}
-            canCancel={canCancel}
-            disabled={reloading}
-            onEdit={() => setEdited(hold(registration, position))}
-            onCancel={() => setCancelled(hold(registration, position))}
-          />
-        ))
-      )}
+      <RegistrationCards
+        list={lista}
+        person={cardPerson}
+        subtitleColor={scope.cor2}
+        canEdit={section.canEdit}
+        canCancel={section.canCancel}
+        disabled={reloading}
+        onEdit={(registration, position) => edited.open(hold(registration, position))}
+        onCancel={(registration, position) => cancelled.open(hold(registration, position))}
+      />
 
       <FormSheet
         title="Criar novo membro da comissão técnica"
-        visible={created !== null}
+        visible={created.held !== null}
         mainLabel="Salvar"
         onMain={saveNew}
-        onClose={() => setCreated(null)}
-        busy={creating}
+        onClose={created.close}
+        busy={created.busy}
       >
-        {scope.subcategoriaNome !== undefined ? (
-          <TitledFrame legend="DADOS DA INSCRIÇÃO">
-            <ReadOnlyField label="Categoria" value={scope.subcategoriaNome} />
-          </TitledFrame>
-        ) : null}
-        {created
-          ? memberRows(
-              created,
-              creating,
-              (entries) => setCreated((current) => (current ? { ...current, ...entries } : current)),
-              'create',
-            )
-          : null}
+        <ChosenCategoryFrame nome={scope.subcategoriaNome} />
+        {created.held ? memberRows(created.held, created.busy, changeCreated) : null}
       </FormSheet>
 
       <FormSheet
         title="Editar membro da comissão técnica"
-        visible={edited !== null}
+        visible={edited.held !== null}
         mainLabel="Salvar"
         onMain={saveEdit}
-        onClose={() => setEdited(null)}
-        busy={editing}
+        onClose={edited.close}
+        busy={edited.busy}
       >
-        {edited ? (
+        {edited.held ? (
           <>
             <TitledFrame legend="DADOS DA INSCRIÇÃO">
-              <ReadOnlyField label="Nº da inscrição" value={numberText(edited.record)} />
-              {edited.record.campeonatosubcategoria_nome ? (
-                <ReadOnlyField label="Categoria" value={edited.record.campeonatosubcategoria_nome} />
+              <ReadOnlyField label="Nº da inscrição" value={numberText(edited.held.record)} />
+              {edited.held.record.campeonatosubcategoria_nome ? (
+                <ReadOnlyField label="Categoria" value={edited.held.record.campeonatosubcategoria_nome} />
               ) : null}
             </TitledFrame>
-            {memberRows(
-              edited.record,
-              editing,
-              (entries) =>
-                setEdited((current) =>
-                  current ? { ...current, record: { ...current.record, ...entries } } : current,
-                ),
-              'edit',
-            )}
+            {memberRows(edited.held.record, edited.busy, changeEdited)}
           </>
         ) : null}
       </FormSheet>
 
-      <FormSheet
+      <CancelSheet
         title="Cancelar membro da comissão técnica"
-        visible={cancelled !== null}
-        mainLabel="Salvar"
-        onMain={saveCancel}
-        onClose={() => setCancelled(null)}
-        busy={cancelling}
-      >
-        {cancelled ? (
-          <>
-            <TitledFrame legend="DADOS DA INSCRIÇÃO">
-              <ReadOnlyField label="Nº da inscrição" value={numberText(cancelled.record)} />
-              {cancelled.record.campeonatosubcategoria_nome ? (
-                <ReadOnlyField label="Categoria" value={cancelled.record.campeonatosubcategoria_nome} />
-              ) : null}
-              <ReadOnlyField label="Nome" value={cancelled.record.nome ?? ''} />
-              <ReadOnlyField label="Nº do CPF" value={cancelled.record.documento ?? ''} />
-            </TitledFrame>
-            <TitledFrame legend="CANCELAMENTO DA INSCRIÇÃO">
-              <FieldRow label="Motivo do cancelamento" required>
-                <TextField
-                  value={motivo ?? ''}
-                  onChangeText={setMotivo}
-                  placeholder="Informe o motivo do cancelamento"
-                  accessibilityLabel="Motivo do cancelamento"
-                  multiline
-                  editable={!cancelling}
-                  styleName={styles.multiline}
-                />
-              </FieldRow>
-            </TitledFrame>
-          </>
-        ) : null}
-      </FormSheet>
+        registration={
+          cancelledRecord
+            ? {
+                numero: numberText(cancelledRecord),
+                categoria: cancelledRecord.campeonatosubcategoria_nome,
+                nome: cancelledRecord.nome ?? '',
+                cpf: cancelledRecord.documento ?? '',
+              }
+            : null
+        }
+        busy={cancelled.busy}
+        onSave={saveCancel}
+        onClose={cancelled.close}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  lookup: { marginBottom: 15 },
-  lookupTitle: { fontWeight: 'bold', fontSize: 12, marginBottom: 5 },
-  lookupRow: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
-  lookupButton: { minHeight: 50 },
-  empty: { textAlign: 'center', marginVertical: 20, fontSize: 13 },
-  multiline: { height: undefined, minHeight: 80, textAlignVertical: 'top' },
-});

@@ -1,9 +1,10 @@
 /** The commission member's form record, its request body and the answers of its saves. */
-import { BadDataError, num, requireRec } from '../../core/api/decode';
+import { requireRec } from '../../core/api/decode';
 import type { JsonObject } from '../../core/api/result';
 import { dropId, prepend, replaceAt } from '../forms/registrationList';
 import type { CampeonatoComissao, ComissoesBloco, Resumo } from '../home/records';
-import { readCampeonatoComissao, readResumo } from '../home/records';
+import { readCampeonatoComissao } from '../home/records';
+import { readCancelledId, readResumoIfSent, sectionWith } from '../registrations/answers';
 
 export type ComissaoForm = {
   id: number | null;
@@ -69,21 +70,16 @@ export type CancelAnswer = { id: number; resumo?: Resumo };
 export function readSaveAnswer(body: JsonObject): SaveAnswer {
   return {
     campeonatocomissao: readCampeonatoComissao(requireRec(body.campeonatocomissao, 'campeonatocomissao')),
-    resumo: body.resumo == null ? undefined : readResumo(body.resumo),
+    resumo: readResumoIfSent(body),
   };
 }
 
 export function readCancelAnswer(body: JsonObject): CancelAnswer {
-  const id = num(requireRec(body.campeonatocomissao, 'campeonatocomissao').id, Number.NaN);
-  if (Number.isNaN(id)) throw new BadDataError('campeonatocomissao.id: esperado um número');
-  return { id, resumo: body.resumo == null ? undefined : readResumo(body.resumo) };
+  return { id: readCancelledId(body, 'campeonatocomissao'), resumo: readResumoIfSent(body) };
 }
 
 export function withCreated(block: ComissoesBloco, answer: SaveAnswer): ComissoesBloco {
-  return {
-    resumo: answer.resumo ?? block.resumo,
-    comissoes: prepend(block.comissoes, answer.campeonatocomissao),
-  };
+  return sectionWith(block, 'comissoes', prepend(block.comissoes, answer.campeonatocomissao), answer.resumo);
 }
 
 export function withUpdated(
@@ -92,12 +88,10 @@ export function withUpdated(
   id: number,
   answer: SaveAnswer,
 ): ComissoesBloco {
-  return {
-    resumo: answer.resumo ?? block.resumo,
-    comissoes: replaceAt(block.comissoes, position, id, answer.campeonatocomissao),
-  };
+  const list = replaceAt(block.comissoes, position, id, answer.campeonatocomissao);
+  return sectionWith(block, 'comissoes', list, answer.resumo);
 }
 
 export function withCancelled(block: ComissoesBloco, answer: CancelAnswer): ComissoesBloco {
-  return { resumo: answer.resumo ?? block.resumo, comissoes: dropId(block.comissoes, answer.id) };
+  return sectionWith(block, 'comissoes', dropId(block.comissoes, answer.id), answer.resumo);
 }

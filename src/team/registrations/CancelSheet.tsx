@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TextField, TitledFrame } from '../../core/widgets';
+import { FieldRow, ReadOnlyField } from '../forms/FieldRow';
+import { FormSheet } from '../forms/FormSheet';
+
+/** The registration as the cancel sheet shows it, read-only. */
+export type CancelledRegistration = {
+  /** "12 (Pendente)". */
+  numero: string;
+  /** Shown only when the registration has one. */
+  categoria: string | null;
+  nome: string;
+  cpf: string;
+};
+
+type Props = {
+  title: string;
+  /** The sheet is open while a registration is held. */
+  registration: CancelledRegistration | null;
+  busy: boolean;
+  /** The reason as typed; null while nothing was ever typed. */
+  onSave: (motivo: string | null) => void;
+  onClose: () => void;
+};
+
+/**
+ * The cancel sheet of a registration: its data, and the reason, which stays as typed after a
+ * failure and for the next registration the sheet opens on.
+ */
+export function CancelSheet({ title, registration, busy, onSave, onClose }: Props) {
+  const [motivo, setMotivo] = useState<string | null>(null);
+  return (
+    <FormSheet
+      title={title}
+      visible={registration !== null}
+      mainLabel="Salvar"
+      onMain={() => onSave(motivo)}
+      onClose={onClose}
+      busy={busy}
+    >
+      {registration ? (
+        <>
+          <TitledFrame legend="DADOS DA INSCRIÇÃO">
+            <ReadOnlyField label="Nº da inscrição" value={registration.numero} />
+            {registration.categoria ? (
+              <ReadOnlyField label="Categoria" value={registration.categoria} />
+            ) : null}
+            <ReadOnlyField label="Nome" value={registration.nome} />
+            <ReadOnlyField label="Nº do CPF" value={registration.cpf} />
+          </TitledFrame>
+          <TitledFrame legend="CANCELAMENTO DA INSCRIÇÃO">
+            <FieldRow label="Motivo do cancelamento" required>
+              <TextField
+                value={motivo ?? ''}
+                onChangeText={setMotivo}
+                placeholder="Informe o motivo do cancelamento"
+                accessibilityLabel="Motivo do cancelamento"
+                multiline
+                editable={!busy}
+                styleName={styles.multiline}
+              />
+            </FieldRow>
+          </TitledFrame>
+        </>
+      ) : null}
+    </FormSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  multiline: { height: undefined, minHeight: 80, textAlignVertical: 'top' },
+});

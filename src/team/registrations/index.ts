@@ -1,0 +1,10 @@
+export { readCancelledId, readResumoIfSent, sectionWith } from './answers';
+export type { CancelledRegistration } from './CancelSheet';
+export { CancelSheet } from './CancelSheet';
+export { ChosenCategoryFrame } from './ChosenCategoryFrame';
+export type { CardPerson } from './RegistrationCards';
+export { RegistrationCards } from './RegistrationCards';
+export { RegistrationLookup } from './RegistrationLookup';
+export type { RegistrationRights } from './rights';
+export { registrationRights } from './rights';
+export { useRegistrationSection, useSheet } from './useRegistrationSection';

@@ -22,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import * as prettier from 'prettier';
 
 import { serveBuild } from './serve.mjs';
 
@@ -721,7 +722,10 @@ try {
     '',
   ].join('\n');
   console.log(`\n${table}\n`);
-  writeFileSync(process.env.BENCH_OUT ?? join(here, 'RESULTS.md'), `${header}\n${table}\n${detail}`);
+  // Written as the formatter would, so that the committed file stays as the lint wants it.
+  const out = process.env.BENCH_OUT ?? join(here, 'RESULTS.md');
+  const options = { ...(await prettier.resolveConfig(out)), parser: 'markdown' };
+  writeFileSync(out, await prettier.format(`${header}\n${table}\n${detail}`, options));
   cuts.push('written');
 } finally {
   await browser.close();

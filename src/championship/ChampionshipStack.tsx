@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { AppColors } from '../core/AppColors';
 import { AppStyles } from '../core/AppStyles';
 import { useAuth } from '../core/state/AuthContext';
+import { isNarrowWindow } from '../core/ui/narrowWindow';
 import { CategoryExitChip } from './CategoryExitChip';
 import type { RouteName } from './screens';
 import { routeScreens } from './screens';
@@ -14,13 +15,16 @@ import { routeTitle, showsCategoryExit } from './stackRoutes';
 // One navigator type serves every tab's stack; each stack's param list types its own screens.
 const Stack = createNativeStackNavigator();
 
+/** What the compact category chip and the header's margins take of a very narrow window. */
+const NARROW_CHIP_ROOM = 130;
+
 // Each screen types its own route; here they are only handed to the navigator by name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Record<RouteName, ComponentType<any>> = routeScreens;
 
 /** A tab's stack of screens, each under a header in the championship's colours. */
 export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
-  const { campeonato, subcategoria, tokenTime, removerSubcategoria } = useAuth();
+  const { campeonato, subcategoria, tokenTime, removerSubcategoria, windowWidth } = useAuth();
   const cor1 = campeonato?.cores.cor1 ?? AppColors.cor1;
   const chip =
     subcategoria && showsCategoryExit(stack)
@@ -45,6 +49,10 @@ export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
           options={{
             title: routeTitle(spec, { tokenTime }),
             headerRight: name === stack.first ? chip : undefined,
+            // In a very narrow window the title gives way to the chip, cut short with an ellipsis.
+            ...(name === stack.first && chip && isNarrowWindow(windowWidth)
+              ? { headerTitleContainerStyle: { flexShrink: 1, maxWidth: windowWidth - NARROW_CHIP_ROOM } }
+              : {}),
           }}
         />
       ))}

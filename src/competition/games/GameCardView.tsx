@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import type { DetailNavigation } from '../../championship/routes';
 import { BadgeRow } from './BadgeRow';
@@ -33,6 +34,8 @@ function ScoreBox({ score }: { score: Score }) {
 export const GameCardView = memo(function GameCardView({ model }: { model: GameCardModel }) {
   const navigation = useNavigation<DetailNavigation>();
   const { side1, side2 } = model;
+  // In a very narrow window (a browser zoomed in) the sides stand over and under the score.
+  const stacked = isNarrowWindow(useWindowDimensions().width);
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,12 +46,16 @@ export const GameCardView = memo(function GameCardView({ model }: { model: GameC
       <BadgeRow badges={model.badges} style={styles.badges} />
       <AppText style={styles.context}>{model.context}</AppText>
       {model.when ? <When when={model.when} /> : null}
-      <View style={styles.teams}>
-        <AppText style={[styles.name, styles.nameLeft]}>{side1.name}</AppText>
-        <Image source={side1.shield} style={styles.shield} resizeMode="contain" />
+      <View style={stacked ? styles.stackedTeams : styles.teams}>
+        <View style={styles.side}>
+          <AppText style={[styles.name, styles.nameLeft]}>{side1.name}</AppText>
+          <Image source={side1.shield} style={styles.shield} resizeMode="contain" />
+        </View>
         <ScoreBox score={model.score} />
-        <Image source={side2.shield} style={styles.shield} resizeMode="contain" />
-        <AppText style={[styles.name, styles.nameRight]}>{side2.name}</AppText>
+        <View style={styles.side}>
+          <Image source={side2.shield} style={styles.shield} resizeMode="contain" />
+          <AppText style={[styles.name, styles.nameRight]}>{side2.name}</AppText>
+        </View>
       </View>
     </Pressable>
   );
@@ -61,6 +68,8 @@ const styles = StyleSheet.create({
   when: { fontSize: 10, textTransform: 'uppercase', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'stretch' },
+  stackedTeams: { alignItems: 'center', marginTop: 6, alignSelf: 'stretch', gap: 4 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flex: 1, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
   nameLeft: { textAlign: 'right', marginRight: 5 },
   nameRight: { textAlign: 'left', marginLeft: 5 },

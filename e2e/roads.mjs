@@ -32,3 +32,86 @@ export async function enterChampionship(page, titulo, categoria) {
 /** The paths of the GET requests the simulator has logged, in order. */
 export const getPaths = async (app) =>
   (await app.requests()).filter((r) => r.method === 'GET').map((r) => r.path);
+
+// ---- what the top screen shows ----
+
+/** The screens under the top one stay in the page; only the top one is visible. */
+export const visible = (locator) => locator.filter({ visible: true });
+export const button = (page, name, exact = true) =>
+  visible(page.getByRole('button', { name, exact })).first();
+export const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
+
+// ---- the app's requests, as the browser sends them ----
+
+export const apiPath = (url) => new URL(url).pathname.replace(/^\/api\/app\/v1/, '');
+
+/** Starts waiting for the app's request to `path` (after the API's prefix); await it after the action. */
+export const requestTo = (page, path, method = 'GET') =>
+  page.waitForRequest((request) => request.method() === method && apiPath(request.url()) === path);
+
+/**
+ * Every address the app opens outside itself, and any other that `alsoCaught(url)` picks, is
+ * answered here, so nothing leaves the machine. Gives the list of the addresses caught, in order.
+ */
+export async function catchOutsideAddresses(app, alsoCaught = () => false) {
+  const opened = [];
+  await app.page.context().route(
+    (url) => alsoCaught(url) || !url.href.startsWith(app.baseUrl),
+    (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>fora</title>aberto fora do app',
+      });
+    },
+  );
+  return opened;
+}
+
+// ---- inside a championship ----
+
+/** Out of the championship, back on the list. */
+export async function leaveChampionship(page) {
+  await page.getByRole('tab', { name: 'Sair' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('tab', { name: 'Sair' }).waitFor({ state: 'detached' });
+}
+
+export async function openMenu(page) {
+  await page.getByRole('tab', { name: 'Menus' }).click();
+  await button(page, 'Times').waitFor();
+}
+
+/** From the menu, a card to its screen, whose header shows `title`. */
+export async function openMenuCard(page, label, title = label) {
+  await button(page, label).click();
+  await visible(page.getByRole('heading', { name: title, exact: true }))
+    .first()
+    .waitFor();
+}
+
+// ---- the seeded teams' managers ----
+
+export const TEAM_PASSWORD = 'simulador123';
+export const COPA_TEAM = {
+  nome: 'Unidos de Aricanduva',
+  email: 'unidos.de.aricanduva.1@times.exemplo.com.br',
+};
+export const TACA_TEAM = {
+  nome: 'Vasquinho de Brasilândia',
+  email: 'vasquinho.de.brasilandia.2@times.exemplo.com.br',
+};
+
+/** On the login form: the e-mail and password, then "Entrar". */
+export async function submitTeamLogin(page, email, senha = TEAM_PASSWORD) {
+  await visible(page.getByPlaceholder('Seu e-mail de acesso')).fill(email);
+  await visible(page.getByPlaceholder('Sua senha de acesso')).fill(senha);
+  await button(page, 'Entrar').click();
+}
+
+/** Inside a championship: the "Login" tab and the team's login; the caller waits for what follows. */
+export async function logInAsTeam(page, email, senha = TEAM_PASSWORD) {
+  await page.getByRole('tab', { name: 'Login' }).click();
+  await submitTeamLogin(page, email, senha);
+}

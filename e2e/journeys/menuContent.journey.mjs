@@ -5,36 +5,29 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
-import { COPA, LIGA, TACA, enterChampionship } from '../roads.mjs';
-
-/** The screens under the top one stay in the page; only the top one is visible. */
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
-const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
+import {
+  COPA,
+  LIGA,
+  TACA,
+  apiPath,
+  button,
+  catchOutsideAddresses,
+  enterChampionship,
+  leaveChampionship,
+  openMenu,
+  openMenuCard,
+  requestTo,
+  text,
+  visible,
+} from '../roads.mjs';
 
 /** The lines of text an element shows, blank ones included. */
 const lines = (shown) => shown.split('\n');
 const escaped = (value) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const startsWith = (value) => new RegExp(`^${escaped(value)}`);
 
-const apiPath = (url) => new URL(url).pathname.replace(/^\/api\/app\/v1/, '');
-
-/** Starts waiting for the app's request to `path` (after the API's prefix); await it after the action. */
-const requestTo = (page, path, method = 'GET') =>
-  page.waitForRequest((request) => request.method() === method && apiPath(request.url()) === path);
-
-/** Every address the app opens outside itself is answered here, so nothing leaves the machine. */
-async function catchOutsideAddresses(app) {
-  const opened = [];
-  await app.page.context().route(
-    (url) => url.pathname.startsWith('/media/pdf/') || !url.href.startsWith(app.baseUrl),
-    (route) => {
-      opened.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/plain', body: 'aberto fora do app' });
-    },
-  );
-  return opened;
-}
+/** The championship's documents are caught too, although the simulator serves them. */
+const isPdf = (url) => url.pathname.startsWith('/media/pdf/');
 
 /** Taps `target`, expects a new tab on `address` with no way back to the app, and closes it. */
 async function opensInNewTab(app, target, address, opened) {
@@ -48,33 +41,13 @@ async function opensInNewTab(app, target, address, opened) {
   await popup.close();
 }
 
-/** Out of the championship, back on the list. */
-async function leave(page) {
-  await page.getByRole('tab', { name: 'Sair' }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByRole('tab', { name: 'Sair' }).waitFor({ state: 'detached' });
-}
-
-async function openMenu(page) {
-  await page.getByRole('tab', { name: 'Menus' }).click();
-  await button(page, 'Times').waitFor();
-}
-
-/** From the menu, a card to its screen, whose header shows `title`. */
-async function openCard(page, label, title = label) {
-  await button(page, label).click();
-  await visible(page.getByRole('heading', { name: title, exact: true }))
-    .first()
-    .waitFor();
-}
-
 test('fields: the list, a field with and without description, and an empty list', async (t) => {
   const app = await openApp(t);
   const { page } = app;
   await enterChampionship(page, COPA);
   await openMenu(page);
   const list = requestTo(page, '/campeonatos/1/campos');
-  await openCard(page, 'Campos');
+  await openMenuCard(page, 'Campos');
   const { campos } = await (await (await list).response()).json();
   const described = campos.find((campo) => campo.descricao !== '');
   const bare = campos.find((campo) => campo.descricao === '');
@@ -118,7 +91,7 @@ test('fields: the list, a field with and without description, and an empty list'
   await page.goBack();
   await page.goBack();
   await button(page, 'Times').waitFor();
-  await openCard(page, 'Campos');
+  await openMenuCard(page, 'Campos');
   await text(page, 'Nenhum campo encontrado!').waitFor();
   await app.checkA11y('fields: empty');
   assert.deepEqual(app.errors, []);
@@ -127,7 +100,7 @@ test('fields: the list, a field with and without description, and an empty list'
 test('documents: three lists, three requests, each card opens its file in a new tab', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  const opened = await catchOutsideAddresses(app);
+  const opened = await catchOutsideAddresses(app, isPdf);
   await enterChampionship(page, COPA);
   await openMenu(page);
   const lists = [
@@ -137,7 +110,7 @@ test('documents: three lists, three requests, each card opens its file in a new 
   ];
   for (const [label, path, first] of lists) {
     const request = requestTo(page, path);
-    await openCard(page, label);
+    await openMenuCard(page, label);
     const response = await (await request).response();
     const [documento] = Object.values(await response.json()).find(Array.isArray);
     const card = visible(page.getByRole('link', { name: first, exact: true })).first();
@@ -150,10 +123,10 @@ test('documents: three lists, three requests, each card opens its file in a new 
   }
 
   // A championship without tribunal documents shows the one empty text.
-  await leave(page);
+  await leaveChampionship(page);
   await enterChampionship(page, LIGA);
   await openMenu(page);
-  await openCard(page, 'Tribunal');
+  await openMenuCard(page, 'Tribunal');
   await text(page, 'Nenhum arquivo encontrado!').waitFor();
   await app.checkA11y('documents: empty');
   assert.deepEqual(app.errors, []);
@@ -165,7 +138,7 @@ test('punishments: both kinds look alike, only the athlete opens a profile; cate
   await enterChampionship(page, COPA);
   await openMenu(page);
   const request = requestTo(page, '/campeonatos/1/punicoes');
-  await openCard(page, 'Punicões');
+  await openMenuCard(page, 'Punicões');
   const { punicoes } = await (await (await request).response()).json();
   const athlete = punicoes.find((p) => p.campeonatoatleta?.id);
   const members = punicoes.filter((p) => !p.campeonatoatleta?.id);
@@ -198,11 +171,11 @@ test('punishments: both kinds look alike, only the athlete opens a profile; cate
   await text(page, 'Jogos do atleta no campeonato').waitFor();
 
   // In a category the list comes from the category's path.
-  await leave(page);
+  await leaveChampionship(page);
   await enterChampionship(page, TACA, 'Sub-17');
   await openMenu(page);
   const scoped = requestTo(page, '/campeonatos/2/subcategoria/12/punicoes');
-  await openCard(page, 'Punicões');
+  await openMenuCard(page, 'Punicões');
   await scoped;
   await visible(page.getByText(/^(Suspensão|Multa)/))
     .first()
@@ -215,7 +188,7 @@ test('punishments: both kinds look alike, only the athlete opens a profile; cate
 test('sponsors and supporters: the picture 250 high, the site opened from the card, empty texts', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  const opened = await catchOutsideAddresses(app);
+  const opened = await catchOutsideAddresses(app, isPdf);
   await enterChampionship(page, COPA);
   await openMenu(page);
   for (const [label, path, field] of [
@@ -223,7 +196,7 @@ test('sponsors and supporters: the picture 250 high, the site opened from the ca
     ['Apoiadores', '/campeonatos/1/apoiadores', 'apoiadores'],
   ]) {
     const request = requestTo(page, path);
-    await openCard(page, label);
+    await openMenuCard(page, label);
     const partners = (await (await (await request).response()).json())[field];
     const card = visible(page.getByRole('link', { name: startsWith(partners[0].nome) })).first();
     await card.waitFor();
@@ -246,15 +219,15 @@ test('sponsors and supporters: the picture 250 high, the site opened from the ca
   }
 
   // Each list has its own empty text.
-  await leave(page);
+  await leaveChampionship(page);
   await enterChampionship(page, LIGA);
   await openMenu(page);
-  await openCard(page, 'Patrocinadores');
+  await openMenuCard(page, 'Patrocinadores');
   await text(page, 'Nenhum patrocinador encontrado!').waitFor();
-  await leave(page);
+  await leaveChampionship(page);
   await enterChampionship(page, TACA, 'Sub-15');
   await openMenu(page);
-  await openCard(page, 'Apoiadores');
+  await openMenuCard(page, 'Apoiadores');
   await text(page, 'Nenhum apoiador encontrado!').waitFor();
   assert.deepEqual(app.errors, []);
 });
@@ -275,7 +248,7 @@ test('pre-registration: refused, then accepted; locked while sending; nothing ke
   const { page } = app;
   await enterChampionship(page, COPA);
   await openMenu(page);
-  await openCard(page, 'Pré-inscrição');
+  await openMenuCard(page, 'Pré-inscrição');
   await text(page, 'Inscreva seu time em nossos campeonatos!').waitFor();
   await app.screenshot('menu-content-pre-registration');
   await app.checkA11y('pre-registration');
@@ -359,7 +332,7 @@ test('pre-registration: refused, then accepted; locked while sending; nothing ke
   for (const value of Object.values(typed)) assert.ok(!stored.includes(value), `not stored: ${value}`);
   await page.goBack();
   await button(page, 'Times').waitFor();
-  await openCard(page, 'Pré-inscrição');
+  await openMenuCard(page, 'Pré-inscrição');
   for (const [label] of FORM) assert.equal(await field(page, label).inputValue(), '', label);
   assert.deepEqual(app.errors, []);
 });

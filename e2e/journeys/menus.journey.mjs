@@ -4,7 +4,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
-import { COPA, LIGA, TACA, enterChampionship } from '../roads.mjs';
+import {
+  COPA,
+  LIGA,
+  TACA,
+  button,
+  catchOutsideAddresses,
+  enterChampionship,
+  leaveChampionship,
+  openMenu,
+  openMenuCard,
+  requestTo,
+  text,
+  visible,
+} from '../roads.mjs';
 
 const TORNEIO = 'Torneio Início dos Bairros';
 
@@ -25,54 +38,8 @@ const CARDS = [
   'Contato',
 ];
 
-/** The screens under the top one stay in the page; only the top one is visible. */
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
-const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
-
-const apiPath = (url) => new URL(url).pathname.replace(/^\/api\/app\/v1/, '');
-
-/** Starts waiting for the app's request to `path`; await it after the action that sends it. */
-const requestTo = (page, path, method = 'GET') =>
-  page.waitForRequest((request) => request.method() === method && apiPath(request.url()) === path);
-
 /** The JSON answer of a request caught with `requestTo`. */
 const answerOf = async (request) => (await (await request).response()).json();
-
-async function leave(page) {
-  await page.getByRole('tab', { name: 'Sair' }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByRole('tab', { name: 'Sair' }).waitFor({ state: 'detached' });
-}
-
-async function openMenu(page) {
-  await page.getByRole('tab', { name: 'Menus' }).click();
-  await button(page, 'Times').waitFor();
-}
-
-async function openCard(page, label, title = label) {
-  await button(page, label).click();
-  await visible(page.getByRole('heading', { name: title, exact: true }))
-    .first()
-    .waitFor();
-}
-
-/** Every address the app opens outside itself is answered here, so nothing leaves the machine. */
-async function catchOutsideAddresses(app) {
-  const opened = [];
-  await app.page.context().route(
-    (url) => !url.href.startsWith(app.baseUrl),
-    (route) => {
-      opened.push(route.request().url());
-      return route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<title>fora</title>aberto fora do app',
-      });
-    },
-  );
-  return opened;
-}
 
 test('menu: every card in order with no switch set, and only the unset ones with switches set', async (t) => {
   const app = await openApp(t);
@@ -96,7 +63,7 @@ test('menu: every card in order with no switch set, and only the unset ones with
   await app.screenshot('menus-menu-all');
   await app.checkA11y('menu with every card');
 
-  await leave(page);
+  await leaveChampionship(page);
   await enterChampionship(page, TORNEIO);
   await openMenu(page);
   const shown = ['Regulamentos', 'Times', 'Notícias', 'Contato'];
@@ -113,7 +80,7 @@ test('menu: every card in order with no switch set, and only the unset ones with
   await app.checkA11y('menu with switches set');
 
   // The contact card leads to the championship's contact screen.
-  await openCard(page, 'Contato');
+  await openMenuCard(page, 'Contato');
   assert.deepEqual(app.errors, []);
 });
 
@@ -124,7 +91,7 @@ test('teams and BID in a category: the lists, a team profile, a bulletin and an 
   await openMenu(page);
 
   const times = requestTo(page, '/campeonatos/2/subcategoria/11/times');
-  await openCard(page, 'Times');
+  await openMenuCard(page, 'Times');
   const [first] = (await answerOf(times)).times;
   const teamCard = visible(page.getByRole('button', { name: new RegExp(`^${first.time.sigla} - `) })).first();
   await teamCard.waitFor();
@@ -137,7 +104,7 @@ test('teams and BID in a category: the lists, a team profile, a bulletin and an 
   await page.goBack();
   await button(page, 'BID').waitFor();
   const bid = requestTo(page, '/campeonatos/2/subcategoria/11/bid');
-  await openCard(page, 'BID', 'BID - Boletim Informativo Diário');
+  await openMenuCard(page, 'BID', 'BID - Boletim Informativo Diário');
   const entry = (await answerOf(bid)).campeonatotimes[1];
   const bulletin = requestTo(page, `/campeonatos/2/subcategoria/11/bid/${entry.id}`);
   await visible(page.getByRole('button', { name: new RegExp(`^${entry.time.sigla} - `) }))
@@ -179,7 +146,7 @@ test('transfer market: a vote changes only its own row; a refused vote changes n
   await enterChampionship(page, COPA);
   await openMenu(page);
   const market = requestTo(page, '/campeonatos/1/vaivem');
-  await openCard(page, 'Vai e vem');
+  await openMenuCard(page, 'Vai e vem');
   const { vaivem } = await answerOf(market);
   await text(page, 'TRANSAÇÕES MAIS APROVADAS').waitFor();
   await app.screenshot('menus-transfers');
@@ -240,7 +207,7 @@ test('news: an item with a video, and an item whose gallery thumbnails open thei
   await enterChampionship(page, COPA);
   await openMenu(page);
   const list = requestTo(page, '/campeonatos/1/noticias');
-  await openCard(page, 'Notícias');
+  await openMenuCard(page, 'Notícias');
   const { noticias } = await answerOf(list);
   await app.screenshot('menus-news');
   await app.checkA11y('news list');
@@ -306,7 +273,7 @@ test('polls: nothing chosen, a vote, and the partial result', async (t) => {
   await enterChampionship(page, COPA);
   await openMenu(page);
   const list = requestTo(page, '/campeonatos/1/enquetes');
-  await openCard(page, 'Enquetes');
+  await openMenuCard(page, 'Enquetes');
   const { enquetes } = await answerOf(list);
   await app.screenshot('menus-polls');
   await app.checkA11y('poll list');
@@ -353,18 +320,18 @@ test('empty states: no transfers and no polls, and a poll without options', asyn
   const { page } = app;
   await enterChampionship(page, LIGA);
   await openMenu(page);
-  await openCard(page, 'Vai e vem');
+  await openMenuCard(page, 'Vai e vem');
   await text(page, 'Nenhum movimento no mercado realizado!').waitFor();
   await page.goBack();
-  await openCard(page, 'Enquetes');
+  await openMenuCard(page, 'Enquetes');
   await text(page, 'Nenhuma enquete disponível!').waitFor();
   await app.checkA11y('empty poll list');
 
-  await leave(page);
+  await leaveChampionship(page);
   await enterChampionship(page, TACA, 'Sub-17');
   await openMenu(page);
   const list = requestTo(page, '/campeonatos/2/enquetes');
-  await openCard(page, 'Enquetes');
+  await openMenuCard(page, 'Enquetes');
   const { enquetes } = await answerOf(list);
   const index = enquetes.findIndex((e) => (e.opcoes ?? []).length === 0 && /opções/.test(e.descricao));
   assert.ok(index >= 0, 'a poll whose options are still to come');

@@ -5,19 +5,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
-import { COPA, TACA, enterChampionship } from '../roads.mjs';
-
-const PASSWORD = 'simulador123';
-const COPA_TEAM = { nome: 'Unidos de Aricanduva', email: 'unidos.de.aricanduva.1@times.exemplo.com.br' };
-const TACA_TEAM = {
-  nome: 'Vasquinho de Brasilândia',
-  email: 'vasquinho.de.brasilandia.2@times.exemplo.com.br',
-};
-
-/** The screens under the top one stay in the page; only the top one is visible. */
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name, exact = true) => visible(page.getByRole('button', { name, exact })).first();
-const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
+import {
+  COPA,
+  COPA_TEAM,
+  TACA,
+  TACA_TEAM,
+  TEAM_PASSWORD,
+  button,
+  enterChampionship,
+  submitTeamLogin,
+  text,
+  visible,
+} from '../roads.mjs';
 
 /** The logged requests of one method whose path ends as given. */
 async function requestsTo(app, method, ending) {
@@ -43,12 +42,6 @@ async function openLogin(page) {
   await page.getByPlaceholder('Seu e-mail de acesso').waitFor();
 }
 
-async function login(page, email, senha) {
-  await visible(page.getByPlaceholder('Seu e-mail de acesso')).fill(email);
-  await visible(page.getByPlaceholder('Sua senha de acesso')).fill(senha);
-  await button(page, 'Entrar').click();
-}
-
 test('a wrong password is refused and keeps the form; the right one opens the team home', async (t) => {
   const app = await openApp(t);
   const { page } = app;
@@ -57,7 +50,7 @@ test('a wrong password is refused and keeps the form; the right one opens the te
   await app.screenshot('team-login');
   await app.checkA11y('team login');
 
-  await login(page, COPA_TEAM.email, 'errada');
+  await submitTeamLogin(page, COPA_TEAM.email, 'errada');
   const dialog = page.getByRole('alert').filter({ hasText: 'Atenção' });
   await dialog.waitFor();
   await app.screenshot('team-login-refused');
@@ -66,7 +59,7 @@ test('a wrong password is refused and keeps the form; the right one opens the te
   assert.equal(await visible(page.getByPlaceholder('Sua senha de acesso')).inputValue(), 'errada');
 
   const senha = visible(page.getByPlaceholder('Sua senha de acesso'));
-  await senha.fill(PASSWORD);
+  await senha.fill(TEAM_PASSWORD);
   assert.equal(await senha.getAttribute('type'), 'password');
   await button(page, 'Mostrar senha').click();
   await button(page, 'Ocultar senha').waitFor();
@@ -112,7 +105,7 @@ async function openTeamGames(app) {
   const { page } = app;
   await enterChampionship(page, COPA);
   await openLogin(page);
-  await login(page, COPA_TEAM.email, PASSWORD);
+  await submitTeamLogin(page, COPA_TEAM.email, TEAM_PASSWORD);
   await text(page, COPA_TEAM.nome).waitFor();
   await visible(page.getByRole('tab', { name: 'Jogos' })).click();
   await text(page, 'Voto da arbitragem pendente').waitFor();
@@ -272,7 +265,7 @@ test('SAIR returns to the login form, also when the logout request fails', async
   assert.equal(logout.path, '/campeonatos/1/auth/time/logout');
 
   // Logged in again, a second SAIR ends the session at the server too.
-  await login(page, COPA_TEAM.email, PASSWORD);
+  await submitTeamLogin(page, COPA_TEAM.email, TEAM_PASSWORD);
   await text(page, COPA_TEAM.nome).waitFor();
   await button(page, 'SAIR').click();
   await page.getByPlaceholder('Seu e-mail de acesso').waitFor();
@@ -286,7 +279,7 @@ test('with a chosen category the team home is asked under the category; the logi
   await enterChampionship(page, TACA, 'Sub-15');
   await openLogin(page);
   await app.clearRequests();
-  await login(page, TACA_TEAM.email, PASSWORD);
+  await submitTeamLogin(page, TACA_TEAM.email, TEAM_PASSWORD);
   await text(page, TACA_TEAM.nome).waitFor();
   const loginRequest = await loggedRequest(app, (r) => r.method === 'POST');
   assert.equal(loginRequest.path, '/campeonatos/2/auth/time/login');
@@ -315,7 +308,7 @@ test('a refused team home shows its message and still offers SAIR', async (t) =>
     mode: 'refuse',
     message: 'Sessão expirada. Faça login novamente.',
   });
-  await login(page, COPA_TEAM.email, PASSWORD);
+  await submitTeamLogin(page, COPA_TEAM.email, TEAM_PASSWORD);
   await text(page, 'Sessão expirada. Faça login novamente.').waitFor();
   assert.equal(await visible(page.getByRole('tab', { name: 'Atletas' })).count(), 0);
   await app.screenshot('team-home-refused');

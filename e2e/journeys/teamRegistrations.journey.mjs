@@ -6,21 +6,25 @@ import { test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { openApp } from '../harness.mjs';
-import { COPA, TACA, enterChampionship } from '../roads.mjs';
+import {
+  COPA,
+  COPA_TEAM,
+  TACA,
+  TACA_TEAM,
+  button,
+  enterChampionship,
+  logInAsTeam,
+  text,
+  visible,
+} from '../roads.mjs';
 
-const PASSWORD = 'simulador123';
-const COPA_TEAM = { nome: 'Unidos de Aricanduva', email: 'unidos.de.aricanduva.1@times.exemplo.com.br' };
 // Torneio Início dos Bairros: every athlete place of its teams is taken.
 const TORNEIO = 'Torneio Início dos Bairros';
-const TACA_TEAM = { email: 'vasquinho.de.brasilandia.2@times.exemplo.com.br' };
 const TORNEIO_TEAM = { email: 'cruzeiro.de.tremembe.4@times.exemplo.com.br' };
 // CPFs with valid check digits that the seed does not hold: people the platform does not know.
 const NEW_ATHLETE_CPF = '52998224725';
 const NEW_MEMBER_CPF = '11144477735';
 
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name, exact = true) => visible(page.getByRole('button', { name, exact })).first();
-const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
 const field = (page, name) => visible(page.getByRole('textbox', { name, exact: true })).first();
 const sheet = (page, title) => page.getByRole('dialog', { name: title });
 
@@ -70,10 +74,7 @@ const PHOTO = phonePhoto();
 async function loginTeam(app, championship, email, category) {
   const { page } = app;
   await enterChampionship(page, championship, category);
-  await page.getByRole('tab', { name: 'Login' }).click();
-  await visible(page.getByPlaceholder('Seu e-mail de acesso')).fill(email);
-  await visible(page.getByPlaceholder('Sua senha de acesso')).fill(PASSWORD);
-  await button(page, 'Entrar').click();
+  await logInAsTeam(page, email);
   await text(page, 'Admin do time').waitFor();
 }
 

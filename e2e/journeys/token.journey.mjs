@@ -7,18 +7,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
-import { COPA, TACA, enterChampionship } from '../roads.mjs';
-
-const PASSWORD = 'simulador123';
-const COPA_TEAM = { nome: 'Unidos de Aricanduva', email: 'unidos.de.aricanduva.1@times.exemplo.com.br' };
-const TACA_TEAM = {
-  nome: 'Vasquinho de Brasilândia',
-  email: 'vasquinho.de.brasilandia.2@times.exemplo.com.br',
-};
-
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name, exact = true) => visible(page.getByRole('button', { name, exact })).first();
-const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
+import {
+  COPA,
+  COPA_TEAM,
+  TACA,
+  TACA_TEAM,
+  button,
+  enterChampionship,
+  logInAsTeam,
+  text,
+  visible,
+} from '../roads.mjs';
 
 /**
  * Opens the app and keeps what the browser shows of itself: every address it asks for, every
@@ -103,10 +102,7 @@ function assertHeaderOnlyOnTeamPaths(requests, pattern) {
 }
 
 async function login(page, team) {
-  await page.getByRole('tab', { name: 'Login' }).click();
-  await visible(page.getByPlaceholder('Seu e-mail de acesso')).fill(team.email);
-  await visible(page.getByPlaceholder('Sua senha de acesso')).fill(PASSWORD);
-  await button(page, 'Entrar').click();
+  await logInAsTeam(page, team.email);
   await text(page, team.nome).waitFor();
 }
 

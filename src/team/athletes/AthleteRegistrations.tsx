@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
-import { TitledFrame } from '../../core/widgets';
-import { FormSheet, pickPhoto, plural, ReadOnlyField, RegistrationSummary, sendRequest } from '../forms';
+import { pickPhoto, plural, RegistrationSummary, sendRequest } from '../forms';
 import type { CampeonatoAtleta, Configuracoes, InscricoesBloco, Sexo, TipoPosicao } from '../home/records';
 import {
   CancelSheet,
   ChosenCategoryFrame,
+  RecordSheet,
   RegistrationCards,
+  RegistrationDataFrame,
   RegistrationLookup,
   useRegistrationSection,
   useSheet,
@@ -141,59 +142,42 @@ export function AthleteRegistrations({
         }
       />
 
-      <FormSheet
-        title="Criar novo atleta"
-        visible={created.held !== null}
-        mainLabel="Salvar"
-        onMain={saveNew}
-        onClose={created.close}
-        busy={created.busy}
-      >
-        <ChosenCategoryFrame nome={scope.subcategoriaNome} />
-        {created.held ? (
-          <AthleteFormFields
-            {...fieldsProps}
-            form={created.held}
-            saving={created.busy}
-            onChange={changeCreated}
-            onPickPhoto={pickInto(changeCreated)}
-          />
-        ) : null}
-      </FormSheet>
-
-      <FormSheet
-        title="Editar atleta"
-        visible={edited.held !== null}
-        mainLabel="Salvar"
-        onMain={saveEdit}
-        onClose={edited.close}
-        busy={edited.busy}
-      >
-        {edited.held ? (
+      <RecordSheet title="Criar novo atleta" sheet={created} onSave={saveNew}>
+        {(record) => (
           <>
-            <TitledFrame legend="DADOS DA INSCRIÇÃO">
-              <ReadOnlyField
-                label="Nº da inscrição"
-                value={registrationNumberText(edited.held.record.id, edited.held.record.statusinscricao_nome)}
-              />
-              {typeof edited.held.record.id_campeonatosubcategoria === 'number' &&
-              edited.held.record.id_campeonatosubcategoria !== 0 ? (
-                <ReadOnlyField
-                  label="Categoria"
-                  value={text(edited.held.record.campeonatosubcategoria_nome)}
-                />
-              ) : null}
-            </TitledFrame>
+            <ChosenCategoryFrame nome={scope.subcategoriaNome} />
             <AthleteFormFields
               {...fieldsProps}
-              form={edited.held.record}
+              form={record}
+              saving={created.busy}
+              onChange={changeCreated}
+              onPickPhoto={pickInto(changeCreated)}
+            />
+          </>
+        )}
+      </RecordSheet>
+
+      <RecordSheet title="Editar atleta" sheet={edited} onSave={saveEdit}>
+        {({ record }) => (
+          <>
+            <RegistrationDataFrame
+              numero={registrationNumberText(record.id, record.statusinscricao_nome)}
+              categoria={
+                typeof record.id_campeonatosubcategoria === 'number' && record.id_campeonatosubcategoria !== 0
+                  ? text(record.campeonatosubcategoria_nome)
+                  : null
+              }
+            />
+            <AthleteFormFields
+              {...fieldsProps}
+              form={record}
               saving={edited.busy}
               onChange={changeEdited}
               onPickPhoto={pickInto(changeEdited)}
             />
           </>
-        ) : null}
-      </FormSheet>
+        )}
+      </RecordSheet>
 
       <CancelSheet
         title="Cancelar atleta"

@@ -5,11 +5,9 @@ import { showAlert } from '../../core/alerts';
 import { TextField, TitledFrame } from '../../core/widgets';
 import {
   FieldRow,
-  FormSheet,
   MaskedField,
   PhotoRow,
   pickPhoto,
-  ReadOnlyField,
   RegistrationSummary,
   SelectField,
   toOptions,
@@ -18,7 +16,9 @@ import type { CampeonatoComissao, ComissoesBloco, Configuracoes, TipoMembroComis
 import {
   CancelSheet,
   ChosenCategoryFrame,
+  RecordSheet,
   RegistrationCards,
+  RegistrationDataFrame,
   RegistrationLookup,
   useRegistrationSection,
   useSheet,
@@ -183,38 +183,26 @@ export function CommissionRegistrations({
         onCancel={(registration, position) => cancelled.open(hold(registration, position))}
       />
 
-      <FormSheet
-        title="Criar novo membro da comissão técnica"
-        visible={created.held !== null}
-        mainLabel="Salvar"
-        onMain={saveNew}
-        onClose={created.close}
-        busy={created.busy}
-      >
-        <ChosenCategoryFrame nome={scope.subcategoriaNome} />
-        {created.held ? memberRows(created.held, created.busy, changeCreated) : null}
-      </FormSheet>
-
-      <FormSheet
-        title="Editar membro da comissão técnica"
-        visible={edited.held !== null}
-        mainLabel="Salvar"
-        onMain={saveEdit}
-        onClose={edited.close}
-        busy={edited.busy}
-      >
-        {edited.held ? (
+      <RecordSheet title="Criar novo membro da comissão técnica" sheet={created} onSave={saveNew}>
+        {(record) => (
           <>
-            <TitledFrame legend="DADOS DA INSCRIÇÃO">
-              <ReadOnlyField label="Nº da inscrição" value={numberText(edited.held.record)} />
-              {edited.held.record.campeonatosubcategoria_nome ? (
-                <ReadOnlyField label="Categoria" value={edited.held.record.campeonatosubcategoria_nome} />
-              ) : null}
-            </TitledFrame>
-            {memberRows(edited.held.record, edited.busy, changeEdited)}
+            <ChosenCategoryFrame nome={scope.subcategoriaNome} />
+            {memberRows(record, created.busy, changeCreated)}
           </>
-        ) : null}
-      </FormSheet>
+        )}
+      </RecordSheet>
+
+      <RecordSheet title="Editar membro da comissão técnica" sheet={edited} onSave={saveEdit}>
+        {({ record }) => (
+          <>
+            <RegistrationDataFrame
+              numero={numberText(record)}
+              categoria={record.campeonatosubcategoria_nome || null}
+            />
+            {memberRows(record, edited.busy, changeEdited)}
+          </>
+        )}
+      </RecordSheet>
 
       <CancelSheet
         title="Cancelar membro da comissão técnica"

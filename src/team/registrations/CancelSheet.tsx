@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { TextField, TitledFrame } from '../../core/widgets';
 import { FieldRow, ReadOnlyField } from '../forms/FieldRow';
 import { FormSheet } from '../forms/FormSheet';
+import { RegistrationDataFrame } from './RegistrationDataFrame';
 
 /** The registration as the cancel sheet shows it, read-only. */
 export type CancelledRegistration = {
   /** "12 (Pendente)". */
   numero: string;
-  /** Shown only when the registration has one. */
+  /** Shown only when the registration has one (an empty name counts as none). */
   categoria: string | null;
   nome: string;
   cpf: string;
@@ -42,14 +43,10 @@ export function CancelSheet({ title, registration, busy, onSave, onClose }: Prop
     >
       {registration ? (
         <>
-          <TitledFrame legend="DADOS DA INSCRIÇÃO">
-            <ReadOnlyField label="Nº da inscrição" value={registration.numero} />
-            {registration.categoria ? (
-              <ReadOnlyField label="Categoria" value={registration.categoria} />
-            ) : null}
+          <RegistrationDataFrame numero={registration.numero} categoria={registration.categoria || null}>
             <ReadOnlyField label="Nome" value={registration.nome} />
             <ReadOnlyField label="Nº do CPF" value={registration.cpf} />
-          </TitledFrame>
+          </RegistrationDataFrame>
           <TitledFrame legend="CANCELAMENTO DA INSCRIÇÃO">
             <FieldRow label="Motivo do cancelamento" required>
               <TextField

@@ -1,7 +1,8 @@
 export { readCancelledId, readResumoIfSent, sectionWith } from './answers';
 export type { CancelledRegistration } from './CancelSheet';
 export { CancelSheet } from './CancelSheet';
-export { ChosenCategoryFrame } from './ChosenCategoryFrame';
+export { RecordSheet } from './RecordSheet';
+export { ChosenCategoryFrame, RegistrationDataFrame } from './RegistrationDataFrame';
 export type { CardPerson } from './RegistrationCards';
 export { RegistrationCards } from './RegistrationCards';
 export { RegistrationLookup } from './RegistrationLookup';

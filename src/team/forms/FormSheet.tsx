@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { AppText } from '../../core/widgets';
+import { ActionButton } from './ActionButton';
 import { InSheetContext } from './InSheetContext';
 
 type Props = {
@@ -63,51 +63,23 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
             </ScrollView>
             <View style={[styles.footer, !hasMain && styles.footerCloseOnly]}>
               {hasMain ? (
-                <Pressable
+                <ActionButton
+                  title={mainLabel}
+                  icon="checkmark-circle-outline"
+                  color={AppStyles.button_cor4}
                   onPress={onMain}
-                  disabled={busy}
-                  accessibilityRole="button"
-                  accessibilityLabel={mainLabel}
-                  accessibilityState={{ disabled: busy, busy }}
-                  style={({ pressed }) => [
-                    AppStyles.button,
-                    AppStyles.button_cor4,
-                    styles.main,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  {busy ? (
-                    <ActivityIndicator size="small" color={AppColors.branco} />
-                  ) : (
-                    <>
-                      <Ionicons
-                        name="checkmark-circle-outline"
-                        size={16}
-                        color={AppColors.branco}
-                        style={styles.icon}
-                        aria-hidden
-                      />
-                      <AppText style={AppStyles.button_text}>{mainLabel}</AppText>
-                    </>
-                  )}
-                </Pressable>
+                  busy={busy}
+                  style={styles.main}
+                />
               ) : null}
-              <Pressable
+              <ActionButton
+                title="Fechar"
+                icon="close"
+                color={AppStyles.button_cor3}
                 onPress={onClose}
                 disabled={busy}
-                accessibilityRole="button"
-                accessibilityLabel="Fechar"
-                accessibilityState={{ disabled: busy }}
-                style={({ pressed }) => [
-                  AppStyles.button,
-                  AppStyles.button_cor3,
-                  styles.close,
-                  (pressed || busy) && styles.pressed,
-                ]}
-              >
-                <Ionicons name="close" size={16} color={AppColors.branco} style={styles.icon} aria-hidden />
-                <AppText style={AppStyles.button_text}>Fechar</AppText>
-              </Pressable>
+                style={styles.close}
+              />
             </View>
           </View>
         </View>
@@ -145,6 +117,4 @@ const styles = StyleSheet.create({
   footerCloseOnly: { justifyContent: 'flex-end' },
   main: { flex: 1, minHeight: 40 },
   close: { minHeight: 40 },
-  icon: { marginRight: 6 },
-  pressed: { opacity: 0.6 },
 });

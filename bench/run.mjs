@@ -31,8 +31,8 @@ const root = resolve(here, '..');
 const buildRoot = join(here, '.build');
 // Fewer runs than 12 only for trying the bench out: the table then says they do not count.
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
-const RANKING_RUNS = Math.min(5, RUNS);
-const STANDINGS_RUNS = Math.min(5, RUNS);
+const RANKING_RUNS = Math.min(9, RUNS);
+const STANDINGS_RUNS = Math.min(9, RUNS);
 const LIGHTHOUSE_RUNS = Math.min(3, RUNS);
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_TITLE = 'Super Copa Metropolitana';
@@ -596,6 +596,10 @@ try {
     bare: median(first.bare),
     app: median(first.app),
   };
+  const leaves = (key) =>
+    median(
+      timings[key].flatMap((run) => run.filter((item) => item.what === 'list').map((item) => item.start)),
+    );
   const pick = (list, key) => median(list.map((item) => item[key]));
   const rows = [
     ['1. First content: bare HTML page', ms(m.page), 'floor'],
@@ -605,6 +609,11 @@ try {
       '1. This app ÷ bare Expo app',
       ratio(m.app, m.bare),
       `≤ 0.80×: ${verdict(m.app / m.bare <= 0.8)} (this app ÷ bare page ${ratio(m.app, m.page)})`,
+    ],
+    [
+      '1. List request leaves: bare Expo app / this app',
+      `${ms(leaves('bare'))} / ${ms(leaves('app'))}`,
+      'after navigation, medians',
     ],
     ['2. Ranking first rows: 100 entries', ms(pick(rankings.small, 'firstRowsMs')), ''],
     ['2. Ranking first rows: 2,000 entries', ms(pick(rankings.big, 'firstRowsMs')), ''],
@@ -712,7 +721,7 @@ try {
     '',
     '```json',
     JSON.stringify(
-      { first, bundle, rankings, phases, lighthouse: lh, walk, app: relative(root, appDir) },
+      { first, timings, bundle, rankings, phases, lighthouse: lh, walk, app: relative(root, appDir) },
       null,
       1,
     ),
@@ -725,7 +734,12 @@ try {
   // Written as the formatter would, so that the committed file stays as the lint wants it.
   const out = process.env.BENCH_OUT ?? join(here, 'RESULTS.md');
   const options = { ...(await prettier.resolveConfig(out)), parser: 'markdown' };
-  writeFileSync(out, await prettier.format(`${header}\n${table}\n${detail}`, options));
+  // A "## For comparison" section of the earlier file (an older run, kept by hand) stays at the end.
+  const earlier = existsSync(out) ? readFileSync(out, 'utf8') : '';
+  const kept = earlier.includes('\n## For comparison')
+    ? earlier.slice(earlier.indexOf('\n## For comparison'))
+    : '';
+  writeFileSync(out, await prettier.format(`${header}\n${table}\n${detail}${kept}`, options));
   cuts.push('written');
 } finally {
   await browser.close();

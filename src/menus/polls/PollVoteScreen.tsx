@@ -80,6 +80,8 @@ export function PollVoteScreen({ route }: Props) {
                         disabled={sending}
                         accessible={false}
                         focusable={false}
+                        // The browser would otherwise make it a silent tab stop beside the mark.
+                        tabIndex={-1}
                         style={styles.optionLabel}
                       >
                         <AppText style={pollStyles.optionText}>{opcao.descricao}</AppText>

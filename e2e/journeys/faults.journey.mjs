@@ -368,3 +368,32 @@ journey(
     });
   },
 );
+
+journey(
+  'pre-registration: each fault in an alert and every field kept; one request for two taps',
+  async (app) => {
+    const { page } = app;
+    const typed = [
+      ['NOME DO TIME (obrigatório)', 'Unidos da Várzea'],
+      ['NOME DO REPRESENTANTE (obrigatório)', 'Marta Souza'],
+      ['WHATSAPP (obrigatório)', '(11) 98765-4321'],
+      ['E-MAIL', 'marta@exemplo.com.br'],
+      ['CIDADE', 'Guarulhos'],
+      ['MENSAGEM', 'Temos 18 atletas.'],
+    ];
+    const field = (label) => visible(page.getByLabel(label, { exact: true })).first();
+    await enterChampionship(page, COPA);
+    await openMenu(page, 'Pré-inscrição');
+    for (const [label, value] of typed) await field(label).fill(value);
+    await throughFaults(app, {
+      path: '/campeonatos/1/preinscricao/processa',
+      match: (r) => r.method === 'POST' && r.path === '/campeonatos/1/preinscricao/processa',
+      write: tap(() => button(page, 'Salvar')),
+      kept: async (mode) => {
+        for (const [label, value] of typed)
+          assert.equal(await field(label).inputValue(), value, `${mode}: ${label}`);
+      },
+      done: () => text(page, 'Pré-inscrição realizada com sucesso!').waitFor(),
+    });
+  },
+);

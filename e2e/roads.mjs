@@ -1,4 +1,5 @@
 // Roads the journeys walk again and again, and the seeded championships they lead to.
+import assert from 'node:assert/strict';
 
 /** The simulator's seeded championships, by title. */
 export const COPA = 'Copa Regional de Futebol Amador';
@@ -69,6 +70,21 @@ export async function catchOutsideAddresses(app, alsoCaught = () => false) {
   return opened;
 }
 
+/**
+ * Taps `target`, expects a new tab on `address` with no way back to the app, and closes it; with
+ * `opened` (from `catchOutsideAddresses`), the address must also have been caught there.
+ */
+export async function opensInNewTab(app, target, address, opened) {
+  const tab = app.page.context().waitForEvent('page');
+  await target.click();
+  const popup = await tab;
+  await popup.waitForLoadState();
+  assert.equal(popup.url(), address);
+  assert.equal(await popup.evaluate(() => window.opener), null, 'opened without opener');
+  if (opened) assert.ok(opened.includes(address), 'caught outside the app');
+  await popup.close();
+}
+
 // ---- inside a championship ----
 
 /** Out of the championship, back on the list. */
@@ -81,6 +97,12 @@ export async function leaveChampionship(page) {
 export async function openMenu(page) {
   await page.getByRole('tab', { name: 'Menus' }).click();
   await button(page, 'Times').waitFor();
+}
+
+/** Into a championship (and its category when one is given), on its "Menus" tab. */
+export async function enterMenu(page, titulo, categoria) {
+  await enterChampionship(page, titulo, categoria);
+  await openMenu(page);
 }
 
 /** From the menu, a card to its screen, whose header shows `title`. */

@@ -12,10 +12,10 @@ import {
   apiPath,
   button,
   catchOutsideAddresses,
-  enterChampionship,
+  enterMenu,
   leaveChampionship,
-  openMenu,
   openMenuCard,
+  opensInNewTab,
   requestTo,
   text,
   visible,
@@ -29,23 +29,10 @@ const startsWith = (value) => new RegExp(`^${escaped(value)}`);
 /** The championship's documents are caught too, although the simulator serves them. */
 const isPdf = (url) => url.pathname.startsWith('/media/pdf/');
 
-/** Taps `target`, expects a new tab on `address` with no way back to the app, and closes it. */
-async function opensInNewTab(app, target, address, opened) {
-  const tab = app.page.context().waitForEvent('page');
-  await target.click();
-  const popup = await tab;
-  await popup.waitForLoadState();
-  assert.equal(popup.url(), address);
-  assert.equal(await popup.evaluate(() => window.opener), null, 'opened without opener');
-  assert.ok(opened.includes(address));
-  await popup.close();
-}
-
 test('fields: the list, a field with and without description, and an empty list', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
   const list = requestTo(page, '/campeonatos/1/campos');
   await openMenuCard(page, 'Campos');
   const { campos } = await (await (await list).response()).json();
@@ -101,8 +88,7 @@ test('documents: three lists, three requests, each card opens its file in a new 
   const app = await openApp(t);
   const { page } = app;
   const opened = await catchOutsideAddresses(app, isPdf);
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
   const lists = [
     ['Regulamentos', '/campeonatos/1/regulamentos', 'Regulamento geral 2025'],
     ['Tribunal', '/campeonatos/1/tribunal', 'Pauta de julgamentos da Comissão Disciplinar'],
@@ -124,8 +110,7 @@ test('documents: three lists, three requests, each card opens its file in a new 
 
   // A championship without tribunal documents shows the one empty text.
   await leaveChampionship(page);
-  await enterChampionship(page, LIGA);
-  await openMenu(page);
+  await enterMenu(page, LIGA);
   await openMenuCard(page, 'Tribunal');
   await text(page, 'Nenhum arquivo encontrado!').waitFor();
   await app.checkA11y('documents: empty');
@@ -135,8 +120,7 @@ test('documents: three lists, three requests, each card opens its file in a new 
 test('punishments: both kinds look alike, only the athlete opens a profile; category path', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
   const request = requestTo(page, '/campeonatos/1/punicoes');
   await openMenuCard(page, 'Punicões');
   const { punicoes } = await (await (await request).response()).json();
@@ -172,8 +156,7 @@ test('punishments: both kinds look alike, only the athlete opens a profile; cate
 
   // In a category the list comes from the category's path.
   await leaveChampionship(page);
-  await enterChampionship(page, TACA, 'Sub-17');
-  await openMenu(page);
+  await enterMenu(page, TACA, 'Sub-17');
   const scoped = requestTo(page, '/campeonatos/2/subcategoria/12/punicoes');
   await openMenuCard(page, 'Punicões');
   await scoped;
@@ -189,8 +172,7 @@ test('sponsors and supporters: the picture 250 high, the site opened from the ca
   const app = await openApp(t);
   const { page } = app;
   const opened = await catchOutsideAddresses(app, isPdf);
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
   for (const [label, path, field] of [
     ['Patrocinadores', '/campeonatos/1/patrocinadores', 'patrocinadores'],
     ['Apoiadores', '/campeonatos/1/apoiadores', 'apoiadores'],
@@ -220,13 +202,11 @@ test('sponsors and supporters: the picture 250 high, the site opened from the ca
 
   // Each list has its own empty text.
   await leaveChampionship(page);
-  await enterChampionship(page, LIGA);
-  await openMenu(page);
+  await enterMenu(page, LIGA);
   await openMenuCard(page, 'Patrocinadores');
   await text(page, 'Nenhum patrocinador encontrado!').waitFor();
   await leaveChampionship(page);
-  await enterChampionship(page, TACA, 'Sub-15');
-  await openMenu(page);
+  await enterMenu(page, TACA, 'Sub-15');
   await openMenuCard(page, 'Apoiadores');
   await text(page, 'Nenhum apoiador encontrado!').waitFor();
   assert.deepEqual(app.errors, []);
@@ -246,8 +226,7 @@ const field = (page, label) => visible(page.getByLabel(label, { exact: true })).
 test('pre-registration: refused, then accepted; locked while sending; nothing kept', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
   await openMenuCard(page, 'Pré-inscrição');
   await text(page, 'Inscreva seu time em nossos campeonatos!').waitFor();
   await app.screenshot('menu-content-pre-registration');
@@ -358,8 +337,7 @@ test('a championship with every menu switch set shows only "Times" and the versi
     setAll(body);
     await route.fulfill({ response, json: body });
   });
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
   const labels = [];
   for (const card of await visible(page.getByRole('button')).all()) {
     labels.push((await card.getAttribute('aria-label')) ?? (await card.innerText()));

@@ -10,10 +10,10 @@ import {
   TACA,
   button,
   catchOutsideAddresses,
-  enterChampionship,
+  enterMenu,
   leaveChampionship,
-  openMenu,
   openMenuCard,
+  opensInNewTab,
   requestTo,
   text,
   visible,
@@ -44,8 +44,7 @@ const answerOf = async (request) => (await (await request).response()).json();
 test('menu: every card in order with no switch set, and only the unset ones with switches set', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
 
   const tops = [];
   for (const label of CARDS) tops.push((await button(page, label).boundingBox()).y);
@@ -64,8 +63,7 @@ test('menu: every card in order with no switch set, and only the unset ones with
   await app.checkA11y('menu with every card');
 
   await leaveChampionship(page);
-  await enterChampionship(page, TORNEIO);
-  await openMenu(page);
+  await enterMenu(page, TORNEIO);
   const shown = ['Regulamentos', 'Times', 'Notícias', 'Contato'];
   for (const label of shown) await button(page, label).waitFor();
   for (const label of CARDS.filter((l) => !shown.includes(l))) {
@@ -87,8 +85,7 @@ test('menu: every card in order with no switch set, and only the unset ones with
 test('teams and BID in a category: the lists, a team profile, a bulletin and an athlete', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, TACA, 'Sub-15');
-  await openMenu(page);
+  await enterMenu(page, TACA, 'Sub-15');
 
   const times = requestTo(page, '/campeonatos/2/subcategoria/11/times');
   await openMenuCard(page, 'Times');
@@ -143,8 +140,7 @@ test('teams and BID in a category: the lists, a team profile, a bulletin and an 
 test('transfer market: a vote changes only its own row; a refused vote changes nothing', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
   const market = requestTo(page, '/campeonatos/1/vaivem');
   await openMenuCard(page, 'Vai e vem');
   const { vaivem } = await answerOf(market);
@@ -204,8 +200,7 @@ test('news: an item with a video, and an item whose gallery thumbnails open thei
   const app = await openApp(t);
   const { page } = app;
   const opened = await catchOutsideAddresses(app);
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
   const list = requestTo(page, '/campeonatos/1/noticias');
   await openMenuCard(page, 'Notícias');
   const { noticias } = await answerOf(list);
@@ -244,13 +239,7 @@ test('news: an item with a video, and an item whose gallery thumbnails open thei
       for (const box of boxes) assert.ok(box.x >= 0 && box.x + box.width <= 390, 'inside the window');
       await app.screenshot('menus-news-gallery');
       await app.checkA11y('news item with gallery');
-      const tab = page.context().waitForEvent('page');
-      await thumbs.nth(1).click();
-      const popup = await tab;
-      await popup.waitForLoadState();
-      assert.equal(popup.url(), noticia.fotos[1].image);
-      assert.equal(await popup.evaluate(() => window.opener), null);
-      await popup.close();
+      await opensInNewTab(app, thumbs.nth(1), noticia.fotos[1].image);
       assert.ok(opened.includes(noticia.fotos[1].image) || noticia.fotos[1].image.startsWith(app.baseUrl));
     }
     await page.goBack();
@@ -270,8 +259,7 @@ test('news: an item with a video, and an item whose gallery thumbnails open thei
 test('polls: nothing chosen, a vote, and the partial result', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, COPA);
-  await openMenu(page);
+  await enterMenu(page, COPA);
   const list = requestTo(page, '/campeonatos/1/enquetes');
   await openMenuCard(page, 'Enquetes');
   const { enquetes } = await answerOf(list);
@@ -318,8 +306,7 @@ test('polls: nothing chosen, a vote, and the partial result', async (t) => {
 test('empty states: no transfers and no polls, and a poll without options', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, LIGA);
-  await openMenu(page);
+  await enterMenu(page, LIGA);
   await openMenuCard(page, 'Vai e vem');
   await text(page, 'Nenhum movimento no mercado realizado!').waitFor();
   await page.goBack();
@@ -328,8 +315,7 @@ test('empty states: no transfers and no polls, and a poll without options', asyn
   await app.checkA11y('empty poll list');
 
   await leaveChampionship(page);
-  await enterChampionship(page, TACA, 'Sub-17');
-  await openMenu(page);
+  await enterMenu(page, TACA, 'Sub-17');
   const list = requestTo(page, '/campeonatos/2/enquetes');
   await openMenuCard(page, 'Enquetes');
   const { enquetes } = await answerOf(list);

@@ -323,6 +323,16 @@ test('the menu and every screen it opens, and the team area from its login to it
     await page.waitForURL(new RegExp(`/campeonato/menus/${path}$`));
     await loaded(page);
     await check(app, `menu: ${card}`);
+    if (card === 'Notícias' || card === 'Campos' || card === 'Enquetes' || card === 'Times') {
+      // The first entry of the list, one screen further.
+      const before = page.url();
+      await visible(page.getByRole('main').getByRole('button')).filter({ hasNotText: /^$/ }).last().click();
+      await page.waitForURL((url) => url.href !== before);
+      await loaded(page);
+      await check(app, `menu: ${card}, an entry`);
+      await page.goBack();
+      await page.waitForURL(new RegExp(`/campeonato/menus/${path}$`));
+    }
     await page.goBack();
     await page.waitForURL(/\/campeonato\/menus$/);
   }
@@ -335,6 +345,10 @@ test('the menu and every screen it opens, and the team area from its login to it
   await text(page, 'Admin do time').waitFor();
   await loaded(page);
   await check(app, 'team home');
+  await visible(page.getByRole('tab', { name: 'Comissão técnica' })).click();
+  await visible(page.getByRole('tab', { name: 'Comissão técnica', selected: true })).waitFor();
+  await loaded(page);
+  await check(app, 'team commission');
 
   // A team sheet is a named modal dialog that holds the focus and gives it back when closed.
   await visible(page.getByRole('tab', { name: 'Jogos' })).click();

@@ -449,7 +449,6 @@ async function lighthouse(cli, url, attempt = 1) {
 
 // ---------------------------------------------------------------- the run
 
-const cuts = [];
 let stopSimulator = () => undefined;
 const stopServers = [];
 try {
@@ -735,12 +734,10 @@ try {
   const out = process.env.BENCH_OUT ?? join(here, 'RESULTS.md');
   const options = { ...(await prettier.resolveConfig(out)), parser: 'markdown' };
   // A "## For comparison" section of the earlier file (an older run, kept by hand) stays at the end.
-  const earlier = existsSync(out) ? readFileSync(out, 'utf8') : '';
-  const kept = earlier.includes('\n## For comparison')
-    ? earlier.slice(earlier.indexOf('\n## For comparison'))
-    : '';
+  const previous = existsSync(out) ? readFileSync(out, 'utf8') : '';
+  const from = previous.indexOf('\n## For comparison');
+  const kept = from >= 0 ? previous.slice(from) : '';
   writeFileSync(out, await prettier.format(`${header}\n${table}\n${detail}${kept}`, options));
-  cuts.push('written');
 } finally {
   await browser.close();
   for (const stop of stopServers) await stop();

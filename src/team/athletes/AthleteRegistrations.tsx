@@ -14,6 +14,7 @@ import {
   useRegistrationSection,
   useSheet,
 } from '../registrations';
+import type { HeldRegistration } from '../registrations';
 import { cancelRegistration, lookUpAthlete, storeRegistration, updateRegistration } from './api';
 import { AthleteFormFields } from './AthleteFormFields';
 import type { AtletaForm, CancelRecord } from './form';
@@ -38,8 +39,6 @@ type Props = {
   onInscricoesChange: (next: InscricoesBloco) => void;
 };
 
-type Held<T> = { record: T; position: number; id: number };
-
 const fromHome = (home: { inscricoes: InscricoesBloco }) => home.inscricoes;
 const cardPerson = (registration: CampeonatoAtleta) => ({
   nome: registration.inscricao.nome,
@@ -61,8 +60,8 @@ export function AthleteRegistrations({
   const [documento, setDocumento] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
   const created = useSheet<AtletaForm>();
-  const edited = useSheet<Held<AtletaForm>>();
-  const cancelled = useSheet<Held<CancelRecord>>();
+  const edited = useSheet<HeldRegistration<AtletaForm>>();
+  const cancelled = useSheet<HeldRegistration<CancelRecord>>();
 
   const { resumo, inscricoes: lista } = inscricoes;
   const label = labelTipoValidacaoDocumento;
@@ -92,12 +91,12 @@ export function AthleteRegistrations({
       (answer) => apply((current) => withCancelled(current, answer)),
     );
 
+  const changeCreated = (entries: AtletaForm) => created.change((record) => ({ ...record, ...entries }));
   const changeEdited = (entries: AtletaForm) =>
     edited.change((held) => ({ ...held, record: { ...held.record, ...entries } }));
   // A picked photo goes into the record open when the picker returns.
   const pickInto = (change: (entries: AtletaForm) => void) => (formKey: string) =>
     pickPhoto(formKey, (field, value) => change({ [field]: value }));
-  const changeCreated = (entries: AtletaForm) => created.change((record) => ({ ...record, ...entries }));
 
   const fieldsProps = { configuracoes, sexos, tipoposicoes };
   const cancelledRecord = cancelled.held?.record;

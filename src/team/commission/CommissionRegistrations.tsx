@@ -23,6 +23,7 @@ import {
   useRegistrationSection,
   useSheet,
 } from '../registrations';
+import type { HeldRegistration } from '../registrations';
 import { cancelMember, storeMember, updateMember } from './api';
 import type { ComissaoForm } from './form';
 import { memberRecord, newMember, withCancelled, withCreated, withUpdated } from './form';
@@ -35,7 +36,7 @@ type Props = {
   onComissoesChange: (next: ComissoesBloco) => void;
 };
 
-type Held = { record: ComissaoForm; position: number; id: number };
+type Held = HeldRegistration<ComissaoForm>;
 
 const numberText = (record: ComissaoForm) => `${record.id ?? ''} (${record.statusinscricao_nome ?? ''})`;
 const fromHome = (home: { comissoes: ComissoesBloco }) => home.comissoes;

@@ -8,4 +8,5 @@ export { RegistrationCards } from './RegistrationCards';
 export { RegistrationLookup } from './RegistrationLookup';
 export type { RegistrationRights } from './rights';
 export { registrationRights } from './rights';
+export type { HeldRegistration } from './useRegistrationSection';
 export { useRegistrationSection, useSheet } from './useRegistrationSection';

@@ -33,6 +33,9 @@ export function useRegistrationSection<S extends { resumo: Resumo }>(
   return { scope, reloading, reload, apply, ...registrationRights(configuracoes, section.resumo.saldo) };
 }
 
+/** An edit or cancel sheet's record, with the registration's id and its place in the list when opened. */
+export type HeldRegistration<T> = { record: T; position: number; id: number };
+
 /**
  * One sheet's record: the sheet is open while a record is held. `send` runs the sheet's request
  * with its busy mark; on success it hands the answer on and closes the sheet, otherwise the sheet

@@ -397,3 +397,24 @@ journey(
     });
   },
 );
+
+journey(
+  "a commission member's cancellation: each fault in an alert and the reason kept; one request for two taps",
+  async (app) => {
+    const { page } = app;
+    await teamHome(app);
+    await visible(page.getByRole('tab', { name: 'Comissão técnica' })).click();
+    await button(page, /^Cancelar /, false).click();
+    const sheet = page.getByRole('dialog', { name: 'Cancelar membro da comissão técnica' });
+    await sheet.waitFor();
+    const motivo = () => visible(sheet.getByRole('textbox', { name: 'Motivo do cancelamento' }));
+    await motivo().fill('Deixou o clube.');
+    await throughFaults(app, {
+      path: '/campeonatos/1/auth/time/comissoes/*',
+      match: (r) => r.method === 'POST' && /\/comissoes\/\d+\/cancel\/update$/.test(r.path),
+      write: tap(() => visible(sheet.getByRole('button', { name: 'Salvar', exact: true }))),
+      kept: async (mode) => assert.equal(await motivo().inputValue(), 'Deixou o clube.', mode),
+      done: () => sheet.waitFor({ state: 'hidden' }),
+    });
+  },
+);

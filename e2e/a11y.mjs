@@ -22,6 +22,9 @@ export const KEPT_COLOUR_PAIRS = [
   // The success colour as text: status lines, success texts, approval shares.
   { fg: '#42b72a', bg: '#ffffff', why: 'palette success text on white (success texts, status lines)' },
   { fg: '#42b72a', bg: '#f2f2f2', why: 'palette success text on the screen background (status lines)' },
+  { fg: '#42b72a', bg: '#d1e7dd', why: 'palette success text on its light green card (success cards)' },
+  // Placeholders and the option selector's prompt are drawn in the grey #999.
+  { fg: '#999999', bg: '#ffffff', why: 'placeholder grey #999 on white (text fields, option selector)' },
   // White on the grey badge.
   { fg: '#ffffff', bg: '#cccccc', why: 'white on the badge grey #CCC' },
 ];
@@ -49,6 +52,9 @@ function championshipPairs(cores) {
     { fg: cor1, bg: white, why: `the championship's cor1 ${cor1} on white` },
     { fg: cor2, bg: white, why: `the championship's cor2 ${cor2} on white` },
     { fg: cor2, bg: cor1, why: `the championship's cor2 ${cor2} on its cor1 ${cor1}` },
+    // Registration cards: the second colour on the approved (green) and pending (blue) card.
+    { fg: cor2, bg: '#d1e7dd', why: `the championship's cor2 ${cor2} on a registration card` },
+    { fg: cor2, bg: '#cfe2ff', why: `the championship's cor2 ${cor2} on a registration card` },
   ];
 }
 

@@ -15,7 +15,6 @@ import { AppButton } from '../../core/widgets/AppButton';
 import { AppText } from '../../core/widgets/AppText';
 import { RadioButton } from '../../core/widgets/RadioButton';
 import { menuListStyles } from '../shared/listStyles';
-import { SUCCESS_TEXT } from '../shared/readableColors';
 import { useSending } from '../shared/useSending';
 import { castVote, fetchEnqueteVotar, pollVotePath } from './api';
 import { PollHeader, pollStyles } from './PollHeader';
@@ -111,5 +110,5 @@ const styles = StyleSheet.create({
   optionLabel: { flex: 1, paddingVertical: 12, paddingHorizontal: 10 },
   button: { marginTop: 10 },
   success: { backgroundColor: AppColors.bg_success, flexDirection: 'row', alignItems: 'center' },
-  successText: { color: SUCCESS_TEXT, fontWeight: 'bold', marginLeft: 10, flexShrink: 1, fontSize: 14 },
+  successText: { color: AppColors.success, fontWeight: 'bold', marginLeft: 10, flexShrink: 1, fontSize: 14 },
 });

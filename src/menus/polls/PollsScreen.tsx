@@ -11,7 +11,6 @@ import { AppStyles } from '../../core/AppStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { menuListStyles } from '../shared/listStyles';
 import { PhotoCount } from '../shared/PhotoCount';
-import { textOn } from '../shared/readableColors';
 import { fetchEnquetes, pollsPath } from './api';
 import { pollStyles } from './PollHeader';
 import type { Enquete } from './records';
@@ -60,7 +59,6 @@ const PollCard = memo(function PollCard({ enquete, color, onVote, onResult }: Ca
       {enquete.descricao !== '' && <AppText style={pollStyles.description}>{enquete.descricao}</AppText>}
       <PhotoCount count={enquete.fotos} />
       <View style={styles.actions}>
-        {/* The championship's colour can be light: the button's text takes whichever of white or black reads on it. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Votar"
@@ -71,7 +69,7 @@ const PollCard = memo(function PollCard({ enquete, color, onVote, onResult }: Ca
             pressed && menuListStyles.pressed,
           ]}
         >
-          <AppText style={[AppStyles.button_text, { color: textOn(color) }]}>Votar</AppText>
+          <AppText style={AppStyles.button_text}>Votar</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="link"

@@ -8,7 +8,6 @@ import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
 import { AppText } from '../../core/widgets/AppText';
 import { TextField } from '../../core/widgets/TextField';
-import { SUCCESS_TEXT } from '../shared/readableColors';
 import { useSending } from '../shared/useSending';
 import { postPreInscricao } from './api';
 import type { FieldSpec, PreInscricao, PreInscricaoKey } from './form';
@@ -162,7 +161,7 @@ const styles = StyleSheet.create({
     padding: 15,
     marginTop: 10,
   },
-  successText: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: SUCCESS_TEXT },
+  successText: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: AppColors.success },
   button: { alignSelf: 'stretch', marginTop: 20, minHeight: 44 },
   buttonText: { marginLeft: 6 },
   dim: { opacity: 0.6 },

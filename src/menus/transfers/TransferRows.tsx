@@ -8,7 +8,6 @@ import { cardStyles } from '../../competition/shared/cardParts';
 import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
 import { MenuPicture } from '../shared/pictures';
-import { SUCCESS_TEXT } from '../shared/readableColors';
 import type { Vaivem } from './records';
 import { rankText } from './rules';
 
@@ -92,7 +91,7 @@ export const TransferRow = memo(function TransferRow({ vaivem, index, sending, o
             label={`Aprovar a transação de ${vaivem.atleta.nome}`}
             share={vaivem.curtiu_percentual}
             color={AppColors.success}
-            textColor={SUCCESS_TEXT}
+            textColor={AppColors.success}
             disabled={sending}
             onPress={() => onVote(index, vaivem, true)}
           />
@@ -153,7 +152,7 @@ const styles = StyleSheet.create({
   move: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginHorizontal: 4 },
   count: { fontWeight: 'bold', fontSize: 20, marginLeft: 10, minWidth: 24, textAlign: 'right' },
-  success: { color: SUCCESS_TEXT },
+  success: { color: AppColors.success },
   error: { color: AppColors.error },
   votes: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   target: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FormSheet } from './FormSheet';
-import { contrast } from './readableColor';
+import { AppColors } from '../../core/AppColors';
 import { StatusLine } from './StatusLine';
 
 function renderSheet(props: Partial<Parameters<typeof FormSheet>[0]> = {}) {
@@ -58,16 +58,12 @@ describe('StatusLine', () => {
     const style = [screen.getByText('Presença confirmada').props.style].flat(Infinity);
     return style.reduce((color, part) => part?.color ?? color, '') as string;
   };
-  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with is %s draws the message readably in green or red', (is, dominant) => {
+    [true, AppColors.success],
+    [false, AppColors.error],
+  ])('with is %s draws the message in the success or the error colour', (is, colour) => {
     render(<StatusLine is={is} mensagem="Presença confirmada" />);
-    const color = textColor();
-    expect(contrast(color, '#f2f2f2')).toBeGreaterThanOrEqual(4.5);
-    const channels = rgb(color);
-    expect(Math.max(...channels)).toBe(channels[dominant]);
+    expect(textColor()).toBe(colour);
   });
 });

@@ -1,11 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { AppText } from '../../core/widgets';
 import type { IdNome, Resumo } from '../home/records';
 import { ActionButton } from './ActionButton';
-import { readableOn } from './readableColor';
 
 type CardProps = {
   id: number;
@@ -30,7 +28,6 @@ export function RegistrationCard(props: CardProps) {
   const { id, nome, photo, subtitle, subtitleColor, data, hora, status, canEdit, canCancel, disabled } =
     props;
   const approved = status.id === 2;
-  const accent = readableOn(subtitleColor, approved ? AppColors.bg_success : AppColors.bg_primary);
   return (
     <View
       style={[AppStyles.card, approved ? AppStyles.cardInscricaoSuccess : AppStyles.cardInscricaoPrimary]}
@@ -45,7 +42,9 @@ export function RegistrationCard(props: CardProps) {
         )}
         <View style={styles.names}>
           <AppText style={styles.nome}>{nome}</AppText>
-          {subtitle ? <AppText style={[styles.subtitle, { color: accent }]}>{subtitle}</AppText> : null}
+          {subtitle ? (
+            <AppText style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</AppText>
+          ) : null}
         </View>
       </View>
       <Line label="Nº da inscrição:" value={String(id)} />

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   boxText: { flex: 1, fontSize: 12, color: AppColors.preto },
   // The prompt is drawn text, not an input's placeholder: the darkest grey that still reads as one.
-  placeholder: { color: '#767676' },
+  placeholder: { color: '#999' },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', alignItems: 'center', justifyContent: 'center' },
   list: { width: '85%', maxHeight: '75%', backgroundColor: AppColors.branco, borderRadius: 10, padding: 12 },
   prompt: { fontWeight: 'bold', fontSize: 13, textAlign: 'center', marginBottom: 8 },

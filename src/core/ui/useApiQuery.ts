@@ -15,14 +15,28 @@ export type Query<T> = {
   update: (change: (data: T) => T) => void;
 };
 
+function stateOf<T>(result: ApiResult<T>): QueryState<T> {
+  return result.kind === 'ok'
+    ? { status: 'ready', data: result.data }
+    : { status: 'error', message: result.message };
+}
+
 /**
  * The one way a screen loads its content: on first show and whenever `key` changes, again on
  * `reload`. While a load runs the state is `loading`. Only the answer of the latest load is
  * applied (an older answer arriving late is dropped), and nothing is applied once the screen is
- * gone.
+ * gone. An `initial` answer that has already arrived (read at first show only) stands for the
+ * first load: the screen draws it at once and sends nothing until the key changes or a reload.
  */
-export function useApiQuery<T>(key: string, load: () => Promise<ApiResult<T>>): Query<T> {
-  const [state, setState] = useState<QueryState<T>>({ status: 'loading' });
+export function useApiQuery<T>(
+  key: string,
+  load: () => Promise<ApiResult<T>>,
+  initial?: ApiResult<T>,
+): Query<T> {
+  const [state, setState] = useState<QueryState<T>>(() =>
+    initial ? stateOf(initial) : { status: 'loading' },
+  );
+  const skipFirstLoad = useRef(initial !== undefined);
   const latest = useRef(0);
   const mounted = useRef(true);
   const loadRef = useRef(load);
@@ -43,11 +57,7 @@ export function useApiQuery<T>(key: string, load: () => Promise<ApiResult<T>>): 
     loader().then(
       (result) => {
         if (!mounted.current || ticket !== latest.current) return;
-        setState(
-          result.kind === 'ok'
-            ? { status: 'ready', data: result.data }
-            : { status: 'error', message: result.message },
-        );
+        setState(stateOf(result));
       },
       (error: unknown) => {
         if (!mounted.current || ticket !== latest.current) return;
@@ -65,6 +75,10 @@ export function useApiQuery<T>(key: string, load: () => Promise<ApiResult<T>>): 
   }, []);
 
   useEffect(() => {
+    if (skipFirstLoad.current) {
+      skipFirstLoad.current = false;
+      return;
+    }
     reload();
   }, [key, reload]);
 

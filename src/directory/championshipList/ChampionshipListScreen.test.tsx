@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Share } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
+import { AppStateProvider } from '../../core/state/AppStateProvider';
 import { fakeServer, memoryStore, renderWithState, settleLists, storedFavoritos } from '../testSupport';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import { startHomeLoad, takeStartedHomeLoad } from './startLoad';
@@ -106,6 +107,30 @@ describe('the championship list', () => {
     expect(homeRequests(seen)).toHaveLength(1);
     await renderWithState(<ChampionshipListScreen />);
     expect(await screen.findByText('Liga Ouro 2026')).toBeTruthy();
+    await settleLists();
+    expect(homeRequests(seen)).toHaveLength(1);
+    expect(takeStartedHomeLoad()).toBeUndefined();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar campeonato pelo nome...'), 'Prata');
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await waitFor(() => expect(homeRequests(seen)).toHaveLength(2));
+    expect(homeRequests(seen)[1].query.get('titulo')).toBe('Prata');
+  });
+
+  it('draws the start-up answer at once when it arrived before the screen, then searches anew', async () => {
+    const seen = fakeServer(directory);
+    startHomeLoad();
+    // A few turns of the event loop let the answer arrive and be read.
+    for (let turn = 0; turn < 5; turn++) await act(() => new Promise<void>((done) => setImmediate(done)));
+    hideSplash.mockClear();
+    render(
+      <AppStateProvider store={memoryStore()} tokenStore={memoryStore()}>
+        <ChampionshipListScreen />
+      </AppStateProvider>,
+    );
+    expect(screen.getByText('Liga Ouro 2026')).toBeTruthy();
+    expect(screen.queryByText('Aguarde, carregando...')).toBeNull();
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
     await settleLists();
     expect(homeRequests(seen)).toHaveLength(1);
     expect(takeStartedHomeLoad()).toBeUndefined();

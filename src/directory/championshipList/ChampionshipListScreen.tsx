@@ -13,7 +13,7 @@ import { SummarySheet } from '../summary/SummarySheet';
 import { useSummarySheet } from '../summary/useSummarySheet';
 import { fetchHome } from './api';
 import { SearchBar } from './SearchBar';
-import { takeStartedHomeLoad } from './startLoad';
+import { takeArrivedHomeResult, takeStartedHomeLoad } from './startLoad';
 
 export const EMPTY_LIST_TEXT = 'Nenhum campeonato encontrado!';
 
@@ -23,8 +23,10 @@ const SPLASH_AT_MOST_MS = 4000;
 export function ChampionshipListScreen() {
   const [texto, setTexto] = useState('');
   // Every load (first show, search button, pull-down) sends the text of that moment; the first
-  // one takes over the request sent as the app started, when there is one.
-  const query = useApiQuery('home', () => takeStartedHomeLoad() ?? fetchHome(texto));
+  // one takes over the request sent as the app started, when there is one, or starts from its
+  // answer when that has already arrived.
+  const [arrived] = useState(takeArrivedHomeResult);
+  const query = useApiQuery('home', () => takeStartedHomeLoad() ?? fetchHome(texto), arrived);
   const settled = query.state.status !== 'loading';
   // This is the app's first screen: the splash stays up until the list (or its error) can show,
   // and no longer than a few seconds on a slow network, when the loading box takes over.

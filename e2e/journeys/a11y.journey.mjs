@@ -370,6 +370,17 @@ test('the menu and every screen it opens, and the team area from its login to it
   await sheet.waitFor({ state: 'detached' });
   await page.waitForFunction(() => window.document.activeElement?.getAttribute('role') === 'button');
   assert.equal((await focused(page)).name, openerName, 'focus back on the button that opened the sheet');
+
+  // The refereeing vote sheet, with its radio marks and comment field.
+  await visible(page.getByRole('button', { name: /^Arbitragem do / }))
+    .first()
+    .click();
+  const vote = page.getByRole('dialog', { name: 'Comentário da arbitragem' });
+  await vote.waitFor();
+  await settled(page);
+  await check(app, 'refereeing vote sheet');
+  await vote.getByRole('button', { name: 'Fechar' }).click();
+  await vote.waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
 });
 

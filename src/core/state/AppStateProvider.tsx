@@ -63,6 +63,9 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
         const marks = pendingMarks.current;
         pendingMarks.current = [];
         const next = marks.reduce(toggleFavorito, stored);
+        // Nothing stored and nothing marked: the empty list in place stays, so that the screens
+        // already drawn are not drawn again for nothing as the app starts.
+        if (marks.length === 0 && next.length === 0 && favoritosRef.current.length === 0) return;
         favoritosRef.current = next;
         setFavoritos(next);
         if (marks.length > 0) void writeFavoritos(next);

@@ -3,13 +3,20 @@ import './src/directory/championshipList/startLoad.run';
 
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
+import { Platform } from 'react-native';
 
 import { installCrashReporting } from './src/core/crashReporting';
 import { AppRoot } from './src/core/AppRoot';
 
 installCrashReporting();
-// In the browser the first render runs as a transition: the page gets the main thread back every
-// few milliseconds while the screens are built (taps, the list's answer arriving) instead of one
-// long task up to the first frame. A phone starts the render later, from its native side, so
-// nothing changes there.
-startTransition(() => registerRootComponent(AppRoot));
+
+// In the browser the app starts in a task of its own, after the one that evaluated the code, and
+// its first render runs as a transition: the page gets the main thread back every few
+// milliseconds while the screens are built (taps, the list's answer arriving) instead of one long
+// task up to the first frame. A phone registers at once and starts the render from its native
+// side, as usual.
+if (Platform.OS === 'web') {
+  setTimeout(() => startTransition(() => registerRootComponent(AppRoot)), 0);
+} else {
+  registerRootComponent(AppRoot);
+}

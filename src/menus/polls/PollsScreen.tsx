@@ -5,6 +5,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
 import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { AppStyles } from '../../core/AppStyles';
@@ -52,13 +54,15 @@ export function PollsScreen() {
 type CardProps = { enquete: Enquete; color: string; onVote: () => void; onResult: () => void };
 
 const PollCard = memo(function PollCard({ enquete, color, onVote, onResult }: CardProps) {
+  // In a very narrow window (a browser zoomed in) the link goes under the button, whole.
+  const stacked = isNarrowWindow(useAuth().windowWidth);
   return (
     <View style={menuListStyles.card}>
       {enquete.tipoVotacao !== '' && <AppText style={pollStyles.kind}>{enquete.tipoVotacao}</AppText>}
       <AppText style={styles.title}>{enquete.nome}</AppText>
       {enquete.descricao !== '' && <AppText style={pollStyles.description}>{enquete.descricao}</AppText>}
       <PhotoCount count={enquete.fotos} />
-      <View style={styles.actions}>
+      <View style={[styles.actions, stacked && styles.stackedActions]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Votar"
@@ -76,7 +80,11 @@ const PollCard = memo(function PollCard({ enquete, color, onVote, onResult }: Ca
           accessibilityLabel="Ver resultado parcial"
           onPress={onResult}
           hitSlop={8}
-          style={({ pressed }) => [styles.link, pressed && menuListStyles.pressed]}
+          style={({ pressed }) => [
+            styles.link,
+            stacked && styles.stackedLink,
+            pressed && menuListStyles.pressed,
+          ]}
         >
           <AppText style={styles.linkText}>Ver resultado parcial</AppText>
         </Pressable>
@@ -89,6 +97,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   title: { fontWeight: 'bold', textTransform: 'uppercase', fontSize: 14, marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  stackedActions: { flexDirection: 'column', alignItems: 'flex-start' },
   link: { marginLeft: 15, paddingVertical: 8 },
+  stackedLink: { marginLeft: 0, marginTop: 6 },
   linkText: { fontWeight: 'bold' },
 });

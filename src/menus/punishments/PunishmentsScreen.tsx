@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
@@ -39,13 +41,17 @@ function PunishmentCard({ punicao }: { punicao: Punicao }) {
   const navigation = useNavigation<NativeStackNavigationProp<MenusStack>>();
   const pessoa = punishedPerson(punicao);
   const { atletaId } = pessoa;
+  // In a very narrow window (a browser zoomed in) the amount goes under the texts, which keep the
+  // card's whole width.
+  const stacked = isNarrowWindow(useAuth().windowWidth);
+  const row = stacked ? styles.stackedRow : styles.row;
   // Spoken in the order the card shows its texts.
   const label = [punicao.tipoLabel, pessoa.nome, punicao.motivo, `${punicao.qtd} ${punicao.qtdLabel}`]
     .filter((part) => part.trim() !== '')
     .join(', ');
   const content = (
     <>
-      <View style={styles.main}>
+      <View style={stacked ? undefined : styles.main}>
         <View style={styles.who}>
           <MenuPicture uri={pessoa.foto} style={[styles.photo, styles.round]} />
           <MenuPicture uri={pessoa.timeFoto} style={[styles.photo, styles.badge]} />
@@ -56,7 +62,7 @@ function PunishmentCard({ punicao }: { punicao: Punicao }) {
         </View>
         {punicao.motivo !== '' && <AppText style={styles.motivo}>{punicao.motivo}</AppText>}
       </View>
-      <View style={styles.amount}>
+      <View style={stacked ? styles.stackedAmount : styles.amount}>
         <AppText style={styles.qtd}>{punicao.qtd}</AppText>
         <AppText style={styles.qtdLabel}>{punicao.qtdLabel}</AppText>
       </View>
@@ -64,7 +70,7 @@ function PunishmentCard({ punicao }: { punicao: Punicao }) {
   );
   if (atletaId === undefined) {
     return (
-      <View style={[menuListStyles.card, styles.row]} accessible accessibilityLabel={label}>
+      <View style={[menuListStyles.card, row]} accessible accessibilityLabel={label}>
         {content}
       </View>
     );
@@ -74,7 +80,7 @@ function PunishmentCard({ punicao }: { punicao: Punicao }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => navigation.push('CampeonatoMenusAtletaVisualizar', { itemId: atletaId })}
-      style={({ pressed }) => [menuListStyles.card, styles.row, pressed && menuListStyles.pressed]}
+      style={({ pressed }) => [menuListStyles.card, row, pressed && menuListStyles.pressed]}
     >
       {content}
     </Pressable>
@@ -83,6 +89,7 @@ function PunishmentCard({ punicao }: { punicao: Punicao }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  stackedRow: { flexDirection: 'column' },
   main: { flex: 1 },
   who: { flexDirection: 'row', alignItems: 'flex-start' },
   photo: { width: 30, height: 30 },
@@ -94,6 +101,7 @@ const styles = StyleSheet.create({
   nome: { fontWeight: 'bold', fontSize: 10, textTransform: 'uppercase' },
   motivo: { fontSize: 10, marginTop: 20 },
   amount: { marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  stackedAmount: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 10 },
   qtd: { fontWeight: 'bold', fontSize: 20 },
   qtdLabel: { fontSize: 10, textTransform: 'uppercase' },
 });

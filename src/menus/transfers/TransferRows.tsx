@@ -6,6 +6,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PLACEHOLDER_SHIELD } from '../../competition/games';
 import { cardStyles } from '../../competition/shared/cardParts';
 import { AppColors } from '../../core/AppColors';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import { MenuPicture } from '../shared/pictures';
 import type { Vaivem } from './records';
@@ -56,6 +58,31 @@ export const TopRow = memo(function TopRow({
   index: number;
   approvals: boolean;
 }) {
+  const count = (
+    <AppText style={[styles.count, approvals ? styles.success : styles.error]}>
+      {approvals ? vaivem.curtiu : vaivem.descurtiu}
+    </AppText>
+  );
+  // In a very narrow window (a browser zoomed in) the name and the count go under the rank, the
+  // picture and the move.
+  if (isNarrowWindow(useAuth().windowWidth)) {
+    return (
+      <View style={[styles.stacked, index > 0 && cardStyles.line]}>
+        <View style={styles.stackedTop}>
+          <AppText style={[styles.medium, styles.rank]}>{rankText(index)}</AppText>
+          <MenuPicture uri={vaivem.atleta.image_small} style={cardStyles.photo30} />
+          <View style={styles.spacer} />
+          <Move vaivem={vaivem} size={20} />
+        </View>
+        <View style={styles.stackedName}>
+          <View style={styles.spacer}>
+            <Athlete vaivem={vaivem} />
+          </View>
+          {count}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[cardStyles.row, index > 0 && cardStyles.line]}>
       <AppText style={[styles.medium, styles.rank]}>{rankText(index)}</AppText>
@@ -64,9 +91,7 @@ export const TopRow = memo(function TopRow({
         <Athlete vaivem={vaivem} />
       </View>
       <Move vaivem={vaivem} size={20} />
-      <AppText style={[styles.count, approvals ? styles.success : styles.error]}>
-        {approvals ? vaivem.curtiu : vaivem.descurtiu}
-      </AppText>
+      {count}
     </View>
   );
 });
@@ -81,30 +106,48 @@ type RowProps = {
 
 /** A transfer of the full list, with its two vote targets and their shares. */
 export const TransferRow = memo(function TransferRow({ vaivem, index, sending, onVote }: RowProps) {
+  const votes = (
+    <View style={styles.votes}>
+      <VoteTarget
+        label={`Aprovar a transação de ${vaivem.atleta.nome}`}
+        share={vaivem.curtiu_percentual}
+        color={AppColors.success}
+        textColor={AppColors.success}
+        disabled={sending}
+        onPress={() => onVote(index, vaivem, true)}
+      />
+      <VoteTarget
+        label={`Reprovar a transação de ${vaivem.atleta.nome}`}
+        share={vaivem.descurtiu_percentual}
+        color={AppColors.error}
+        textColor={AppColors.error}
+        disabled={sending}
+        onPress={() => onVote(index, vaivem, false)}
+        style={styles.second}
+      />
+    </View>
+  );
+  // In a very narrow window (a browser zoomed in) the picture and the move stand over the name
+  // and the votes, which get the whole width.
+  if (isNarrowWindow(useAuth().windowWidth)) {
+    return (
+      <View style={[styles.stacked, index > 0 && cardStyles.line]}>
+        <View style={styles.stackedTop}>
+          <MenuPicture uri={vaivem.atleta.image_small} style={cardStyles.photo30} />
+          <View style={styles.spacer} />
+          <Move vaivem={vaivem} size={30} />
+        </View>
+        <Athlete vaivem={vaivem} />
+        {votes}
+      </View>
+    );
+  }
   return (
     <View style={[cardStyles.row, index > 0 && cardStyles.line]}>
       <MenuPicture uri={vaivem.atleta.image_small} style={cardStyles.photo30} />
       <View style={styles.column}>
         <Athlete vaivem={vaivem} />
-        <View style={styles.votes}>
-          <VoteTarget
-            label={`Aprovar a transação de ${vaivem.atleta.nome}`}
-            share={vaivem.curtiu_percentual}
-            color={AppColors.success}
-            textColor={AppColors.success}
-            disabled={sending}
-            onPress={() => onVote(index, vaivem, true)}
-          />
-          <VoteTarget
-            label={`Reprovar a transação de ${vaivem.atleta.nome}`}
-            share={vaivem.descurtiu_percentual}
-            color={AppColors.error}
-            textColor={AppColors.error}
-            disabled={sending}
-            onPress={() => onVote(index, vaivem, false)}
-            style={styles.second}
-          />
-        </View>
+        {votes}
       </View>
       <Move vaivem={vaivem} size={30} />
     </View>
@@ -147,6 +190,10 @@ function VoteTarget({
 
 const styles = StyleSheet.create({
   medium: { fontWeight: '500' },
+  stacked: { backgroundColor: AppColors.branco, paddingHorizontal: 10, paddingVertical: 8 },
+  stackedTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  spacer: { flex: 1 },
+  stackedName: { flexDirection: 'row', alignItems: 'center' },
   rank: { width: 28 },
   column: { flex: 1, marginHorizontal: 8 },
   move: { flexDirection: 'row', alignItems: 'center' },

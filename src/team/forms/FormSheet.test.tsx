@@ -2,37 +2,45 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FormSheet } from './FormSheet';
+import { authValue } from '../../competition/shared/testSupport';
 import { AppColors } from '../../core/AppColors';
+import { AuthContext } from '../../core/state/AuthContext';
 import { StatusLine } from './StatusLine';
 
-function renderSheet(props: Partial<Parameters<typeof FormSheet>[0]> = {}) {
+function renderSheet(props: Partial<Parameters<typeof FormSheet>[0]> = {}, windowWidth = 390) {
   const onMain = jest.fn();
   const onClose = jest.fn();
   render(
-    <FormSheet
-      title="Criar novo atleta"
-      visible
-      mainLabel="Salvar"
-      onMain={onMain}
-      onClose={onClose}
-      {...props}
-    >
-      <Text>corpo do formulário</Text>
-    </FormSheet>,
+    <AuthContext.Provider value={authValue({ windowWidth })}>
+      <FormSheet
+        title="Criar novo atleta"
+        visible
+        mainLabel="Salvar"
+        onMain={onMain}
+        onClose={onClose}
+        {...props}
+      >
+        <Text>corpo do formulário</Text>
+      </FormSheet>
+    </AuthContext.Provider>,
   );
   return { onMain, onClose };
 }
 
 describe('FormSheet', () => {
-  it('shows its title and body and runs the main action and "Fechar"', () => {
-    const { onMain, onClose } = renderSheet();
-    expect(screen.getByText('Criar novo atleta')).toBeTruthy();
-    expect(screen.getByText('corpo do formulário')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    expect(onMain).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  // 195: a phone's window with the browser zoomed to 200 %, where the buttons stand one over the other.
+  it.each([390, 195])(
+    'at a window %i wide, shows its title and body and runs the main action and "Fechar"',
+    (width) => {
+      const { onMain, onClose } = renderSheet({}, width);
+      expect(screen.getByText('Criar novo atleta')).toBeTruthy();
+      expect(screen.getByText('corpo do formulário')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+      expect(onMain).toHaveBeenCalledTimes(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('while busy, shows a spinner in place of the main text and ignores both buttons', () => {
     const { onMain, onClose } = renderSheet({ busy: true });

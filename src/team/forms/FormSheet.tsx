@@ -4,6 +4,8 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets';
 import { ActionButton } from './ActionButton';
 import { InSheetContext } from './InSheetContext';
@@ -33,6 +35,8 @@ type Props = {
 export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = false, children }: Props) {
   // Unmounted while closed, so that a closed sheet never lingers waiting for the platform's dismissal.
   const layer = useRef<View>(null);
+  // In a very narrow window (a browser zoomed in) the buttons stand one over the other, whole.
+  const stacked = isNarrowWindow(useAuth().windowWidth);
   if (!visible) return null;
   const hasMain = mainLabel !== undefined && onMain !== undefined;
   return (
@@ -61,7 +65,9 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
               {children}
               <View style={AppStyles.spacer30} />
             </ScrollView>
-            <View style={[styles.footer, !hasMain && styles.footerCloseOnly]}>
+            <View
+              style={[styles.footer, !hasMain && styles.footerCloseOnly, stacked && styles.footerStacked]}
+            >
               {hasMain ? (
                 <ActionButton
                   title={mainLabel}
@@ -69,7 +75,7 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
                   color={AppStyles.button_cor4}
                   onPress={onMain}
                   busy={busy}
-                  style={styles.main}
+                  style={stacked ? styles.close : styles.main}
                 />
               ) : null}
               <ActionButton
@@ -115,6 +121,7 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.cinza,
   },
   footerCloseOnly: { justifyContent: 'flex-end' },
+  footerStacked: { flexDirection: 'column', justifyContent: 'flex-start' },
   main: { flex: 1, minHeight: 40 },
   close: { minHeight: 40 },
 });

@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '../../core/AppStyles';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets';
 import type { IdNome, Resumo } from '../home/records';
 import { ActionButton } from './ActionButton';
@@ -28,6 +30,9 @@ export function RegistrationCard(props: CardProps) {
   const { id, nome, photo, subtitle, subtitleColor, data, hora, status, canEdit, canCancel, disabled } =
     props;
   const approved = status.id === 2;
+  // In a very narrow window (a browser zoomed in) the two buttons wrap instead of running out of
+  // the card.
+  const wrapped = isNarrowWindow(useAuth().windowWidth);
   return (
     <View
       style={[AppStyles.card, approved ? AppStyles.cardInscricaoSuccess : AppStyles.cardInscricaoPrimary]}
@@ -51,7 +56,7 @@ export function RegistrationCard(props: CardProps) {
       <Line label="Data da inscrição:" value={`${data} às ${hora}`} />
       <Line label="Status da inscrição:" value={status.nome} />
       {canEdit || canCancel ? (
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, wrapped && styles.wrappedButtons]}>
           {canEdit ? (
             <ActionButton
               title="Editar"
@@ -138,6 +143,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, marginTop: 2 },
   lineLabel: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 10 },
+  wrappedButtons: { flexWrap: 'wrap' },
   summary: { paddingVertical: 10 },
   summaryLine: { fontSize: 14, marginVertical: 2 },
   bold: { fontWeight: 'bold' },

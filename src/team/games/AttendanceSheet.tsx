@@ -2,6 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import { CheckBox } from '../../core/widgets/CheckBox';
 import { ErrorBox } from '../../core/widgets/ErrorBox';
@@ -37,6 +39,9 @@ export function AttendanceSheet({
   onToggleTitular,
   onClose,
 }: Props) {
+  // In a very narrow window (a browser zoomed in) the athlete takes a line of its own over the two
+  // boxes, and the column heads stand the same way.
+  const stacked = isNarrowWindow(useAuth().windowWidth);
   return (
     <FormSheet title={ATTENDANCE_TITLE} visible={visible} onClose={onClose}>
       {list.status === 'loading' && <LoadingBox text={LOADING_TEXT} />}
@@ -46,16 +51,27 @@ export function AttendanceSheet({
           <View style={[styles.cardTitle, { backgroundColor: cor1 }]}>
             <AppText style={AppStyles.cardtitle_text}>{ATTENDANCE_TITLE}</AppText>
           </View>
-          <View style={[styles.row, styles.headRow]}>
-            <AppText style={[styles.colBox, styles.headText]}>Presença</AppText>
-            <AppText style={[styles.colBox, styles.headText]}>Titular</AppText>
-            <AppText style={[styles.colName, styles.headText]}>Nome do atleta</AppText>
-          </View>
+          {stacked ? (
+            <View style={[styles.stackedRow, styles.headRow]}>
+              <AppText style={styles.headText}>Nome do atleta</AppText>
+              <View style={styles.boxes}>
+                <AppText style={[styles.colBox, styles.headText]}>Presença</AppText>
+                <AppText style={[styles.colBox, styles.headText]}>Titular</AppText>
+              </View>
+            </View>
+          ) : (
+            <View style={[styles.row, styles.headRow]}>
+              <AppText style={[styles.colBox, styles.headText]}>Presença</AppText>
+              <AppText style={[styles.colBox, styles.headText]}>Titular</AppText>
+              <AppText style={[styles.colName, styles.headText]}>Nome do atleta</AppText>
+            </View>
+          )}
           {list.presencas.map((entry) => (
             <AttendanceRow
               key={entry.id}
               entry={entry}
               cor2={cor2}
+              stacked={stacked}
               onTogglePresenca={onTogglePresenca}
               onToggleTitular={onToggleTitular}
             />
@@ -69,17 +85,19 @@ export function AttendanceSheet({
 function AttendanceRow({
   entry,
   cor2,
+  stacked,
   onTogglePresenca,
   onToggleTitular,
 }: {
   entry: Presenca;
   cor2: string;
+  stacked: boolean;
   onTogglePresenca: (entry: Presenca) => void;
   onToggleTitular: (entry: Presenca) => void;
 }) {
   const { nome, image_small, tipoposicao } = entry.atleta;
-  return (
-    <View style={[styles.row, styles.entryRow]}>
+  const boxes = (
+    <>
       <View style={styles.colBox}>
         <CheckBox
           value={entry.presenca}
@@ -100,24 +118,40 @@ function AttendanceRow({
           />
         )}
       </View>
-      <View style={[styles.colName, styles.athlete]}>
-        {image_small !== '' ? (
-          <Image
-            source={{ uri: image_small }}
-            style={styles.photo}
-            accessible={false}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-            alt=""
-          />
-        ) : (
-          <View style={[styles.photo, styles.noPhoto]} importantForAccessibility="no" />
-        )}
-        <View style={styles.names}>
-          <AppText style={styles.name}>{nome}</AppText>
-          {tipoposicao !== '' && <AppText style={styles.position}>{tipoposicao}</AppText>}
-        </View>
+    </>
+  );
+  const athlete = (
+    <View style={[stacked ? undefined : styles.colName, styles.athlete]}>
+      {image_small !== '' ? (
+        <Image
+          source={{ uri: image_small }}
+          style={styles.photo}
+          accessible={false}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          alt=""
+        />
+      ) : (
+        <View style={[styles.photo, styles.noPhoto]} importantForAccessibility="no" />
+      )}
+      <View style={styles.names}>
+        <AppText style={styles.name}>{nome}</AppText>
+        {tipoposicao !== '' && <AppText style={styles.position}>{tipoposicao}</AppText>}
       </View>
+    </View>
+  );
+  if (stacked) {
+    return (
+      <View style={[styles.stackedRow, styles.entryRow]}>
+        {athlete}
+        <View style={styles.boxes}>{boxes}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, styles.entryRow]}>
+      {boxes}
+      {athlete}
     </View>
   );
 }
@@ -126,6 +160,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: AppColors.cinza, borderRadius: 5, overflow: 'hidden' },
   cardTitle: { padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  stackedRow: { paddingHorizontal: 5 },
+  boxes: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   headRow: { paddingVertical: 8, backgroundColor: AppColors.grafite },
   headText: { fontWeight: 'bold', fontSize: 10, textTransform: 'uppercase' },
   entryRow: { paddingVertical: 8, borderTopWidth: 1, borderTopColor: AppColors.cinza },

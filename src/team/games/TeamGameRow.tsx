@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard } from '../../competition/games';
 import { StatusLine } from '../forms/StatusLine';
@@ -22,6 +24,8 @@ type Props = {
 export function TeamGameRow({ jogo, index, configuracoes, disabled, onPresencas, onArbitragem }: Props) {
   const buttons = gameButtons(jogo, configuracoes);
   const place = ordinal(index);
+  // In a very narrow window (a browser zoomed in) the buttons wrap instead of running off the row.
+  const wrapped = isNarrowWindow(useAuth().windowWidth);
   return (
     <View style={styles.row}>
       <View style={styles.game}>
@@ -32,7 +36,7 @@ export function TeamGameRow({ jogo, index, configuracoes, disabled, onPresencas,
         </View>
       </View>
       {(buttons.presencas || buttons.arbitragem) && (
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, wrapped && styles.wrappedButtons]}>
           {buttons.presencas && (
             <GameButton
               title="Presenças"
@@ -94,6 +98,7 @@ const styles = StyleSheet.create({
   place: { width: 30, fontWeight: 'bold', textAlign: 'center' },
   card: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 10 },
+  wrappedButtons: { flexWrap: 'wrap' },
   button: { minWidth: 120 },
   status: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12, marginTop: 8 },
   dim: { opacity: 0.6 },

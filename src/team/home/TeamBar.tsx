@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
+import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import type { Secao } from './rules';
 import { SECOES } from './rules';
@@ -17,9 +19,12 @@ type Props = {
 
 /** The team home's bar: the three sections, the chosen one in the success colour, and "SAIR". */
 export function TeamBar({ cor1, selected, onSelect, onSair, sairDisabled }: Props) {
+  // In a very narrow window (a browser zoomed in) the bar wraps onto more rows with whole labels
+  // instead of cutting them; at phone width the sections share the row in equal widths.
+  const wrapped = isNarrowWindow(useAuth().windowWidth);
   return (
-    <View style={[styles.bar, { backgroundColor: cor1 }]}>
-      <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={[styles.bar, wrapped && styles.wrappedBar, { backgroundColor: cor1 }]}>
+      <View style={wrapped ? styles.wrappedTabs : styles.tabs} accessibilityRole="tablist">
         {SECOES.map(({ secao, titulo }) => {
           const chosen = secao === selected;
           return (
@@ -29,9 +34,13 @@ export function TeamBar({ cor1, selected, onSelect, onSair, sairDisabled }: Prop
               accessibilityRole="tab"
               accessibilityLabel={titulo}
               aria-selected={chosen}
-              style={[styles.button, chosen ? AppStyles.button_cor4 : AppStyles.button_cor5]}
+              style={[
+                styles.button,
+                wrapped && styles.wrappedButton,
+                chosen ? AppStyles.button_cor4 : AppStyles.button_cor5,
+              ]}
             >
-              <AppText style={styles.text} numberOfLines={2}>
+              <AppText style={styles.text} numberOfLines={wrapped ? undefined : 2}>
                 {titulo}
               </AppText>
             </Pressable>
@@ -62,7 +71,9 @@ export function SairButton({ onPress, disabled }: { onPress: () => void; disable
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch', padding: 5 },
+  wrappedBar: { flexDirection: 'column', gap: 4 },
   tabs: { flex: 1, flexDirection: 'row' },
+  wrappedTabs: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
   button: {
     flex: 1,
     marginHorizontal: 2,
@@ -72,6 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wrappedButton: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   sair: {
     flexDirection: 'row',
     alignItems: 'center',

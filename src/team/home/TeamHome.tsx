@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { useAuth } from '../../core/state/AuthContext';
+import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { AppText } from '../../core/widgets/AppText';
@@ -20,7 +21,10 @@ import { TeamSection } from './TeamSection';
  */
 export function TeamHome() {
   const scope = useTeamScope();
-  const { removerTokenTime } = useAuth();
+  const { removerTokenTime, windowWidth } = useAuth();
+  // In a very narrow window (a browser zoomed in) the team's header and bar scroll away with the
+  // section instead of holding most of the screen.
+  const scrollsAway = isNarrowWindow(windowWidth);
   const [secao, setSecao] = useState<Secao>('atletas');
   const [saindo, setSaindo] = useState(false);
   const query = useApiQuery(scope.basePath, () => fetchTeamHome(scope));
@@ -42,27 +46,37 @@ export function TeamHome() {
     <View style={styles.page}>
       <View style={styles.page}>
         <QueryView query={query}>
-          {(home, refreshControl) => (
-            <View style={styles.page}>
-              <TeamHeader time={home.time} />
-              <TeamBar
-                cor1={scope.cor1}
-                selected={secao}
-                onSelect={setSecao}
-                onSair={sair}
-                sairDisabled={saindo}
-              />
-              <ScrollView
-                style={styles.page}
-                contentContainerStyle={styles.content}
-                refreshControl={refreshControl}
-                keyboardShouldPersistTaps="handled"
-              >
-                <TeamSection secao={secao} home={home} change={change} />
-                <View style={styles.divider} />
-              </ScrollView>
-            </View>
-          )}
+          {(home, refreshControl) => {
+            const top = (
+              <>
+                <TeamHeader time={home.time} />
+                <TeamBar
+                  cor1={scope.cor1}
+                  selected={secao}
+                  onSelect={setSecao}
+                  onSair={sair}
+                  sairDisabled={saindo}
+                />
+              </>
+            );
+            return (
+              <View style={styles.page}>
+                {scrollsAway ? null : top}
+                <ScrollView
+                  style={styles.page}
+                  contentContainerStyle={scrollsAway ? undefined : styles.content}
+                  refreshControl={refreshControl}
+                  keyboardShouldPersistTaps="handled"
+                >
+                  {scrollsAway ? top : null}
+                  <View style={scrollsAway ? styles.content : undefined}>
+                    <TeamSection secao={secao} home={home} change={change} />
+                    <View style={styles.divider} />
+                  </View>
+                </ScrollView>
+              </View>
+            );
+          }}
         </QueryView>
       </View>
       {query.state.status === 'error' && (

@@ -415,3 +415,125 @@ test('with the browser at 200 %, the menu, a content screen and the team area st
   await app.screenshot('a11y-200-team-home');
   assert.deepEqual(app.errors, []);
 });
+
+test('with the browser at 200 %, every menu screen and the team sections and sheets stay whole', async (t) => {
+  const app = await openApp(t, { width: 195, height: 422, deviceScaleFactor: 2 });
+  const { page } = app;
+  const wider = [];
+  const look = async (label, name) => {
+    const overflow = await page.evaluate(
+      () => window.document.documentElement.scrollWidth - window.document.documentElement.clientWidth,
+    );
+    if (overflow > 0) wider.push(label);
+    await app.screenshot(`a11y-200-${name}`);
+  };
+  await enterChampionship(page, COPA);
+  await page.getByRole('tab', { name: 'Menus' }).click();
+  await button(page, 'Times').waitFor();
+  for (const [card, path] of MENU_SCREENS) {
+    await visible(page.getByRole('button', { name: card, exact: true }))
+      .first()
+      .click();
+    await page.waitForURL(new RegExp(`/campeonato/menus/${path}$`));
+    await loaded(page);
+    await look(card, `menu-${path}`);
+    if (card === 'Enquetes') {
+      await visible(page.getByRole('link', { name: 'Ver resultado parcial' }))
+        .first()
+        .click();
+      await page.waitForURL((url) => !url.pathname.endsWith('/enquetes'));
+      await loaded(page);
+      await look('a poll result', 'menu-enquetes-result');
+      await page.goBack();
+      await page.waitForURL(/\/campeonato\/menus\/enquetes$/);
+    }
+    if (card === 'Notícias' || card === 'Campos' || card === 'Enquetes' || card === 'Times') {
+      const before = page.url();
+      await visible(page.getByRole('main').getByRole('button')).filter({ hasNotText: /^$/ }).last().click();
+      await page.waitForURL((url) => url.href !== before);
+      await loaded(page);
+      await look(`${card}, an entry`, `menu-${path}-entry`);
+      await page.goBack();
+      await page.waitForURL(new RegExp(`/campeonato/menus/${path}$`));
+    }
+    await page.goBack();
+    await page.waitForURL(/\/campeonato\/menus$/);
+  }
+
+  await page.getByRole('tab', { name: 'Login' }).click();
+  await page.getByPlaceholder('Seu e-mail de acesso').fill('unidos.de.aricanduva.1@times.exemplo.com.br');
+  await page.getByPlaceholder('Sua senha de acesso').fill('simulador123');
+  await button(page, 'Entrar').click();
+  await text(page, 'Admin do time').waitFor();
+  await loaded(page);
+  const field = (name) => visible(page.getByRole('textbox', { name, exact: true })).first();
+  await field('Informe o CPF do atleta').scrollIntoViewIfNeeded();
+  await look('athletes section', 'team-athletes');
+  // The create sheet and its option list, from a CPF the platform does not know.
+  await field('Informe o CPF do atleta').fill('52998224725');
+  await button(page, 'Inscrever').click();
+  const create = page.getByRole('dialog', { name: 'Criar novo atleta' });
+  await create.waitFor();
+  await settled(page);
+  await look('create sheet', 'team-create');
+  await button(page, 'Gênero: -- Selecione uma opção --').click();
+  await page.getByRole('dialog', { name: '-- Selecione uma opção --' }).waitFor();
+  await settled(page);
+  await look('option list', 'team-option-list');
+  await button(page, 'Feminino').click();
+  await button(page, 'Gênero: Feminino').waitFor();
+  await visible(create.getByRole('button', { name: /^Selecionar foto: / }))
+    .last()
+    .scrollIntoViewIfNeeded();
+  await look('create sheet, its photos', 'team-create-photos');
+  await create.getByRole('button', { name: 'Fechar' }).click();
+  await create.waitFor({ state: 'detached' });
+  await visible(page.getByRole('button', { name: /^Editar / }))
+    .first()
+    .click();
+  const edit = page.getByRole('dialog', { name: 'Editar atleta' });
+  await edit.waitFor();
+  await settled(page);
+  await look('edit sheet', 'team-edit');
+  await edit.getByRole('button', { name: 'Fechar' }).click();
+  await edit.waitFor({ state: 'detached' });
+  await visible(page.getByRole('button', { name: /^Cancelar / }))
+    .first()
+    .click();
+  const cancel = page.getByRole('dialog', { name: 'Cancelar atleta' });
+  await cancel.waitFor();
+  await settled(page);
+  await look('cancel sheet', 'team-cancel');
+  await cancel.getByRole('button', { name: 'Fechar' }).click();
+  await cancel.waitFor({ state: 'detached' });
+
+  await visible(page.getByRole('tab', { name: 'Comissão técnica' })).click();
+  await visible(page.getByRole('tab', { name: 'Comissão técnica', selected: true })).waitFor();
+  await loaded(page);
+  await look('commission', 'team-commission');
+  await visible(page.getByRole('tab', { name: 'Jogos' })).click();
+  await text(page, 'Voto da arbitragem pendente').waitFor();
+  await look('games', 'team-games');
+  await visible(page.getByRole('button', { name: /^Presenças do / }))
+    .first()
+    .click();
+  const attendance = page.getByRole('dialog', { name: 'Lista de presença' });
+  await visible(page.getByRole('checkbox', { name: /^Presença: / }))
+    .first()
+    .waitFor();
+  await settled(page);
+  await look('attendance sheet', 'team-attendance');
+  await attendance.getByRole('button', { name: 'Fechar' }).click();
+  await attendance.waitFor({ state: 'detached' });
+  await visible(page.getByRole('button', { name: /^Arbitragem do / }))
+    .first()
+    .click();
+  const vote = page.getByRole('dialog', { name: 'Comentário da arbitragem' });
+  await vote.waitFor();
+  await settled(page);
+  await look('vote sheet', 'team-vote');
+  await vote.getByRole('button', { name: 'Fechar' }).click();
+  await vote.waitFor({ state: 'detached' });
+  assert.deepEqual(wider, [], 'screens wider than the window');
+  assert.deepEqual(app.errors, []);
+});

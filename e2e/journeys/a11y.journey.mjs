@@ -511,9 +511,17 @@ test('with the browser at 200 %, every menu screen and the team sections and she
   await visible(page.getByRole('tab', { name: 'Comissão técnica', selected: true })).waitFor();
   await loaded(page);
   await look('commission', 'team-commission');
+  await visible(page.getByRole('button', { name: /^Editar / }))
+    .first()
+    .scrollIntoViewIfNeeded();
+  await look('commission cards', 'team-commission-cards');
   await visible(page.getByRole('tab', { name: 'Jogos' })).click();
   await text(page, 'Voto da arbitragem pendente').waitFor();
   await look('games', 'team-games');
+  await visible(page.getByRole('button', { name: /^Presenças do / }))
+    .first()
+    .scrollIntoViewIfNeeded();
+  await look('a game and its buttons', 'team-games-row');
   await visible(page.getByRole('button', { name: /^Presenças do / }))
     .first()
     .click();

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { TextField, TitledFrame } from '../../core/widgets';
+import { TextField } from '../../core/widgets';
+import { FieldFrame } from '../forms/FieldFrame';
 import { FieldRow, MaskedField, PhotoRow, SelectField, toOptions } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
 import type { AthleteField } from './fields';
@@ -82,7 +83,7 @@ export function AthleteFormFields({
   return (
     <>
       {shownFrames(configuracoes).map(({ frame, fields }) => (
-        <TitledFrame key={frame} legend={FRAME_LEGENDS[frame]}>
+        <FieldFrame key={frame} legend={FRAME_LEGENDS[frame]}>
           {fields.map((field) =>
             field.control === 'photo' ? (
               <PhotoRow
@@ -102,7 +103,7 @@ export function AthleteFormFields({
               </FieldRow>
             ),
           )}
-        </TitledFrame>
+        </FieldFrame>
       ))}
     </>
   );

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
-import { TextField, TitledFrame } from '../../core/widgets';
+import { TextField } from '../../core/widgets';
+import { FieldFrame } from '../forms/FieldFrame';
 import {
   FieldRow,
   MaskedField,
@@ -102,7 +103,7 @@ export function CommissionRegistrations({
     saving: boolean,
     change: (entries: Partial<ComissaoForm>) => void,
   ) => (
-    <TitledFrame legend="DADOS DO MEMBRO DA COMISSÃO">
+    <FieldFrame legend="DADOS DO MEMBRO DA COMISSÃO">
       <FieldRow label="Nome completo" required>
         <TextField
           value={record.nome ?? ''}
@@ -145,7 +146,7 @@ export function CommissionRegistrations({
           pickPhoto('comissao_foto_upload', (_field, value) => change({ comissao_foto_upload: value }))
         }
       />
-    </TitledFrame>
+    </FieldFrame>
   );
 
   const cancelledRecord = cancelled.held?.record;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextField, TitledFrame } from '../../core/widgets';
+import { TextField } from '../../core/widgets';
+import { FieldFrame } from '../forms/FieldFrame';
 import { FieldRow, ReadOnlyField } from '../forms/FieldRow';
 import { FormSheet } from '../forms/FormSheet';
 import { RegistrationDataFrame } from './RegistrationDataFrame';
@@ -47,7 +48,7 @@ export function CancelSheet({ title, registration, busy, onSave, onClose }: Prop
             <ReadOnlyField label="Nome" value={registration.nome} />
             <ReadOnlyField label="Nº do CPF" value={registration.cpf} />
           </RegistrationDataFrame>
-          <TitledFrame legend="CANCELAMENTO DA INSCRIÇÃO">
+          <FieldFrame legend="CANCELAMENTO DA INSCRIÇÃO">
             <FieldRow label="Motivo do cancelamento" required>
               <TextField
                 value={motivo ?? ''}
@@ -59,7 +60,7 @@ export function CancelSheet({ title, registration, busy, onSave, onClose }: Prop
                 styleName={styles.multiline}
               />
             </FieldRow>
-          </TitledFrame>
+          </FieldFrame>
         </>
       ) : null}
     </FormSheet>

@@ -4,7 +4,12 @@ import { WebView } from 'react-native-webview';
 import { AppConfig } from '../../core/AppConfig';
 import { embedUrl, isEmbedPage } from './youtube';
 
-export type VideoPlayerProps = { videoId: string; height?: number };
+export type VideoPlayerProps = {
+  videoId: string;
+  height?: number;
+  /** What the video is, for screen readers (the web frame's title). */
+  title?: string;
+};
 
 /**
  * A video of the video service, in a web view on its embed page. The view stays on embed pages:

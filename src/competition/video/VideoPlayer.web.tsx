@@ -7,14 +7,14 @@ import { embedUrl } from './youtube';
  * The web build's player: the embed page in a sandboxed frame. The sandbox lets the player run
  * its scripts and go full screen, but not navigate this page, open pop-ups or submit forms.
  */
-export function VideoPlayer({ videoId, height = 250 }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, height = 250, title = 'Vídeo do jogo' }: VideoPlayerProps) {
   const uri = embedUrl(videoId);
   if (uri === undefined) return null;
   return (
     <View style={[styles.frame, { height }]}>
       <iframe
         src={uri}
-        title="Vídeo do jogo"
+        title={title}
         width="100%"
         height={height}
         style={{ border: 0, display: 'block' }}

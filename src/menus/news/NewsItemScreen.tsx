@@ -46,7 +46,7 @@ function Media({ noticia }: { noticia: Noticia }) {
   if (embedUrl(noticia.video_url) !== undefined) {
     return (
       <View style={styles.video}>
-        <VideoPlayer videoId={noticia.video_url} height={250} />
+        <VideoPlayer videoId={noticia.video_url} height={250} title="Vídeo da notícia" />
       </View>
     );
   }

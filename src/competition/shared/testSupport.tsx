@@ -85,13 +85,14 @@ const otherRoutes = [
 ];
 
 /**
- * Renders `screen` as the first route of a stack whose other routes show where a tap led; the
- * screen's route holds `itemId` when one is given.
+ * Renders `screen` as the first route of a stack whose other routes (`leadsTo`, the competition's
+ * detail routes unless given) show where a tap led; the screen's route holds `itemId` when one is
+ * given.
  */
 export function renderInStack(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screen: ComponentType<any>,
-  { itemId, ...auth }: AuthOptions & { itemId?: number } = {},
+  { itemId, leadsTo = otherRoutes, ...auth }: AuthOptions & { itemId?: number; leadsTo?: string[] } = {},
 ) {
   return render(
     <AuthContext.Provider value={authValue(auth)}>
@@ -102,7 +103,7 @@ export function renderInStack(
             component={screen}
             initialParams={itemId === undefined ? undefined : { itemId }}
           />
-          {otherRoutes.map((name) => (
+          {leadsTo.map((name) => (
             <Stack.Screen key={name} name={name} component={Landing} />
           ))}
         </Stack.Navigator>

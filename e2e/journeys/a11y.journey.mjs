@@ -427,6 +427,18 @@ test('with the browser at 200 %, every menu screen and the team sections and she
     if (overflow > 0) wider.push(label);
     await app.screenshot(`a11y-200-${name}`);
   };
+  /** Opens the first sheet behind `opener`, looks at it and closes it with its "Fechar". */
+  const lookAtSheet = async (opener, dialogName, label, name) => {
+    await visible(page.getByRole('button', { name: opener }))
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog', { name: dialogName });
+    await sheet.waitFor();
+    await settled(page);
+    await look(label, name);
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  };
   await enterChampionship(page, COPA);
   await page.getByRole('tab', { name: 'Menus' }).click();
   await button(page, 'Times').waitFor();
@@ -488,24 +500,8 @@ test('with the browser at 200 %, every menu screen and the team sections and she
   await look('create sheet, its photos', 'team-create-photos');
   await create.getByRole('button', { name: 'Fechar' }).click();
   await create.waitFor({ state: 'detached' });
-  await visible(page.getByRole('button', { name: /^Editar / }))
-    .first()
-    .click();
-  const edit = page.getByRole('dialog', { name: 'Editar atleta' });
-  await edit.waitFor();
-  await settled(page);
-  await look('edit sheet', 'team-edit');
-  await edit.getByRole('button', { name: 'Fechar' }).click();
-  await edit.waitFor({ state: 'detached' });
-  await visible(page.getByRole('button', { name: /^Cancelar / }))
-    .first()
-    .click();
-  const cancel = page.getByRole('dialog', { name: 'Cancelar atleta' });
-  await cancel.waitFor();
-  await settled(page);
-  await look('cancel sheet', 'team-cancel');
-  await cancel.getByRole('button', { name: 'Fechar' }).click();
-  await cancel.waitFor({ state: 'detached' });
+  await lookAtSheet(/^Editar /, 'Editar atleta', 'edit sheet', 'team-edit');
+  await lookAtSheet(/^Cancelar /, 'Cancelar atleta', 'cancel sheet', 'team-cancel');
 
   await visible(page.getByRole('tab', { name: 'Comissão técnica' })).click();
   await visible(page.getByRole('tab', { name: 'Comissão técnica', selected: true })).waitFor();
@@ -533,15 +529,7 @@ test('with the browser at 200 %, every menu screen and the team sections and she
   await look('attendance sheet', 'team-attendance');
   await attendance.getByRole('button', { name: 'Fechar' }).click();
   await attendance.waitFor({ state: 'detached' });
-  await visible(page.getByRole('button', { name: /^Arbitragem do / }))
-    .first()
-    .click();
-  const vote = page.getByRole('dialog', { name: 'Comentário da arbitragem' });
-  await vote.waitFor();
-  await settled(page);
-  await look('vote sheet', 'team-vote');
-  await vote.getByRole('button', { name: 'Fechar' }).click();
-  await vote.waitFor({ state: 'detached' });
+  await lookAtSheet(/^Arbitragem do /, 'Comentário da arbitragem', 'vote sheet', 'team-vote');
   assert.deepEqual(wider, [], 'screens wider than the window');
   assert.deepEqual(app.errors, []);
 });

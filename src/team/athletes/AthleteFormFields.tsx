@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TextField } from '../../core/widgets';
-import { FieldFrame } from '../forms/FieldFrame';
+import { TitledFrame } from '../../core/widgets/TitledFrame';
 import { FieldRow, MaskedField, PhotoRow, SelectField, toOptions } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
 import type { AthleteField } from './fields';
@@ -83,7 +83,7 @@ export function AthleteFormFields({
   return (
     <>
       {shownFrames(configuracoes).map(({ frame, fields }) => (
-        <FieldFrame key={frame} legend={FRAME_LEGENDS[frame]}>
+        <TitledFrame key={frame} legend={FRAME_LEGENDS[frame]}>
           {fields.map((field) =>
             field.control === 'photo' ? (
               <PhotoRow
@@ -103,7 +103,7 @@ export function AthleteFormFields({
               </FieldRow>
             ),
           )}
-        </FieldFrame>
+        </TitledFrame>
       ))}
     </>
   );

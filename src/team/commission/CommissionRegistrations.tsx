@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
 import { TextField } from '../../core/widgets';
-import { FieldFrame } from '../forms/FieldFrame';
+import { TitledFrame } from '../../core/widgets/TitledFrame';
 import {
   FieldRow,
   MaskedField,
@@ -103,7 +103,7 @@ export function CommissionRegistrations({
     saving: boolean,
     change: (entries: Partial<ComissaoForm>) => void,
   ) => (
-    <FieldFrame legend="DADOS DO MEMBRO DA COMISSÃO">
+    <TitledFrame legend="DADOS DO MEMBRO DA COMISSÃO">
       <FieldRow label="Nome completo" required>
         <TextField
           value={record.nome ?? ''}
@@ -146,7 +146,7 @@ export function CommissionRegistrations({
           pickPhoto('comissao_foto_upload', (_field, value) => change({ comissao_foto_upload: value }))
         }
       />
-    </FieldFrame>
+    </TitledFrame>
   );
 
   const cancelledRecord = cancelled.held?.record;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextField } from '../../core/widgets';
-import { FieldFrame } from '../forms/FieldFrame';
+import { TitledFrame } from '../../core/widgets/TitledFrame';
 import { FieldRow, ReadOnlyField } from '../forms/FieldRow';
 import { FormSheet } from '../forms/FormSheet';
 import { RegistrationDataFrame } from './RegistrationDataFrame';
@@ -48,7 +48,7 @@ export function CancelSheet({ title, registration, busy, onSave, onClose }: Prop
             <ReadOnlyField label="Nome" value={registration.nome} />
             <ReadOnlyField label="Nº do CPF" value={registration.cpf} />
           </RegistrationDataFrame>
-          <FieldFrame legend="CANCELAMENTO DA INSCRIÇÃO">
+          <TitledFrame legend="CANCELAMENTO DA INSCRIÇÃO">
             <FieldRow label="Motivo do cancelamento" required>
               <TextField
                 value={motivo ?? ''}
@@ -60,7 +60,7 @@ export function CancelSheet({ title, registration, busy, onSave, onClose }: Prop
                 styleName={styles.multiline}
               />
             </FieldRow>
-          </FieldFrame>
+          </TitledFrame>
         </>
       ) : null}
     </FormSheet>

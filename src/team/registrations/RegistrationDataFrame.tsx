@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { FieldFrame } from '../forms/FieldFrame';
+import { TitledFrame } from '../../core/widgets/TitledFrame';
 import { ReadOnlyField } from '../forms/FieldRow';
 
 type Props = {
@@ -15,11 +15,11 @@ type Props = {
 /** The "DADOS DA INSCRIÇÃO" frame of a registration's sheets, read-only. */
 export function RegistrationDataFrame({ numero, categoria, children }: Props) {
   return (
-    <FieldFrame legend="DADOS DA INSCRIÇÃO">
+    <TitledFrame legend="DADOS DA INSCRIÇÃO">
       {numero !== undefined ? <ReadOnlyField label="Nº da inscrição" value={numero} /> : null}
       {categoria !== null ? <ReadOnlyField label="Categoria" value={categoria} /> : null}
       {children}
-    </FieldFrame>
+    </TitledFrame>
   );
 }
 

@@ -12,9 +12,9 @@
 //   BENCH_OUT=<file>        where the table goes (default bench/RESULTS.md)
 //   BENCH_ONLY=first        only the first-content runs, printed (for trying a change out);
 //              =standings   only the standings runs
-//   BENCH_ALT_BUILD=<dir>   another export of the app as a fourth first-content contender
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+//   BENCH_ALT_BUILD=<dirs>  other exports of the app (comma-separated) as further first-content contenders
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -24,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import * as prettier from 'prettier';
 
+import { exportWeb } from '../scripts/webExport.mjs';
 import { serveBuild } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -37,7 +38,6 @@ const LIGHTHOUSE_RUNS = Math.min(3, RUNS);
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_TITLE = 'Super Copa Metropolitana';
 const BIG = 901;
-const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 const log = (...parts) => console.log('#', ...parts);
 
 // ---------------------------------------------------------------- builds and servers
@@ -54,27 +54,22 @@ function freePort() {
   });
 }
 
-/** An export of the project in `cwd` for a site on `port`, in `dir` (kept when asked to). */
-async function exportWeb(name, cwd, dir) {
+/**
+ * An export of the project in `cwd` for a site on `port`, in `dir` (kept when asked to). This app is
+ * built as `npm start` builds it; the bare Expo app as Expo exports it (`splitEntry` false).
+ */
+async function exportContender(name, cwd, dir, splitEntry) {
   const portFile = `${dir}.port`;
   if (process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(dir, 'index.html')) && existsSync(portFile)) {
     return Number(readFileSync(portFile, 'utf8'));
   }
   const port = await freePort();
   rmSync(dir, { recursive: true, force: true });
-  const tmp = `${dir}.tmp`;
-  mkdirSync(tmp, { recursive: true });
   const started = Date.now();
-  const build = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', dir],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...offline, TMPDIR: tmp, EXPO_PUBLIC_URL_SITE: `http://127.0.0.1:${port}` },
-    },
-  );
-  if (build.status !== 0) throw new Error(`the export of ${name} failed`);
+  const site = `http://127.0.0.1:${port}`;
+  if (exportWeb({ cwd, outDir: dir, site, tmpDir: `${dir}.tmp`, splitEntry }) !== 0) {
+    throw new Error(`the export of ${name} failed`);
+  }
   writeFileSync(portFile, String(port));
   log(`${name} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return port;
@@ -455,8 +450,13 @@ try {
   const appDir = process.env.BENCH_APP_BUILD ? resolve(process.env.BENCH_APP_BUILD) : join(buildRoot, 'app');
   const appPort = process.env.BENCH_APP_BUILD
     ? Number(readFileSync(`${appDir}.port`, 'utf8'))
-    : await exportWeb('this app', root, appDir);
-  const barePort = await exportWeb('the bare Expo app', join(here, 'bare-expo'), join(buildRoot, 'bare'));
+    : await exportContender('this app', root, appDir, true);
+  const barePort = await exportContender(
+    'the bare Expo app',
+    join(here, 'bare-expo'),
+    join(buildRoot, 'bare'),
+    false,
+  );
   const pagePort = await freePort();
   const simPort = await freePort();
   stopSimulator = startSimulator(simPort);
@@ -475,12 +475,16 @@ try {
     { key: 'app', name: 'this app', url: `http://127.0.0.1:${appPort}/` },
   ];
   const appUrl = contenders[2].url;
-  // Another export of the app beside it in the first-content runs, for trying a change out.
-  if (process.env.BENCH_ALT_BUILD) {
-    const dir = resolve(process.env.BENCH_ALT_BUILD);
+  // Other exports of the app beside it in the first-content runs, for trying changes out.
+  for (const [index, entry] of (process.env.BENCH_ALT_BUILD ?? '').split(',').filter(Boolean).entries()) {
+    const dir = resolve(entry);
     const port = Number(readFileSync(`${dir}.port`, 'utf8'));
     stopServers.push(await serveBuild({ root: dir, port, simulatorPort: simPort, answers }));
-    contenders.push({ key: 'alt', name: 'other export', url: `http://127.0.0.1:${port}/` });
+    contenders.push({
+      key: `alt${index}`,
+      name: `export ${relative(root, dir) || dir}`,
+      url: `http://127.0.0.1:${port}/`,
+    });
   }
 
   // 1. First content, the contenders alternated run by run.

@@ -6,10 +6,12 @@
 //   E2E_REUSE_BUILD=1      skip the export when the build directory already holds one (the
 //                          simulator then listens on the port that build was made for)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from '../scripts/webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = resolve(process.env.E2E_BUILD_DIR ?? join(root, 'e2e', '.build'));
@@ -53,24 +55,14 @@ const port = reuse
   ? Number(readFileSync(portFile, 'utf8'))
   : Number(process.env.E2E_PORT) || (await freePort());
 const site = `http://localhost:${port}`;
-const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 if (!reuse) {
   rmSync(buildDir, { recursive: true, force: true });
   // A temp folder of its own keeps the bundler's cache, with the inlined address, to this build.
   const tmp = `${buildDir}.tmp`;
-  mkdirSync(tmp, { recursive: true });
   const started = Date.now();
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...offline, TMPDIR: tmp, EXPO_PUBLIC_URL_SITE: site },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb({ cwd: root, outDir: buildDir, site, tmpDir: tmp });
+  if (status !== 0) process.exit(status);
   writeFileSync(portFile, String(port));
   console.log(`# web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

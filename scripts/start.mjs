@@ -1,23 +1,20 @@
 // `npm start`: builds the web app pointed at the local simulator, then starts the simulator
 // serving both the app and its API at one address.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from './webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT) || 8790;
 const site = `http://localhost:${port}`;
 const out = join(root, 'dist');
-const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 console.log(`Building the web app for ${site} ...`);
 const started = Date.now();
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, ...offline, EXPO_PUBLIC_URL_SITE: site },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = exportWeb({ cwd: root, outDir: out, site });
+if (status !== 0) process.exit(status);
 console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 
 const simulator = spawn(process.execPath, ['--import', 'tsx', 'simulator/src/main.ts'], {

@@ -1,0 +1,110 @@
+// The web build: Expo's export, then the entry script cut into a few scripts that the browser
+// compiles side by side. `npm start`, the browser journeys and the bench all build through here.
+//
+// Why the cut: a browser compiles each script on a background thread as it arrives, one thread per
+// script, while the page has nothing else to do. One 800 KB script is compiled by one thread and the
+// rest of each function later, on the main thread, the first time it runs (which, for the first
+// screen, is nearly all of them). Cut into parts, each marked for eager compiling, the work is shared
+// by several threads before the first line runs, and the first render does not stop to compile.
+//
+// The cut is safe because the entry script is a list of top-level statements (the bundler's runtime,
+// then one `__d(...)` line per module, then the `__r(...)` calls that start the app): the parts are
+// cut between module lines, each is checked to parse on its own, and `defer` runs them in the order
+// of the page, so the program run is the same as before. The chunks loaded later (`import()`) are
+// left as the bundler wrote them.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Script } from 'node:vm';
+
+const WEB_JS = '_expo/static/js/web';
+const EXPO_CLI = join(dirname(fileURLToPath(import.meta.url)), '../node_modules/expo/bin/cli');
+const OFFLINE = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+// V8 compiles every function of a script that starts with this comment as it parses it (other
+// engines read it as a comment).
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+export const ENTRY_PARTS = 4;
+
+/**
+ * Cuts the entry script of the export in `outDir` into `parts` scripts of about the same size and
+ * points the page at them. Returns the new file names, or an empty list when it left the export
+ * alone (no single entry script, source maps beside it, or no safe place to cut).
+ */
+export function splitEntryScript(outDir, parts = ENTRY_PARTS) {
+  const jsDir = join(outDir, WEB_JS);
+  const entries = readdirSync(jsDir).filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
+  if (entries.length !== 1 || existsSync(join(jsDir, `${entries[0]}.map`))) return [];
+  const [entry] = entries;
+  const htmlFile = join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = `<script src="/${WEB_JS}/${entry}" defer></script>`;
+  if (!html.includes(tag)) return [];
+
+  const texts = cutBetweenModules(readFileSync(join(jsDir, entry), 'utf8'), parts);
+  if (texts.length < 2) return [];
+  const names = texts.map((text) => `index-${createHash('md5').update(text).digest('hex')}.js`);
+  texts.forEach((text, i) => writeFileSync(join(jsDir, names[i]), `${EAGER_COMPILE_HINT}\n${text}`));
+  rmSync(join(jsDir, entry));
+  const tags = names.map((name) => `<script src="/${WEB_JS}/${name}" defer></script>`).join('');
+  writeFileSync(htmlFile, html.replace(tag, tags));
+  return names;
+}
+
+/**
+ * `source` cut into at most `parts` pieces of about equal size, each cut just before a line that
+ * registers a module, each piece a script that parses on its own; `[source]` when no such cut exists.
+ * A cut that would fall inside a text or a comment leaves a piece that does not parse, and the next
+ * nearest line is taken instead. A script that starts strict keeps every piece strict.
+ */
+export function cutBetweenModules(source, parts) {
+  const lines = source.split('\n');
+  const starts = [];
+  let offset = 0;
+  for (const [i, line] of lines.entries()) {
+    if (i > 0 && line.startsWith('__d(') && lines[i - 1].startsWith('__d(')) starts.push(offset);
+    offset += line.length + 1;
+  }
+  const strict = /^\s*(['"])use strict\1/.test(source) ? '"use strict";' : '';
+  const piece = (from, to) => (from > 0 ? strict : '') + source.slice(from, to);
+  const cuts = [0];
+  for (let k = 1; k < parts; k++) {
+    const from = cuts.at(-1);
+    const target = (source.length * k) / parts;
+    const cut = starts
+      .filter((start) => start > from)
+      .sort((a, b) => Math.abs(a - target) - Math.abs(b - target))
+      .find((start) => parses(piece(from, start)));
+    if (cut !== undefined) cuts.push(cut);
+  }
+  const pieces = cuts.map((from, i) => piece(from, cuts[i + 1] ?? source.length));
+  return pieces.length > 1 && parses(pieces.at(-1)) ? pieces : [source];
+}
+
+function parses(text) {
+  try {
+    new Script(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Exports the app in `cwd` for the web into `outDir`, for a site at `site`, with its bundler cache
+ * in `tmpDir` when given (the site's address is inlined, so a build of its own keeps it apart).
+ * The entry script is cut unless `splitEntry` is false. Returns the exit status of the export.
+ */
+export function exportWeb({ cwd, outDir, site, tmpDir, splitEntry = true }) {
+  const env = { ...process.env, ...OFFLINE, EXPO_PUBLIC_URL_SITE: site };
+  if (tmpDir) {
+    mkdirSync(tmpDir, { recursive: true });
+    env.TMPDIR = tmpDir;
+  }
+  const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const build = spawnSync(process.execPath, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+  if (build.status !== 0) return build.status ?? 1;
+  if (splitEntry) splitEntryScript(outDir);
+  return 0;
+}

@@ -1,8 +1,9 @@
 /* eslint-env browser, node */
-// The bench: `npm run bench`. Builds this app and the bare Expo app of the same stack (same export
-// settings), starts the simulator with its large championship, serves each contender from a port
-// of its own, and measures them in headless Chromium at 390x844, alternating the contenders run by
-// run, each run in a fresh browser context (cold cache). Prints one table and writes it, with the
+// The bench: `npm run bench`. Builds this app as `npm start` does and the bare Expo app of the same
+// stack as Expo exports it (same export settings; for reference also with its entry script cut as
+// this app's, see scripts/webExport.mjs), starts the simulator with its large championship, serves
+// each contender from a port of its own, and measures them in headless Chromium at 390x844,
+// alternating the contenders run by run, each run in a fresh browser context (cold cache). Prints one table and writes it, with the
 // machine's cores and the browser's version, to bench/RESULTS.md.
 //
 //   BENCH_RUNS=15           runs of each first-content contender (fewer than 12 do not count)
@@ -457,6 +458,13 @@ try {
     join(buildRoot, 'bare'),
     false,
   );
+  // For reference only: the bare Expo app built the way this app is, its entry script cut too.
+  const bareCutPort = await exportContender(
+    'the bare Expo app with its entry cut',
+    join(here, 'bare-expo'),
+    join(buildRoot, 'bare-cut'),
+    true,
+  );
   const pagePort = await freePort();
   const simPort = await freePort();
   stopSimulator = startSimulator(simPort);
@@ -465,6 +473,7 @@ try {
   for (const [dir, port] of [
     [appDir, appPort],
     [join(buildRoot, 'bare'), barePort],
+    [join(buildRoot, 'bare-cut'), bareCutPort],
     [join(here, 'bare-page'), pagePort],
   ]) {
     stopServers.push(await serveBuild({ root: dir, port, simulatorPort: simPort, answers }));
@@ -473,6 +482,7 @@ try {
     { key: 'page', name: 'bare HTML page', url: `http://127.0.0.1:${pagePort}/` },
     { key: 'bare', name: 'bare Expo app', url: `http://127.0.0.1:${barePort}/` },
     { key: 'app', name: 'this app', url: `http://127.0.0.1:${appPort}/` },
+    { key: 'bareCut', name: 'bare Expo app, entry cut', url: `http://127.0.0.1:${bareCutPort}/` },
   ];
   const appUrl = contenders[2].url;
   // Other exports of the app beside it in the first-content runs, for trying changes out.
@@ -598,6 +608,7 @@ try {
     page: median(first.page),
     bare: median(first.bare),
     app: median(first.app),
+    bareCut: median(first.bareCut),
   };
   const leaves = (key) =>
     median(
@@ -612,6 +623,11 @@ try {
       '1. This app ÷ bare Expo app',
       ratio(m.app, m.bare),
       `≤ 0.80×: ${verdict(m.app / m.bare <= 0.8)} (this app ÷ bare page ${ratio(m.app, m.page)})`,
+    ],
+    [
+      "1. For reference: bare Expo app with its entry cut as this app's",
+      ms(m.bareCut),
+      `this app ÷ it ${ratio(m.app, m.bareCut)}`,
     ],
     [
       '1. List request leaves: bare Expo app / this app',

@@ -1,9 +1,12 @@
-// The bundler's settings: Expo's defaults, modules evaluated on first use in the web build, and in
-// exported web builds icon fonts cut down to the glyphs the app draws (src/core/icons/iconSubset.js).
+// The bundler's settings: Expo's defaults, modules evaluated on first use in the web build, in the
+// web build the navigation library's frame listener without its forced layout
+// (src/core/web/frameSizeListener.js), and in exported web builds icon fonts cut down to the glyphs
+// the app draws (src/core/icons/iconSubset.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeIconSubsets } = require('./src/core/icons/iconSubset');
+const { writeFrameSizeListener } = require('./src/core/web/frameSizeListener');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,22 +19,32 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 
 // Only exports are cut down: the development server keeps the whole fonts, so that an icon added
 // while it runs is drawn at once.
-if (process.env.NODE_ENV === 'production') {
-  const subsets = writeIconSubsets({
-    root: __dirname,
-    sourceDirs: ['src'],
-    outDir: path.join(__dirname, 'node_modules', '.cache', 'app-icon-subsets'),
-  });
-  const prefix = '@expo/vector-icons/';
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const subset =
-      platform === 'web' && moduleName.startsWith(prefix)
-        ? subsets[moduleName.slice(prefix.length)]
-        : undefined;
-    if (subset) return { type: 'sourceFile', filePath: subset.module };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const subsets =
+  process.env.NODE_ENV === 'production'
+    ? writeIconSubsets({
+        root: __dirname,
+        sourceDirs: ['src'],
+        outDir: path.join(__dirname, 'node_modules', '.cache', 'app-icon-subsets'),
+      })
+    : {};
+const frameSizeListener = writeFrameSizeListener(__dirname);
+
+const iconPrefix = '@expo/vector-icons/';
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform !== 'web') return resolve(context, moduleName, platform);
+  const subset = moduleName.startsWith(iconPrefix) ? subsets[moduleName.slice(iconPrefix.length)] : undefined;
+  if (subset) return { type: 'sourceFile', filePath: subset.module };
+  const resolution = resolve(context, moduleName, platform);
+  if (
+    frameSizeListener &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === frameSizeListener.original
+  ) {
+    return { type: 'sourceFile', filePath: frameSizeListener.copy };
+  }
+  return resolution;
+};
 
 module.exports = config;

@@ -13,6 +13,8 @@
 //   BENCH_OUT=<file>        where the table goes (default bench/RESULTS.md)
 //   BENCH_ONLY=first        only the first-content runs, printed (for trying a change out);
 //              =standings   only the standings runs
+//              =lighthouse  only the Lighthouse runs, the other exports among them
+//   BENCH_LIGHTHOUSE_RUNS=3 Lighthouse runs of each contender
 //   BENCH_ALT_BUILD=<dirs>  other exports of the app (comma-separated) as further first-content contenders
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -35,7 +37,7 @@ const buildRoot = join(here, '.build');
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
 const RANKING_RUNS = Math.min(9, RUNS);
 const STANDINGS_RUNS = Math.min(9, RUNS);
-const LIGHTHOUSE_RUNS = Math.min(3, RUNS);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || Math.min(3, RUNS);
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_TITLE = 'Super Copa Metropolitana';
 const BIG = 901;
@@ -172,17 +174,19 @@ async function firstContent(url) {
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { polling: 20, timeout: 60000 });
   const shownMs = await page.evaluate(() => window.__shownAt);
   // Where the time went: when the list request and the first script left and arrived.
-  const timing = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/home?') || entry.initiatorType === 'script')
-      .slice(0, 3)
+  const timing = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource');
+    return [
+      entries.find((entry) => entry.initiatorType === 'script'),
+      entries.find((entry) => entry.name.includes('/home?')),
+    ]
+      .filter(Boolean)
       .map((entry) => ({
         what: entry.name.includes('/home?') ? 'list' : 'script',
         start: Math.round(entry.startTime),
         end: Math.round(entry.responseEnd),
-      })),
-  );
+      }));
+  });
   const scripts = fetched.filter((item) => item.type === 'script').map((item) => item.path);
   await context.close();
   return { shownMs, scripts, timing };
@@ -501,7 +505,8 @@ try {
   const first = Object.fromEntries(contenders.map((c) => [c.key, []]));
   const scripts = {};
   const timings = {};
-  for (let run = 0; run < (process.env.BENCH_ONLY === 'standings' ? 0 : RUNS); run++) {
+  const skipFirst = ['standings', 'lighthouse'].includes(process.env.BENCH_ONLY);
+  for (let run = 0; run < (skipFirst ? 0 : RUNS); run++) {
     for (let k = 0; k < contenders.length; k++) {
       const contender = contenders[(run + k) % contenders.length];
       const result = await firstContent(contender.url);
@@ -514,6 +519,24 @@ try {
   log(`timings: ${JSON.stringify(timings)}`);
 
   if (process.env.BENCH_ONLY === 'first') process.exit(0);
+  if (process.env.BENCH_ONLY === 'lighthouse') {
+    // Lighthouse alone, every contender but the bare page alternated run by run, medians printed.
+    const cli = await lighthouseCli();
+    if (!cli) throw new Error(`Lighthouse ${LIGHTHOUSE} could not be installed`);
+    const apps = contenders.filter((c) => !['page', 'bareCut'].includes(c.key));
+    const lh = Object.fromEntries(apps.map((c) => [c.key, []]));
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      for (let k = 0; k < apps.length; k++) {
+        const contender = apps[(run + k) % apps.length];
+        lh[contender.key].push(await lighthouse(cli, contender.url));
+      }
+    }
+    for (const c of apps) {
+      const tbt = lh[c.key].map((r) => Math.round(r.tbtMs));
+      log(`lighthouse ${c.name}: TBT median ${ms(median(tbt))} of ${tbt.join(', ')}`);
+    }
+    process.exit(0);
+  }
   const onlyStandings = process.env.BENCH_ONLY === 'standings';
 
   // 4. Bundle: what the first screen fetched, gzipped, and all the JavaScript of each export.

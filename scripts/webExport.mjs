@@ -97,7 +97,7 @@ function parses(text) {
  * The entry script is cut unless `splitEntry` is false. Returns the exit status of the export.
  */
 export function exportWeb({ cwd, outDir, site, tmpDir, splitEntry = true }) {
-  const env = { ...process.env, ...OFFLINE, EXPO_PUBLIC_URL_SITE: site };
+  const env = { ...process.env, ...OFFLINE, ...(site ? { EXPO_PUBLIC_URL_SITE: site } : {}) };
   if (tmpDir) {
     mkdirSync(tmpDir, { recursive: true });
     env.TMPDIR = tmpDir;
@@ -105,6 +105,8 @@ export function exportWeb({ cwd, outDir, site, tmpDir, splitEntry = true }) {
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   const build = spawnSync(process.execPath, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (build.status !== 0) return build.status ?? 1;
-  if (splitEntry) splitEntryScript(outDir);
+  if (splitEntry && splitEntryScript(outDir).length === 0) {
+    console.warn('The web export keeps its entry script whole: it is not laid out as expected.');
+  }
   return 0;
 }

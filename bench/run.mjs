@@ -18,15 +18,14 @@
 //   BENCH_ALT_BUILD=<dirs>  other exports of the app (comma-separated) as further first-content contenders
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
 import * as prettier from 'prettier';
 
+import { chromiumPath, freePort, launchChromium, waitForAnswer } from '../scripts/localRun.mjs';
 import { exportWeb } from '../scripts/webExport.mjs';
 import { serveBuild } from './serve.mjs';
 
@@ -44,18 +43,6 @@ const BIG = 901;
 const log = (...parts) => console.log('#', ...parts);
 
 // ---------------------------------------------------------------- builds and servers
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
 
 /**
  * An export of the project in `cwd` for a site on `port`, in `dir` (kept when asked to). This app is
@@ -76,19 +63,6 @@ async function exportContender(name, cwd, dir, splitEntry) {
   writeFileSync(portFile, String(port));
   log(`${name} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return port;
-}
-
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`no answer at ${url}`);
 }
 
 function startSimulator(port) {
@@ -132,17 +106,7 @@ const verdict = (ok) => (ok ? 'met' : 'NOT met');
 
 // ---------------------------------------------------------------- the browser side
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 /** Records, from the page's first script on, when `text` is first part of the page. */
 function watchText(text) {
@@ -432,7 +396,7 @@ async function lighthouse(cli, url, attempt = 1) {
       '--quiet',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage',
     ],
-    { env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' } },
+    { env: { ...process.env, CHROME_PATH: chromiumPath() } },
   );
   if (run.status !== 0) {
     if (attempt < 2) return lighthouse(cli, url, attempt + 1);
@@ -473,7 +437,7 @@ try {
   const simPort = await freePort();
   stopSimulator = startSimulator(simPort);
   const simUrl = `http://127.0.0.1:${simPort}`;
-  await waitFor(`${simUrl}/api/app/v1/home?titulo=&empresa_id=345`, 60000);
+  await waitForAnswer(`${simUrl}/api/app/v1/home?titulo=&empresa_id=345`, 60000);
   for (const [dir, port] of [
     [appDir, appPort],
     [join(buildRoot, 'bare'), barePort],

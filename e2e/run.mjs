@@ -7,10 +7,10 @@
 //                          simulator then listens on the port that build was made for)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { freePort, waitForAnswer } from '../scripts/localRun.mjs';
 import { exportWeb } from '../scripts/webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,31 +22,6 @@ const journeys = files.length
       .filter((name) => name.endsWith('.journey.mjs'))
       .sort()
       .map((name) => join(root, 'e2e', 'journeys', name));
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
-
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`simulator did not answer at ${url}`);
-}
 
 const portFile = `${buildDir}.port`;
 const reuse =
@@ -95,7 +70,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 
 let status = 1;
 try {
-  await waitFor(`${site}/api/app/v1/home?titulo=&empresa_id=345`, 30000);
+  await waitForAnswer(`${site}/api/app/v1/home?titulo=&empresa_id=345`, 30000);
   const run = spawnSync(
     process.execPath,
     ['--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],

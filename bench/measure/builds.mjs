@@ -1,0 +1,78 @@
+// The contenders' builds, their files, and the simulator they talk to.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { freePort } from '../../scripts/localRun.mjs';
+import { exportWeb } from '../../scripts/webExport.mjs';
+import { log, root } from './common.mjs';
+
+/**
+ * An export of the project in `cwd` for a site on `port`, in `dir` (kept when asked to). This app is
+ * built as `npm start` builds it; the bare Expo app as Expo exports it (`splitEntry` false).
+ */
+export async function exportContender(name, cwd, dir, splitEntry) {
+  const portFile = `${dir}.port`;
+  if (process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(dir, 'index.html')) && existsSync(portFile)) {
+    return Number(readFileSync(portFile, 'utf8'));
+  }
+  const port = await freePort();
+  rmSync(dir, { recursive: true, force: true });
+  const started = Date.now();
+  const site = `http://127.0.0.1:${port}`;
+  if (exportWeb({ cwd, outDir: dir, site, tmpDir: `${dir}.tmp`, splitEntry }) !== 0) {
+    throw new Error(`the export of ${name} failed`);
+  }
+  writeFileSync(portFile, String(port));
+  log(`${name} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return port;
+}
+
+/** The simulator with its large championship on `port`; resolves with a function that stops it. */
+export function startSimulator(port) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'simulator/src/main.ts'], {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PORT: String(port), SIM_SCALE: 'large', SIM_SITE_URL: `http://127.0.0.1:${port}` },
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  return stop;
+}
+
+export function jsFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
+export const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The JavaScript of an export, gzipped: what its first screen fetched (`scripts`), and all of it. */
+export function bundleSizes(dir, scripts = []) {
+  return {
+    first: scripts.reduce((sum, path) => sum + gzipBytes(join(dir, decodeURIComponent(path))), 0),
+    total: jsFiles(dir).reduce((sum, file) => sum + gzipBytes(file), 0),
+  };
+}
+
+/** The bytes of the icon fonts the app draws: the cut-down glyph sets when there are any. */
+export function drawnFontBytes(dir) {
+  const fontFiles = readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.ttf'));
+  const subsetFonts = fontFiles.filter((name) => name.includes('app-icon-subsets'));
+  return (subsetFonts.length ? subsetFonts : fontFiles).reduce(
+    (sum, name) => sum + statSync(join(dir, name)).size,
+    0,
+  );
+}

@@ -45,7 +45,8 @@ export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]}
+          // Read when the route is first shown, so that its screen's module is evaluated only then.
+          getComponent={() => screens[name]}
           options={{
             title: routeTitle(spec, { tokenTime }),
             headerRight: name === stack.first ? chip : undefined,

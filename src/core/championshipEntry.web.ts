@@ -1,11 +1,42 @@
-import { lazy } from 'react';
+import { createElement, lazy, useState } from 'react';
+
+import type * as Championship from '../championship/ChampionshipNavigator';
+
+type ChampionshipModule = typeof Championship;
+
+let loading: Promise<ChampionshipModule> | undefined;
+let loaded: ChampionshipModule | undefined;
 
 /**
- * The championship side, loaded only when a championship is opened: the first screen of the web
- * build then downloads and evaluates only the directory.
+ * Starts loading the championship side's code, once: the web build leaves it out of the first
+ * screen's scripts, and a fan who taps a championship is about to open one. A failed load is
+ * forgotten, so that the navigator's own load tries again.
  */
-export const ChampionshipNavigator = lazy(() =>
-  import('../championship/ChampionshipNavigator').then((module) => ({
-    default: module.ChampionshipNavigator,
-  })),
+export function preloadChampionship(): Promise<ChampionshipModule> {
+  loading ??= import('../championship/ChampionshipNavigator').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const LazyNavigator = lazy(() =>
+  preloadChampionship().then((module) => ({ default: module.ChampionshipNavigator })),
 );
+
+/**
+ * The championship side: drawn at once when its code is already here (loaded ahead, see
+ * `preloadChampionship`), else loaded now behind the root's loading box. Drawing it directly
+ * spares the pause React puts between a loading box and the content that replaces it.
+ */
+export function ChampionshipNavigator() {
+  // Chosen once for the navigator's life: a change of component would build it all anew.
+  const [Navigator] = useState(() => loaded?.ChampionshipNavigator ?? LazyNavigator);
+  return createElement(Navigator);
+}

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
+import { startStandingsLoad } from '../../core/championshipEntryLoads';
 import { useAuth } from '../../core/state/AuthContext';
 import type { Subcategoria } from '../../core/state/records';
 import { AppText } from '../../core/widgets/AppText';
@@ -22,7 +23,11 @@ export function CategorySelectionScreen() {
           subcategoria={subcategoria}
           color={cor1}
           first={index === 0}
-          onPress={() => salvaSubcategoria(subcategoria)}
+          onPress={() => {
+            // The category's standings, which the choice opens on, are asked for at the tap itself.
+            if (campeonato) startStandingsLoad(campeonato, subcategoria);
+            salvaSubcategoria(subcategoria);
+          }}
         />
       ))}
     </ScrollView>

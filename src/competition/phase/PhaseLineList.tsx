@@ -24,6 +24,8 @@ type Props<T, L extends { key: string; kind: string }> = {
    * big lines (a group's card). The list's default otherwise.
    */
   linesPerFrame?: number;
+  /** How many of the lines the first frame draws, the list's default when undefined. */
+  firstLines?: (lines: (L | CommonLine)[]) => number | undefined;
 };
 
 /**
@@ -36,23 +38,32 @@ export function PhaseLineList<T, L extends { key: string; kind: string }>({
   lines,
   renderLine,
   linesPerFrame,
+  firstLines,
 }: Props<T, L>) {
   return (
     <QueryView query={query}>
-      {(data, refreshControl) => (
-        <FlatList
-          testID={testID}
-          style={styles.screen}
-          refreshControl={refreshControl}
-          data={lines(data)}
-          keyExtractor={(line) => line.key}
-          maxToRenderPerBatch={linesPerFrame}
-          renderItem={({ item }) => {
-            if (!isCommonLine(item)) return renderLine(data, item);
-            return item.kind === 'game' ? <GameLineView line={item} /> : <View style={AppStyles.spacer30} />;
-          }}
-        />
-      )}
+      {(data, refreshControl) => {
+        const all = lines(data);
+        return (
+          <FlatList
+            testID={testID}
+            style={styles.screen}
+            refreshControl={refreshControl}
+            data={all}
+            initialNumToRender={firstLines?.(all)}
+            keyExtractor={(line) => line.key}
+            maxToRenderPerBatch={linesPerFrame}
+            renderItem={({ item }) => {
+              if (!isCommonLine(item)) return renderLine(data, item);
+              return item.kind === 'game' ? (
+                <GameLineView line={item} />
+              ) : (
+                <View style={AppStyles.spacer30} />
+              );
+            }}
+          />
+        );
+      }}
     </QueryView>
   );
 }

@@ -32,6 +32,17 @@ function serve(overrides: Partial<Parameters<typeof phaseAnswer>[0]> = {}) {
   });
 }
 
+/**
+ * The list draws the lines down to the first group in its first frame and the rest once it knows
+ * its size, as on a screen: here it is told a phone's.
+ */
+const layOut = () =>
+  act(() => {
+    const list = screen.getByTestId('phase-standings');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+  });
+
 const refresh = () =>
   act(() => {
     screen.getByTestId('phase-standings').props.refreshControl.props.onRefresh();
@@ -44,9 +55,12 @@ describe('PhaseStandingsScreen', () => {
     expect(await screen.findByText('Fase de grupos')).toBeTruthy();
     expect(seen).toEqual(['/campeonatos/7']);
     expect(screen.getByText('Grupo A Rodada 2')).toBeTruthy();
-    expect(screen.getByText('Grupo B Rodada 3')).toBeTruthy();
+    // The first group is drawn first; the next ones follow.
+    expect(screen.queryByText('Grupo B Rodada 3')).toBeNull();
+    await layOut();
+    expect(await screen.findByText('Grupo B Rodada 3')).toBeTruthy();
     expect(screen.getByText('Grupo A Casa 2')).toBeTruthy();
-    expect(screen.getByText('Classificados')).toBeTruthy();
+    expect(await screen.findByText('Classificados')).toBeTruthy();
 
     // Group B stands at its last round: its next arrow is dimmed and does nothing.
     const [, nextOfB] = screen.getAllByRole('button', { name: 'Próxima rodada' });

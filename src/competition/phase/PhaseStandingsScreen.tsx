@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '../../core/AppStyles';
 import { showAlert } from '../../core/alerts';
 import { mapResult } from '../../core/api/result';
+import { takeStandingsLoad } from '../../core/championshipEntryLoads';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import type { ClassificacaoStack } from '../../championship/routes';
 import { useChampionshipScope } from '../shared/championshipScope';
@@ -17,15 +18,20 @@ import { GroupCard } from './GroupCard';
 import { PhaseHeader } from './PhaseHeader';
 import { PhaseLineList } from './PhaseLineList';
 import type { FaseVizinha, PhaseStandings } from './records';
+import { readPhaseStandings } from './records';
 import type { GameLine, GapLine, PhaseLine } from './rules';
-import { PHASE_LOAD_ERROR, moveGroupRound, phaseLines, showsRoundsBlock } from './rules';
+import { PHASE_LOAD_ERROR, linesToFirstGroup, moveGroupRound, phaseLines, showsRoundsBlock } from './rules';
 
 /** The standings of one phase, group by group, with the games of each group's current round. */
 export function PhaseStandingsScreen() {
   const { basePath, cor1, cor2, params: chosenParams } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<ClassificacaoStack>>();
-  // Loads when the screen is created and on pull-down only, whatever the app state does later.
-  const query = useApiQuery('phase-standings', () => fetchPhaseStandings(basePath));
+  // Loads when the screen is created and on pull-down only, whatever the app state does later. The
+  // first load takes over the request sent at the tap that opened the championship, if any.
+  const query = useApiQuery(
+    'phase-standings',
+    () => takeStandingsLoad(basePath, readPhaseStandings) ?? fetchPhaseStandings(basePath),
+  );
   const { run, update } = query;
 
   const movePhase = useCallback(
@@ -96,8 +102,9 @@ export function PhaseStandingsScreen() {
     }
   };
 
-  // A group's card (its table and its round) is a big line: after the first frame, each frame adds
-  // one, so that a phase of many groups fills in without long frames.
+  // A group's card (its table and its round) is a big line: the first frame draws the lines down to
+  // the first group's card, then each frame adds one, so that the first group shows at once and a
+  // phase of many groups fills in without long frames.
   return (
     <PhaseLineList
       testID="phase-standings"
@@ -105,6 +112,7 @@ export function PhaseStandingsScreen() {
       lines={phaseLines}
       renderLine={renderLine}
       linesPerFrame={1}
+      firstLines={linesToFirstGroup}
     />
   );
 }

@@ -117,6 +117,15 @@ export function phaseLines(data: PhaseStandings): PhaseLine[] {
   return lines;
 }
 
+/**
+ * How many lines the standings draw in their first frame: those down to the first group's card,
+ * so that the first group shows before the others are built; undefined for a phase without groups.
+ */
+export function linesToFirstGroup(lines: readonly { kind: string }[]): number | undefined {
+  const first = lines.findIndex((line) => line.kind === 'group');
+  return first >= 0 ? first + 1 : undefined;
+}
+
 /** The picture of an advertisement entry. */
 export function adImage(anuncio: Anuncio): string | undefined {
   for (const key of ['image_large', 'image_small', 'imagem', 'image']) {

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
+import { startStandingsLoad } from '../../core/championshipEntryLoads';
 import { useAuth } from '../../core/state/AuthContext';
 import type { Campeonato, Subcategoria } from '../../core/state/records';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
@@ -80,7 +81,11 @@ function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Camp
           icon="open-outline"
           color={AppStyles.button_cor4}
           style={stacked ? undefined : AppStyles.flex1}
-          onPress={() => salvaCampeonato(campeonato)}
+          onPress={() => {
+            // The standings the championship opens on are asked for at the tap itself.
+            startStandingsLoad(campeonato);
+            salvaCampeonato(campeonato);
+          }}
         />
         <AppButton
           title="Fechar"

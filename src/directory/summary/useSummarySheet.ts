@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../core/alerts';
+import { preloadChampionship } from '../../core/championshipEntry';
 import type { Campeonato } from '../../core/state/records';
 import { fetchResumo } from './api';
 
@@ -13,6 +14,9 @@ export function useSummarySheet() {
   const [summary, setSummary] = useState<Campeonato | undefined>(undefined);
 
   const open = useCallback((campeonato: Campeonato) => {
+    // A fan who looks at a summary is about to open a championship: its code starts loading now
+    // (in the web build; a phone has it already), beside the summary's request.
+    void preloadChampionship().catch(() => undefined);
     void fetchResumo(campeonato.id).then((result) => {
       if (result.kind === 'ok') setSummary(result.data);
       else showAlert(result.message);

@@ -148,3 +148,40 @@ test('the general classification of a category', async (t) => {
   await page.waitForURL(new RegExp(`/time/${first.id}$`));
   assert.deepEqual(app.errors, []);
 });
+
+test('opening a championship asks for its summary, then its standings once, and a category its own', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await page.getByText(COPA).first().click();
+  const open = page.getByRole('button', { name: 'Abrir campeonato' });
+  await open.waitFor();
+  // The standings are asked for at the tap on "Abrir campeonato", not before.
+  assert.deepEqual((await getPaths(app)).slice(-1), ['/campeonatos/1/resumo']);
+  await open.click();
+  await page.getByText('Grupo D', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Raio-x' }).click();
+  await page.getByRole('tab', { name: 'Classificação' }).click();
+  await page.getByText('Grupo A', { exact: true }).first().waitFor();
+  const paths = await getPaths(app);
+  assert.deepEqual(
+    paths.filter((path) => path === '/campeonatos/1'),
+    ['/campeonatos/1'],
+    `the standings once, in ${paths.join(', ')}`,
+  );
+  assert.ok(paths.indexOf('/campeonatos/1/resumo') < paths.indexOf('/campeonatos/1'));
+
+  // A championship with categories: nothing for the gate, the chosen category's standings at the tap.
+  await page.getByRole('tab', { name: 'Sair' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByText(TACA).first().click();
+  await app.clearRequests();
+  await page.getByRole('button', { name: 'Abrir campeonato' }).click();
+  await page.getByText('Selecione uma categoria').waitFor();
+  assert.deepEqual(await getPaths(app), [], 'the category gate asks for nothing');
+  await page.getByRole('button', { name: 'Sub-17', exact: true }).click();
+  await page.getByRole('button', { name: 'Sair da categoria Sub-17' }).waitFor();
+  await page.getByText('Aguarde, carregando...').first().waitFor({ state: 'hidden' });
+  const category = (await getPaths(app)).filter((path) => /^\/campeonatos\/2\/subcategoria\/12$/.test(path));
+  assert.equal(category.length, 1, `the category's standings once, in ${(await getPaths(app)).join(', ')}`);
+  assert.deepEqual(app.errors, []);
+});

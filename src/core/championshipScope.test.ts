@@ -1,6 +1,6 @@
-import { AppColors } from '../../core/AppColors';
+import { AppColors } from './AppColors';
 import { championshipScope } from './championshipScope';
-import { testCampeonato } from './testSupport';
+import { testCampeonato } from '../competition/shared/testSupport';
 
 const sub15 = { id: 3, nome: 'Sub-15', times: [] };
 

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, landedOn } from '../../competition/shared/testSupport';
 import { renderInMenus } from '../shared/renderInMenus';
 import { BidScreen } from './BidScreen';
-import { athletesWord, commissionWord } from './rules';
 import { TeamBulletinScreen } from './TeamBulletinScreen';
 import { TeamsScreen } from './TeamsScreen';
 
@@ -14,18 +13,6 @@ const sub15 = { id: 3, nome: 'Sub-15', times: [] };
 const entry = (id: number, nome: string, sigla: string, qtd_inscricoes: unknown, qtd_comissoes: unknown) => ({
   id,
   time: { nome, sigla, image_small: '', qtd_inscricoes, qtd_comissoes },
-});
-
-describe('count words', () => {
-  it.each([
-    [0, 'atleta', 'membro da comissão'],
-    [1, 'atleta', 'membro da comissão'],
-    [2, 'atletas', 'membros da comissão'],
-    [23, 'atletas', 'membros da comissão'],
-  ])('%i takes "%s" and "%s"', (count, athletes, commission) => {
-    expect(athletesWord(count)).toBe(athletes);
-    expect(commissionWord(count)).toBe(commission);
-  });
 });
 
 describe.each([

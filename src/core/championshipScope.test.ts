@@ -1,6 +1,6 @@
+import { testCampeonato } from '../testing/fakeAppState';
 import { AppColors } from './AppColors';
 import { championshipScope } from './championshipScope';
-import { testCampeonato } from '../competition/shared/testSupport';
 
 const sub15 = { id: 3, nome: 'Sub-15', times: [] };
 

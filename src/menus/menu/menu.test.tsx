@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { authValue } from '../../competition/shared/testSupport';
 import { AuthContext } from '../../core/state/AuthContext';
 import { AppText } from '../../core/widgets/AppText';
+import { fakeAppState } from '../../testing/fakeAppState';
 import { MENU_CARDS, versionText, visibleMenuCards } from './cards';
 import { MenusScreen } from './MenusScreen';
 
@@ -70,7 +70,7 @@ const Stack = createNativeStackNavigator();
 
 function renderMenu(params: Record<string, unknown>) {
   return render(
-    <AuthContext.Provider value={authValue({ params })}>
+    <AuthContext.Provider value={fakeAppState({ params })}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="CampeonatoMenusMenus" component={MenusScreen} />

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, landedOn } from '../../competition/shared/testSupport';
+import { landedOn } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { renderInMenus } from '../shared/renderInMenus';
 import { BidScreen } from './BidScreen';
 import { TeamBulletinScreen } from './TeamBulletinScreen';
@@ -24,7 +25,7 @@ describe.each([
   };
 
   it('lists the teams with the counts the server gives and their words, and a team opens its screen', async () => {
-    const seen = fakeServer(answer);
+    const { paths } = fakeServer(answer);
     renderInMenus(Screen, { leadsTo: [opens] });
     const first = await screen.findByRole('button', {
       name: 'LDS - Leões da Serra, 1 atleta, 0 membro da comissão',
@@ -33,16 +34,16 @@ describe.each([
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('atletas')).toBeTruthy();
     expect(screen.getByText('membros da comissão')).toBeTruthy();
-    expect(seen).toEqual([`/campeonatos/7/${pathEnd}`]);
+    expect(paths()).toEqual([`/campeonatos/7/${pathEnd}`]);
     fireEvent.press(first);
     expect(await screen.findByText(landedOn(opens, 1001))).toBeTruthy();
   });
 
   it('asks for the category form of the path while a category is chosen', async () => {
-    const seen = fakeServer(answer);
+    const { paths } = fakeServer(answer);
     renderInMenus(Screen, { subcategoria: sub15 });
     expect(await screen.findByText('TUB - Tubarões')).toBeTruthy();
-    expect(seen).toEqual([`/campeonatos/7/subcategoria/3/${pathEnd}`]);
+    expect(paths()).toEqual([`/campeonatos/7/subcategoria/3/${pathEnd}`]);
   });
 
   it.each([
@@ -76,10 +77,10 @@ describe('TeamBulletinScreen', () => {
   });
 
   it('shows the header counts from the server, both cards, and opens athletes but not the commission', async () => {
-    const seen = fakeServer(boletim());
+    const { paths } = fakeServer(boletim());
     renderInMenus(TeamBulletinScreen, { itemId: 1001, leadsTo: ['CampeonatoMenusAtletaVisualizar'] });
     expect(await screen.findByText('Atletas inscritos')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/bid/1001']);
+    expect(paths()).toEqual(['/campeonatos/7/bid/1001']);
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('atletas')).toBeTruthy();
     expect(screen.getByText('membro da comissão')).toBeTruthy();
@@ -102,10 +103,10 @@ describe('TeamBulletinScreen', () => {
   });
 
   it('asks for the category form of the path while a category is chosen', async () => {
-    const seen = fakeServer(boletim());
+    const { paths } = fakeServer(boletim());
     renderInMenus(TeamBulletinScreen, { itemId: 1001, subcategoria: sub15 });
     expect(await screen.findByText('Atletas inscritos')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/subcategoria/3/bid/1001']);
+    expect(paths()).toEqual(['/campeonatos/7/subcategoria/3/bid/1001']);
   });
 
   it.each([

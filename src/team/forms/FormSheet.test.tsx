@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeAppState } from '../../testing/fakeAppState';
 import { FormSheet } from './FormSheet';
-import { authValue } from '../../competition/shared/testSupport';
 import { AppColors } from '../../core/AppColors';
 import { AuthContext } from '../../core/state/AuthContext';
 import { StatusLine } from './StatusLine';
@@ -11,7 +11,7 @@ function renderSheet(props: Partial<Parameters<typeof FormSheet>[0]> = {}, windo
   const onMain = jest.fn();
   const onClose = jest.fn();
   render(
-    <AuthContext.Provider value={authValue({ windowWidth })}>
+    <AuthContext.Provider value={fakeAppState({ windowWidth })}>
       <FormSheet
         title="Criar novo atleta"
         visible

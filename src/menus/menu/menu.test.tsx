@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '../../core/state/AuthContext';
 import { AppText } from '../../core/widgets/AppText';
-import { fakeAppState } from '../../testing/fakeAppState';
+import { renderWithAppState } from '../../testing/fakeAppState';
 import { MENU_CARDS, versionText, visibleMenuCards } from './cards';
 import { MenusScreen } from './MenusScreen';
 
@@ -69,19 +68,18 @@ describe('the menu cards', () => {
 const Stack = createNativeStackNavigator();
 
 function renderMenu(params: Record<string, unknown>) {
-  return render(
-    <AuthContext.Provider value={fakeAppState({ params })}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="CampeonatoMenusMenus" component={MenusScreen} />
-          {MENU_CARDS.map((card) => (
-            <Stack.Screen key={card.route} name={card.route}>
-              {() => <AppText>{`aberto ${card.route}`}</AppText>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
+  return renderWithAppState(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="CampeonatoMenusMenus" component={MenusScreen} />
+        {MENU_CARDS.map((card) => (
+          <Stack.Screen key={card.route} name={card.route}>
+            {() => <AppText>{`aberto ${card.route}`}</AppText>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { params },
   );
 }
 

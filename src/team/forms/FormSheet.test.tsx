@@ -1,28 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeAppState } from '../../testing/fakeAppState';
 import { FormSheet } from './FormSheet';
 import { AppColors } from '../../core/AppColors';
-import { AuthContext } from '../../core/state/AuthContext';
+import { renderWithAppState } from '../../testing/fakeAppState';
 import { StatusLine } from './StatusLine';
 
 function renderSheet(props: Partial<Parameters<typeof FormSheet>[0]> = {}, windowWidth = 390) {
   const onMain = jest.fn();
   const onClose = jest.fn();
-  render(
-    <AuthContext.Provider value={fakeAppState({ windowWidth })}>
-      <FormSheet
-        title="Criar novo atleta"
-        visible
-        mainLabel="Salvar"
-        onMain={onMain}
-        onClose={onClose}
-        {...props}
-      >
-        <Text>corpo do formulário</Text>
-      </FormSheet>
-    </AuthContext.Provider>,
+  renderWithAppState(
+    <FormSheet
+      title="Criar novo atleta"
+      visible
+      mainLabel="Salvar"
+      onMain={onMain}
+      onClose={onClose}
+      {...props}
+    >
+      <Text>corpo do formulário</Text>
+    </FormSheet>,
+    { windowWidth },
   );
   return { onMain, onClose };
 }

@@ -9,7 +9,7 @@ import { mapResult } from '../../core/api/result';
 import { takeStandingsLoad } from '../../core/championshipEntryLoads';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import type { ClassificacaoStack } from '../../championship/routes';
-import { useChampionshipScope } from '../shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { StandingsLegend } from '../standings';
 import { AdsCarousel } from './AdsCarousel';
 import { fetchPhase, fetchPhaseStandings } from './api';

@@ -22,7 +22,8 @@
 //              =memory      only the memory walk
 //              =lighthouse  only the Lighthouse runs, the other exports among them
 //   BENCH_LIGHTHOUSE_RUNS=3 Lighthouse runs of each contender
-//   BENCH_ALT_BUILD=<dirs>  other exports of the app (comma-separated) as further first-content contenders
+//   BENCH_ALT_BUILD=<dirs>  other exports of the app (comma-separated) as further first-content and
+//                           opening contenders (printed, not in the table)
 // With BENCH_ONLY the rows measured are printed (and their targets decide the exit code), and
 // bench/RESULTS.md is left alone.
 import { readFileSync } from 'node:fs';
@@ -201,16 +202,24 @@ try {
       small: await openingTarget(simUrl, SMALL, SMALL_TITLE),
       big: await openingTarget(simUrl, BIG, FIRST_TITLE),
     };
-    const kinds = throttles.flatMap((throttle) =>
-      ['small', 'big'].map((size) => ({ key: `${throttle}:${size}`, throttle, size })),
+    // This app, and the other exports given (BENCH_ALT_BUILD) beside it, for trying changes out.
+    const apps = contenders.filter((c) => c.key === 'app' || c.key.startsWith('alt'));
+    const kinds = apps.flatMap((app) =>
+      throttles.flatMap((throttle) =>
+        ['small', 'big'].map((size) => ({ key: `${app.key}:${throttle}:${size}`, app, throttle, size })),
+      ),
     );
     const runs = await alternated(kinds, OPENING_RUNS, (k) =>
-      opening(browser, appUrl, targets[k.size], k.throttle),
+      opening(browser, k.app.url, targets[k.size], k.throttle),
     );
     figures.openingTargets = targets;
     figures.openings = {};
-    for (const k of kinds) (figures.openings[k.throttle] ??= {})[k.size] = runs[k.key];
-    for (const k of kinds) log(`opening ${k.key}: ${JSON.stringify(openingSummary(runs[k.key]))}`);
+    for (const k of kinds.filter((kind) => kind.app.key === 'app')) {
+      (figures.openings[k.throttle] ??= {})[k.size] = runs[k.key];
+    }
+    for (const k of kinds) {
+      log(`opening ${k.app.name} ${k.throttle}:${k.size}: ${JSON.stringify(openingSummary(runs[k.key]))}`);
+    }
   }
 
   // 8. Memory over rounds through the tabs of an opened championship.

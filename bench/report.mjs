@@ -188,9 +188,10 @@ function openingRows(openings, targets) {
       const s = openingSummary(runs);
       const limit = OPENING_TARGETS[size];
       const name = `${size === 'small' ? 'small' : 'large'} championship (${targets[size].groups} groups)`;
+      // From the tap on; a script that arrived before the tap (loaded ahead) has a negative time.
       const parts =
-        `script in ${ms(s.scriptEnd)}, standings asked ${ms(s.standingsStart)}, ` +
-        `answered ${ms(s.standingsEnd)}, drawn ${ms(s.openMs)}`;
+        `script arrived ${ms(s.scriptEnd)}, standings asked ${ms(s.standingsStart)}, ` +
+        `answered ${ms(s.standingsEnd)}, then drawn in ${ms(s.openMs - s.standingsEnd)}`;
       rows.push(
         row(
           `7. Tap → first group drawn, ${name}${slow}`,

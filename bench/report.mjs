@@ -171,6 +171,7 @@ export function openingSummary(runs) {
   return {
     openMs: pick(runs, 'openMs'),
     firstContentMs: pick(runs, 'firstContentMs'),
+    summaryMs: pick(runs, 'summaryMs'),
     scriptEnd: part('script', 'end'),
     standingsStart: part('standings', 'start'),
     standingsEnd: part('standings', 'end'),
@@ -190,7 +191,7 @@ function openingRows(openings, targets) {
       const name = `${size === 'small' ? 'small' : 'large'} championship (${targets[size].groups} groups)`;
       // From the tap on; a script that arrived before the tap (loaded ahead) has a negative time.
       const parts =
-        `script arrived ${ms(s.scriptEnd)}, standings asked ${ms(s.standingsStart)}, ` +
+        `summary sheet in ${ms(s.summaryMs)}; script arrived ${ms(s.scriptEnd)}, standings asked ${ms(s.standingsStart)}, ` +
         `answered ${ms(s.standingsEnd)}, then drawn in ${ms(s.openMs - s.standingsEnd)}`;
       rows.push(
         row(

@@ -29,7 +29,8 @@ function recordTap() {
 
 /**
  * One cold run: the app opened in a fresh context (CPU slowed down `throttle` times), its first
- * content, then the summary of `target` and the tap that opens it. Every time is in milliseconds
+ * content, then the summary of `target` (the time from the tap on its title to the sheet shown) and
+ * the tap that opens it. Every time is in milliseconds
  * from navigation; the parts are from the tap on.
  */
 export async function opening(browser, appUrl, target, throttle = 1) {
@@ -38,7 +39,12 @@ export async function opening(browser, appUrl, target, throttle = 1) {
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(appUrl, { waitUntil: 'commit' });
   const firstContentMs = await shownAt(page, 'opening-first-failed.png');
+  // The tap on the championship in the list, to its summary sheet shown.
+  await watchFromNow(page, 'Abrir campeonato');
+  await page.evaluate(recordTap);
   await page.getByText(target.title).first().click();
+  const summaryMs =
+    (await shownAt(page, 'opening-summary-failed.png')) - (await page.evaluate(() => window.__tappedAt));
   const open = page.getByRole('button', { name: 'Abrir campeonato' });
   await open.waitFor();
   await watchFromNow(page, target.lastRow);
@@ -63,5 +69,5 @@ export async function opening(browser, appUrl, target, throttle = 1) {
   );
   await cdp.detach().catch(() => undefined);
   await context.close();
-  return { firstContentMs, ...result };
+  return { firstContentMs, summaryMs, ...result };
 }

@@ -31,7 +31,9 @@ export function TeamLoginForm() {
       const outcome = loginOutcome(result);
       runningNow.current = false;
       setRunning(false);
-      if (outcome.kind === 'token') salvaTokenTime(outcome.token);
+      // The token belongs to the championship it was asked for; the app state drops it when the
+      // user has left that championship meanwhile.
+      if (outcome.kind === 'token') salvaTokenTime(outcome.token, campeonatoId);
       else showAlert(outcome.message);
     });
   };

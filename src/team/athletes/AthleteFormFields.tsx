@@ -18,6 +18,8 @@ type Props = {
   /** Sets entries of the open record (a selector sets its id and its name at once). */
   onChange: (entries: AtletaForm) => void;
   onPickPhoto: (formKey: string) => void;
+  /** The photo fields whose picked photo is still being prepared. */
+  preparing?: readonly string[];
 };
 
 /** The athlete's frames and rows as the championship's switches show them. */
@@ -29,6 +31,7 @@ export function AthleteFormFields({
   saving,
   onChange,
   onPickPhoto,
+  preparing = [],
 }: Props) {
   const sexoOptions = toOptions(sexos, 'id_sexo');
   const posicaoOptions = toOptions(tipoposicoes, 'id_tipoposicao');
@@ -96,6 +99,7 @@ export function AthleteFormFields({
                 }
                 onPick={() => onPickPhoto(field.key)}
                 disabled={saving}
+                preparing={preparing.includes(field.key)}
               />
             ) : (
               <FieldRow key={field.key} label={field.label} required={fieldRequired(configuracoes, field)}>

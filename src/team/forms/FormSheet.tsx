@@ -25,6 +25,8 @@ type Props = {
   onClose: () => void;
   /** While the sheet's request runs: spinner on the main button, both buttons disabled. */
   busy?: boolean;
+  /** The main button is off while the form is not ready to send (a photo still being prepared). */
+  mainDisabled?: boolean;
   children?: ReactNode;
 };
 
@@ -32,7 +34,16 @@ type Props = {
  * The frame of every registration and game sheet: a modal card over a dark veil with the title,
  * a scrolling body and one row of buttons. It closes only through its own buttons.
  */
-export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = false, children }: Props) {
+export function FormSheet({
+  title,
+  visible,
+  mainLabel,
+  onMain,
+  onClose,
+  busy = false,
+  mainDisabled = false,
+  children,
+}: Props) {
   // Unmounted while closed, so that a closed sheet never lingers waiting for the platform's dismissal.
   const layer = useRef<View>(null);
   // In a very narrow window (a browser zoomed in) the buttons stand one over the other, whole.
@@ -75,6 +86,7 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
                   color={AppStyles.button_cor4}
                   onPress={onMain}
                   busy={busy}
+                  disabled={mainDisabled}
                   style={stacked ? styles.close : styles.main}
                 />
               ) : null}

@@ -7,7 +7,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
 import { AppText } from '../../core/widgets/AppText';
-import { TextField } from '../../core/widgets/TextField';
+import { PERSONAL_DATA_INPUT, TextField } from '../../core/widgets/TextField';
 import { useSending } from '../shared/useSending';
 import { postPreInscricao } from './api';
 import type { FieldSpec, PreInscricao, PreInscricaoKey } from './form';
@@ -15,10 +15,28 @@ import { emptyPreInscricao, PRE_INSCRICAO_FIELDS } from './form';
 
 export const PRE_REGISTRATION_DONE = 'Pré-inscrição realizada com sucesso!';
 
-/** What the keyboard and the browser's hints should be for each field. */
+/**
+ * What the keyboard and the browser's hints should be for each field. The representative's data
+ * is neither corrected nor suggested by the keyboard, so it does not learn it.
+ */
 const INPUT_KINDS: Partial<Record<PreInscricaoKey, TextInputProps>> = {
-  whatsapp: { keyboardType: 'phone-pad', inputMode: 'tel' },
-  email: { keyboardType: 'email-address', inputMode: 'email', autoCapitalize: 'none', autoCorrect: false },
+  nome: { ...PERSONAL_DATA_INPUT, autoComplete: 'name', textContentType: 'name' },
+  whatsapp: {
+    ...PERSONAL_DATA_INPUT,
+    keyboardType: 'phone-pad',
+    inputMode: 'tel',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+  },
+  email: {
+    ...PERSONAL_DATA_INPUT,
+    keyboardType: 'email-address',
+    inputMode: 'email',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  cidade: { ...PERSONAL_DATA_INPUT, textContentType: 'addressCity' },
   mensagem: { multiline: true, textAlignVertical: 'top' },
 };
 

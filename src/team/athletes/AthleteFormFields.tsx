@@ -50,6 +50,7 @@ export function AthleteFormFields({
             placeholder={field.placeholder}
             accessibilityLabel={field.label}
             editable={!saving}
+            personalData
           />
         );
       case 'sexo':
@@ -78,6 +79,8 @@ export function AthleteFormFields({
             multiline={field.control === 'multiline'}
             styleName={field.control === 'multiline' ? styles.multiline : undefined}
             editable={!saving}
+            // Every row of the athlete's form is about the athlete or the family.
+            personalData
           />
         );
     }

@@ -116,6 +116,7 @@ export function CommissionRegistrations({
           placeholder="Informe o nome completo"
           accessibilityLabel="Nome completo"
           editable={!saving}
+          personalData
         />
       </FieldRow>
       <FieldRow label="Nº do CPF" required>
@@ -126,6 +127,7 @@ export function CommissionRegistrations({
           placeholder="Informe o número do CPF"
           accessibilityLabel="Nº do CPF"
           editable={!saving}
+          personalData
         />
       </FieldRow>
       <FieldRow label="Função" required>

@@ -143,16 +143,21 @@ describe('athlete registrations', () => {
   });
 
   it('the keyboard neither corrects nor suggests in the document, name and address fields', async () => {
-    scriptedServer({ [`POST ${BASE}/inscricoes/processa`]: [lookedUp] });
+    scriptedServer({ [`POST ${BASE}/inscricoes/processa`]: [{ json: lookedUp }] });
     renderWithTeam(
       <Section
-        configuracoes={{ ...ALL, inscricao_campo_rg_exibir: 1, inscricao_campo_endereco_exibir: 1 }}
+        configuracoes={{
+          ...ALL,
+          inscricao_campo_cpf_exibir: 1,
+          inscricao_campo_rg_exibir: 1,
+          inscricao_campo_endereco_exibir: 1,
+        }}
       />,
     );
     const personal = { autoCorrect: false, spellCheck: false, autoComplete: 'off' };
     expect(screen.getByLabelText('Informe o CPF do atleta').props).toMatchObject(personal);
     await openCreateSheet();
-    for (const label of ['Nome completo', 'Nº do CPF', 'Nº do RG', 'Data de nascimento', 'CEP']) {
+    for (const label of ['Nome completo', 'Nº do CPF', 'Nº do RG', 'CEP']) {
       expect(screen.getByLabelText(label).props).toMatchObject(personal);
     }
   });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
+import { useUnsentInput } from '../../core/state/unsentInput';
 import { AppText } from '../../core/widgets/AppText';
 import { PERSONAL_DATA_INPUT, TextField } from '../../core/widgets/TextField';
 import { useSending } from '../shared/useSending';
@@ -50,6 +51,8 @@ export function PreRegistrationScreen() {
   const [form, setForm] = useState<PreInscricao>(emptyPreInscricao);
   const [done, setDone] = useState(false);
   const { sending, send } = useSending();
+  // Typed and not yet sent: an update waits.
+  useUnsentInput(!done && Object.values(form).some((value) => value !== ''));
 
   const change = (key: PreInscricaoKey) => (text: string) =>
     setForm((current) => ({ ...current, [key]: text }));

@@ -5,6 +5,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
+import { useUnsentInput } from '../../core/state/unsentInput';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets';
 import { ActionButton } from './ActionButton';
@@ -48,6 +49,8 @@ export function FormSheet({
   const layer = useRef<View>(null);
   // In a very narrow window (a browser zoomed in) the buttons stand one over the other, whole.
   const stacked = isNarrowWindow(useAuth().windowWidth);
+  // An open sheet holds what the user is filling in: an update waits until it closes.
+  useUnsentInput(visible);
   if (!visible) return null;
   const hasMain = mainLabel !== undefined && onMain !== undefined;
   return (

@@ -7,6 +7,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { showAlert } from '../../core/alerts';
 import { useAuth } from '../../core/state/AuthContext';
+import { useUnsentInput } from '../../core/state/unsentInput';
 import { AppText } from '../../core/widgets/AppText';
 import { TextField } from '../../core/widgets/TextField';
 import { loginTeam, useTeamScope } from './api';
@@ -22,6 +23,10 @@ export function TeamLoginForm() {
   const [running, setRunning] = useState(false);
   // The running mark reaches the button one render late; this closes the door to a second tap at once.
   const runningNow = useRef(false);
+  // Typed and not yet sent, or on its way: an update waits.
+  useUnsentInput(
+    running || email !== AppConfig.timeExemplo.email || senha !== AppConfig.timeExemplo.password,
+  );
 
   const entrar = () => {
     if (runningNow.current) return;

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
 import { useUnsentInput } from '../../core/state/unsentInput';
+import { KeyboardAvoidingScroll } from '../../core/ui/KeyboardAvoidingScroll';
 import { AppText } from '../../core/widgets/AppText';
 import { PERSONAL_DATA_INPUT, TextField } from '../../core/widgets/TextField';
 import { useSending } from '../shared/useSending';
@@ -63,11 +64,7 @@ export function PreRegistrationScreen() {
     );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardAvoidingScroll style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <AppText style={styles.heading} accessibilityRole="header">
           Inscreva seu time em nossos campeonatos!
@@ -97,7 +94,7 @@ export function PreRegistrationScreen() {
         )}
       </View>
       <View style={AppStyles.spacer30} />
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

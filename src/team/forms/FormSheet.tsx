@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
@@ -64,7 +64,9 @@ export function FormSheet({
       aria-label={title}
     >
       <InSheetContext.Provider value={layer}>
-        <View style={styles.veil}>
+        {/* The sheet stands in the height the keyboard leaves free, so the focused field and the
+            buttons stay in sight. */}
+        <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <View style={styles.header}>
               <AppText style={styles.title} accessibilityRole="header">
@@ -103,7 +105,7 @@ export function FormSheet({
               />
             </View>
           </View>
-        </View>
+        </KeyboardAvoidingView>
         <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
       </InSheetContext.Provider>
     </Modal>

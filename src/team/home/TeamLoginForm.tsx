@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
 import { AppColors } from '../../core/AppColors';
@@ -8,6 +8,7 @@ import { AppStyles } from '../../core/AppStyles';
 import { showAlert } from '../../core/alerts';
 import { useAuth } from '../../core/state/AuthContext';
 import { useUnsentInput } from '../../core/state/unsentInput';
+import { KeyboardAvoidingScroll } from '../../core/ui/KeyboardAvoidingScroll';
 import { AppText } from '../../core/widgets/AppText';
 import { TextField } from '../../core/widgets/TextField';
 import { loginTeam, useTeamScope } from './api';
@@ -44,7 +45,7 @@ export function TeamLoginForm() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingScroll contentContainerStyle={styles.page}>
       <View style={AppStyles.card}>
         <AppText style={styles.label}>E-MAIL</AppText>
         <TextField
@@ -55,7 +56,10 @@ export function TeamLoginForm() {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
+          // Password managers take the e-mail as the account's user name.
           autoComplete="email"
+          textContentType="username"
+          spellCheck={false}
           style={AppStyles.mb10}
         />
         <AppText style={styles.label}>SENHA</AppText>
@@ -69,6 +73,8 @@ export function TeamLoginForm() {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="current-password"
+            textContentType="password"
+            spellCheck={false}
             style={styles.passwordField}
           />
           <Pressable
@@ -110,7 +116,7 @@ export function TeamLoginForm() {
           )}
         </Pressable>
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

@@ -8,7 +8,7 @@ enum CrashFile {
   }
 
   /** The handler that was installed before this one, called after the text is written. */
-  static var previous: (@convention(c) (NSException) -> Void)?
+  nonisolated(unsafe) static var previous: (@convention(c) (NSException) -> Void)?
 
   static func install() {
     previous = NSGetUncaughtExceptionHandler()
@@ -44,11 +44,8 @@ public class NativeCrashLogModule: Module {
 }
 
 public class NativeCrashLogAppDelegateSubscriber: ExpoAppDelegateSubscriber {
-  public func application(
-    _ application: UIApplication,
-    didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
-  ) -> Bool {
+  // As early as the app delegate allows: before the app starts launching.
+  public func subscriberDidRegister() {
     CrashFile.install()
-    return true
   }
 }

@@ -1,7 +1,15 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable } from 'react-native';
 
+import { ChampionshipNavigator } from '../../championship/ChampionshipNavigator';
+import type { DetailNavigation } from '../../championship/routes';
 import { HomeNavigator } from '../../directory/HomeNavigator';
 import { fakeServer, renderWithState, settleLists } from '../../directory/testSupport';
+import { useAuth } from '../state/AuthContext';
+import { readCampeonato } from '../state/records';
+import { AppText } from '../widgets/AppText';
 import { DRAWING_ERROR_TEXT } from './ScreenBoundary';
 
 jest.mock('../alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
@@ -11,6 +19,30 @@ jest.mock('../../directory/favourites/FavouritesScreen', () => ({
     throw new Error('Cannot read property nome of undefined');
   },
 }));
+
+// In the championship, every route shows a probe naming itself with a way into the game detail,
+// and the game detail breaks while drawing.
+function MockProbeScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<DetailNavigation>();
+  if (route.name === 'CampeonatoMenusJogoVisualizar') throw new Error('placar indefinido');
+  return (
+    <>
+      <AppText>{`rota ${route.name}`}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Abrir jogo"
+        onPress={() => navigation.navigate('CampeonatoMenusJogoVisualizar', { itemId: 42 })}
+      />
+    </>
+  );
+}
+jest.mock('../../championship/screens', () => {
+  const actual = jest.requireActual('../../championship/screens');
+  return {
+    routeScreens: Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, MockProbeScreen])),
+  };
+});
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -37,5 +69,21 @@ it('a screen that throws while drawing shows the error box, is reported once, an
   fireEvent.press(screen.getByRole('button', { name: /Campeonatos/ }));
   expect(await screen.findByText('Liga Ouro 2026')).toBeTruthy();
 
+  await waitFor(() => expect(seen.filter((r) => r.path === '/logs')).toHaveLength(1));
+});
+
+it('a stack screen that throws leaves the tab bar and the other tabs of the championship working', async () => {
+  const seen = fakeServer(() => ({ body: {} }));
+  function Opened() {
+    const { campeonato, salvaCampeonato } = useAuth();
+    useEffect(() => salvaCampeonato(readCampeonato({ id: 7, titulo: 'Liga Ouro' })), [salvaCampeonato]);
+    return campeonato ? <ChampionshipNavigator /> : null;
+  }
+  await renderWithState(<Opened />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Abrir jogo' }));
+  expect(await screen.findByText(DRAWING_ERROR_TEXT)).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Menus' }));
+  expect(await screen.findByText('rota CampeonatoMenusMenus')).toBeTruthy();
   await waitFor(() => expect(seen.filter((r) => r.path === '/logs')).toHaveLength(1));
 });

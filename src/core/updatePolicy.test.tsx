@@ -4,12 +4,10 @@ import { useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { AppState, Pressable, Text, View } from 'react-native';
 
-import { authValue } from '../competition/shared/testSupport';
 import { PreRegistrationScreen } from '../menus/preRegistration/PreRegistrationScreen';
-import { renderScreens } from '../menus/shared/testSupport';
 import { FormSheet } from '../team/forms/FormSheet';
-import { renderWithTeam } from '../team/forms/testSupport';
 import { TeamLoginForm } from '../team/home/TeamLoginForm';
+import { fakeAppState, renderScreens, renderWithAppState } from '../testing/fakeAppState';
 import { AuthContext } from './state/AuthContext';
 import { hasUnsentInput } from './state/unsentInput';
 import { foregroundStep, useUpdatePolicy } from './updatePolicy';
@@ -29,7 +27,7 @@ function App() {
   useUpdatePolicy();
   const [open, setOpen] = useState(false);
   return (
-    <AuthContext.Provider value={authValue()}>
+    <AuthContext.Provider value={fakeAppState()}>
       <View>
         <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
           <Text>Abrir ficha</Text>
@@ -88,7 +86,7 @@ describe('the update policy', () => {
 
 describe('forms that hold unsent input', () => {
   it.each([
-    ['the team login', () => renderWithTeam(<TeamLoginForm />), 'E-mail', 'time@liga.example'],
+    ['the team login', () => renderWithAppState(<TeamLoginForm />), 'E-mail', 'time@liga.example'],
     [
       'the pre-registration',
       () => renderScreens({ CampeonatoMenusPreinscricao: PreRegistrationScreen }),

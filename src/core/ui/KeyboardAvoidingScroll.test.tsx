@@ -2,14 +2,13 @@ import { screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { PreRegistrationScreen } from '../../menus/preRegistration/PreRegistrationScreen';
-import { renderScreens } from '../../menus/shared/testSupport';
 import { FormSheet } from '../../team/forms/FormSheet';
-import { renderWithTeam } from '../../team/forms/testSupport';
 import { TeamLoginForm } from '../../team/home/TeamLoginForm';
+import { renderAsTeam, renderScreens, renderWithAppState } from '../../testing/fakeAppState';
 
 describe('forms above the keyboard', () => {
   it.each([
-    ['the team login', () => renderWithTeam(<TeamLoginForm />), 'Senha', 'Entrar'],
+    ['the team login', () => renderWithAppState(<TeamLoginForm />), 'Senha', 'Entrar'],
     [
       'the pre-registration',
       () => renderScreens({ CampeonatoMenusPreinscricao: PreRegistrationScreen }),
@@ -19,7 +18,7 @@ describe('forms above the keyboard', () => {
     [
       'a team sheet',
       () =>
-        renderWithTeam(
+        renderAsTeam(
           <FormSheet
             title="Criar novo atleta"
             visible
@@ -45,7 +44,7 @@ describe('forms above the keyboard', () => {
   );
 
   it('the login fields tell password managers what they hold', () => {
-    renderWithTeam(<TeamLoginForm />);
+    renderWithAppState(<TeamLoginForm />);
     expect(screen.getByLabelText('E-mail').props).toMatchObject({
       autoComplete: 'email',
       textContentType: 'username',

@@ -6,7 +6,9 @@ import { Pressable } from 'react-native';
 import { ChampionshipNavigator } from '../../championship/ChampionshipNavigator';
 import type { DetailNavigation } from '../../championship/routes';
 import { HomeNavigator } from '../../directory/HomeNavigator';
-import { fakeServer, renderWithState, settleLists } from '../../directory/testSupport';
+import { renderWithState } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
+import { settleLists } from '../../testing/screenTree';
 import { useAuth } from '../state/AuthContext';
 import { readCampeonato } from '../state/records';
 import { AppText } from '../widgets/AppText';
@@ -51,10 +53,10 @@ beforeEach(() => {
 });
 
 it('a screen that throws while drawing shows the error box, is reported once, and the tab bar still works', async () => {
-  const seen = fakeServer((path) =>
-    path === '/home'
-      ? { body: { campeonatos: [{ id: 1, titulo: 'Liga Ouro 2026', ano: '2026' }] } }
-      : { body: { contato: { email: 'liga@liga.example' } } },
+  const server = fakeServer(({ pathname }) =>
+    pathname === '/home'
+      ? { campeonatos: [{ id: 1, titulo: 'Liga Ouro 2026', ano: '2026' }] }
+      : { contato: { email: 'liga@liga.example' } },
   );
   await renderWithState(<HomeNavigator />);
   await screen.findByText('Liga Ouro 2026');
@@ -69,11 +71,11 @@ it('a screen that throws while drawing shows the error box, is reported once, an
   fireEvent.press(screen.getByRole('button', { name: /Campeonatos/ }));
   expect(await screen.findByText('Liga Ouro 2026')).toBeTruthy();
 
-  await waitFor(() => expect(seen.filter((r) => r.path === '/logs')).toHaveLength(1));
+  await waitFor(() => expect(server.paths('POST').filter((path) => path === '/logs')).toHaveLength(1));
 });
 
 it('a stack screen that throws leaves the tab bar and the other tabs of the championship working', async () => {
-  const seen = fakeServer(() => ({ body: {} }));
+  const server = fakeServer(() => ({}));
   function Opened() {
     const { campeonato, salvaCampeonato } = useAuth();
     useEffect(() => salvaCampeonato(readCampeonato({ id: 7, titulo: 'Liga Ouro' })), [salvaCampeonato]);
@@ -85,5 +87,5 @@ it('a stack screen that throws leaves the tab bar and the other tabs of the cham
 
   fireEvent.press(screen.getByRole('button', { name: 'Menus' }));
   expect(await screen.findByText('rota CampeonatoMenusMenus')).toBeTruthy();
-  await waitFor(() => expect(seen.filter((r) => r.path === '/logs')).toHaveLength(1));
+  await waitFor(() => expect(server.paths('POST').filter((path) => path === '/logs')).toHaveLength(1));
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { apiClient } from './api/ApiClient';
 import { installCrashReporting } from './crashReporting';
 
@@ -26,5 +28,33 @@ describe('crash reporting', () => {
     installCrashReporting({ setGlobalHandler: (h) => (handler = h) }, undefined);
     expect(() => handler?.('texto')).not.toThrow();
     await Promise.resolve();
+  });
+});
+
+describe('crash reporting in a browser', () => {
+  const target = globalThis as { addEventListener?: unknown };
+  beforeEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    delete target.addEventListener;
+  });
+
+  it("listens to the window and leaves ErrorUtils' own handler, which rethrows, in place", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ kind: 'ok', data: {} });
+    const listeners: Record<string, (event: { error?: unknown; reason?: unknown }) => void> = {};
+    target.addEventListener = (type: string, listener: (typeof listeners)[string]) => {
+      listeners[type] = listener;
+    };
+    const setGlobalHandler = jest.fn();
+
+    installCrashReporting({ setGlobalHandler }, undefined);
+    listeners.error?.({ error: new Error('x is undefined') });
+    listeners.unhandledrejection?.({ reason: new Error('falhou') });
+
+    expect(setGlobalHandler).not.toHaveBeenCalled();
+    expect(post.mock.calls).toEqual([
+      ['/logs', { mensagem: 'x is undefined' }],
+      ['/logs', { mensagem: 'falhou' }],
+    ]);
   });
 });

@@ -24,8 +24,8 @@ export function describeError(error: unknown): string {
 }
 
 /**
- * Installs the two handlers: one for unhandled errors of the app's own logic (and, in a browser,
- * the window's error and unhandled-rejection events), one for native crashes where the native
+ * Installs the two handlers: one for unhandled errors of the app's own logic (in a browser, the
+ * window's error and unhandled-rejection events), one for native crashes where the native
  * exception module is linked into the build. The logic-error handler only reports: it neither
  * ends the app nor shows an error screen.
  */
@@ -34,8 +34,11 @@ export function installCrashReporting(
   nativeModule: NativeExceptionModule | undefined = NativeModules.ReactNativeExceptionHandler as
     NativeExceptionModule | undefined,
 ): void {
-  errorUtils?.setGlobalHandler((error) => reportCrash(describeError(error)));
-
+  // In a browser the window's events see every unhandled error, and ErrorUtils keeps its own
+  // handler. The bundler's require hands an error met while loading a module to that handler and
+  // throws only when the handler does (the default one rethrows); the loader of a part fetched on
+  // demand counts on that throw (it requires the part as if it were there, and fetches it when that
+  // fails). A handler that reported instead would turn each part's first load into a false crash.
   if (Platform.OS === 'web') {
     const target = globalThis as unknown as {
       addEventListener?: (
@@ -48,5 +51,6 @@ export function installCrashReporting(
     return;
   }
 
+  errorUtils?.setGlobalHandler((error) => reportCrash(describeError(error)));
   nativeModule?.setHandlerforNativeException?.((text) => reportCrash(text), false, false);
 }

@@ -1,12 +1,11 @@
 // The contenders' builds, their files, and the simulator they talk to.
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { freePort } from '../../scripts/localRun.mjs';
+import { freePort, startSimulator as startLocalSimulator } from '../../scripts/localRun.mjs';
 import { exportWeb } from '../../scripts/webExport.mjs';
-import { log, root } from './common.mjs';
+import { log } from './common.mjs';
 
 /**
  * An export of the project in `cwd` for a site on `port`, in `dir` (kept when asked to). This app is
@@ -29,24 +28,9 @@ export async function exportContender(name, cwd, dir, splitEntry) {
   return port;
 }
 
-/** The simulator with its large championship on `port`; resolves with a function that stops it. */
-export function startSimulator(port) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'simulator/src/main.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), SIM_SCALE: 'large', SIM_SITE_URL: `http://127.0.0.1:${port}` },
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  return stop;
-}
+/** The simulator with its large league on `port` (the shared launcher); gives the function that stops it. */
+export const startSimulator = (port) =>
+  startLocalSimulator({ port, scale: 'large', site: `http://127.0.0.1:${port}` }).stop;
 
 export function jsFiles(dir) {
   return readdirSync(dir, { recursive: true })

@@ -12,3 +12,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The web project of the component tests (jest.config.js) draws the app's web branches with the
+// phones' test renderer: Platform says "web" as it does in the browser build.
+if (globalThis.__TEST_PLATFORM__ === 'web') {
+  const { Platform } = require('react-native');
+  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  Platform.select = (choices) => ('web' in choices ? choices.web : choices.default);
+}

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 
 import { readCampeonato } from '../../core/state/records';
 import { fakeServer, renderWithState } from '../testSupport';
+import { fetchContatoEmpresa } from './api';
 import { ChampionshipContactScreen } from './ChampionshipContactScreen';
 import { ContactScreen } from './ContactScreen';
+import { ContactView } from './ContactView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const copyMock = jest.mocked(Clipboard.setStringAsync);
@@ -89,5 +91,26 @@ describe("the championship's contact", () => {
     auth().salvaSubcategoria({ id: 5, nome: 'Sub-17', times: [] });
     expect(await screen.findByText('copa@liga.example')).toBeTruthy();
     expect(seen[seen.length - 1].path).toBe('/campeonatos/42/contato');
+  });
+});
+
+describe("the organisation's privacy policy", () => {
+  it.each([
+    ['a web address', 'https://liga.example/privacidade', true],
+    ['no address', '', false],
+    ['an address that is not a web address', 'javascript:alert(1)', false],
+  ])('with %s: shown as the last link %s', async (_case, address, shown) => {
+    fakeServer(() => ({ body: { contato: completo } }));
+    const openMock = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderWithState(
+      <ContactView sourceKey="contato-empresa" load={fetchContatoEmpresa} privacyPolicy={address} />,
+    );
+    expect(await screen.findByText('contato@liga.example')).toBeTruthy();
+    const link = screen.queryByRole('link', { name: 'Política de privacidade' });
+    expect(link !== null).toBe(shown);
+    if (!link) return;
+    expect(screen.getByText('Política de privacidade')).toBeTruthy();
+    fireEvent.press(link);
+    expect(openMock.mock.calls).toEqual([[address]]);
   });
 });

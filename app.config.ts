@@ -7,6 +7,7 @@ import {
   withAndroidManifest,
   withAndroidStyles,
   withInfoPlist,
+  withXcodeProject,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
@@ -156,7 +157,7 @@ function requireSplash(root: string, file: string): string {
 const withCleartextPolicy: ConfigPlugin<{ allowHttp: boolean }> = (config, { allowHttp }) => {
   config = withAndroidManifest(config, (mod) => {
     const application = mod.modResults.manifest.application?.[0];
-    if (application) application.$['android:usesCleartextTraffic'] = String(allowHttp);
+    if (application) application.$['android:usesCleartextTraffic'] = allowHttp ? 'true' : 'false';
     return mod;
   });
   return withInfoPlist(config, (mod) => {
@@ -200,6 +201,15 @@ const withLightSplashStatusBar: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** The Xcode project's own language, so that the system's dialogs and pickers speak Portuguese. */
+const withPortugueseRegion: ConfigPlugin = (config) =>
+  withXcodeProject(config, (mod) => {
+    const project = mod.modResults;
+    project.getFirstProject().firstProject.developmentRegion = '"pt-BR"';
+    if (!project.hasKnownRegion('pt-BR')) project.addKnownRegion('pt-BR');
+    return mod;
+  });
+
 export function buildConfig(env: Env, root = '.'): ExpoConfig {
   checkReleaseSettings(env, root);
   const release = isReleaseBuild(env);
@@ -224,6 +234,24 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
         CFBundleDevelopmentRegion: 'pt-BR',
         CFBundleLocalizations: ['pt-BR'],
         CFBundleAllowMixedLocalizations: true,
+      },
+      // The reasons, declared to Apple, for the system interfaces React Native and the storage
+      // modules read: file dates, the app's own settings and the time since the phone started.
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: [
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+            NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+          },
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+            NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+          },
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+            NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+          },
+        ],
       },
     },
     android: {
@@ -264,7 +292,7 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
     updates: updatesConfig(env, root),
     runtimeVersion: { policy: 'appVersion' },
   };
-  return withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release }));
+  return withPortugueseRegion(withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release })));
 }
 
 export default function appConfig({ projectRoot }: ConfigContext): ExpoConfig {

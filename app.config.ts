@@ -290,6 +290,8 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
       ],
     ],
     updates: updatesConfig(env, root),
+    // The build service's project, which `eas init` names; kept out of the code like the rest.
+    ...(env.EAS_PROJECT_ID?.trim() ? { extra: { eas: { projectId: env.EAS_PROJECT_ID.trim() } } } : {}),
     runtimeVersion: { policy: 'appVersion' },
   };
   return withPortugueseRegion(withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release })));

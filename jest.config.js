@@ -54,7 +54,6 @@ const PHONE_ONLY = [
   'src/competition/video/youtube.test.tsx',
   'src/directory/HomeNavigator.test.tsx',
   'src/directory/championshipList/ChampionshipListScreen.test.tsx',
-  'src/directory/contact/ContactScreen.test.tsx',
   'src/menus/documents/documents.test.tsx',
   'src/menus/news/news.test.tsx',
   'src/menus/partners/partners.test.tsx',

@@ -44,22 +44,19 @@ function platformProject(platform, suffixes) {
   };
 }
 
-// Component tests that assert what the phones do (the system's opener and share sheet, native
-// alerts, the photo library, the native video player, the tab bar's native roles), and so fail
-// against the web branches drawn by the phones' test renderer: they run on iOS and Android only.
-// The web build's own behaviour on those screens is covered by the browser journeys (e2e/).
+// Component tests of what only the phones draw, or of what the web build does through the browser's
+// own page (which the phones' test renderer has none of), run on iOS and Android only; the browser
+// journeys (e2e/) cover the web build there:
+// - the tab bars: a tab's press reads the browser's mouse event (the navigators' tests);
+// - the video player: a native web view on phones, a page frame on the web (game detail, news and
+//   the player's own test, which draws both players by name);
+// - option lists inside a form sheet, drawn into a layer of the page on the web (registrations).
 const PHONE_ONLY = [
   'src/championship/ChampionshipNavigator.test.tsx',
-  'src/competition/gameDetail/gameDetail.test.tsx',
-  'src/competition/video/youtube.test.tsx',
   'src/directory/HomeNavigator.test.tsx',
-  'src/directory/championshipList/ChampionshipListScreen.test.tsx',
-  'src/menus/documents/documents.test.tsx',
+  'src/competition/gameDetail/gameDetail.test.tsx',
   'src/menus/news/news.test.tsx',
-  'src/menus/partners/partners.test.tsx',
-  'src/menus/polls/polls.test.tsx',
-  'src/menus/preRegistration/preRegistration.test.tsx',
-  'src/menus/transfers/transfers.test.tsx',
+  'src/competition/video/youtube.test.tsx',
   'src/team/athletes/AthleteRegistrations.test.tsx',
   'src/team/commission/CommissionRegistrations.test.tsx',
 ];

@@ -11,14 +11,7 @@ export type ApiResult<T> =
 
 export type FailureReason = 'network' | 'status' | 'bad-data' | 'timeout';
 
-export type ApiFailure = Exclude<ApiResult<never>, { kind: 'ok' }>;
-
 export type JsonObject = Record<string, unknown>;
-
-/** The text shown for a refusal or a failed request. */
-export function describeFailure(result: ApiFailure): string {
-  return result.message;
-}
 
 export function mapResult<T, U>(result: ApiResult<T>, map: (data: T) => U): ApiResult<U> {
   return result.kind === 'ok' ? { kind: 'ok', data: map(result.data) } : result;

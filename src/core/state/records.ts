@@ -16,7 +16,7 @@ export type Campeonato = {
   chamada?: string;
   descricao?: string;
   cores: { cor1: string; cor2: string };
-  /** Switches for the championship's screens and menu entries; see `isFlagSet`. */
+  /** Switches for the championship's screens and menu entries; read them with `championshipFlag`. */
   params: Record<string, unknown>;
   subcategorias: Subcategoria[];
 };
@@ -52,17 +52,4 @@ export function readCampeonato(value: unknown): Campeonato {
     params: { ...rec(raw.params) },
     subcategorias: list(raw.subcategorias, readSubcategoria, 'subcategorias'),
   };
-}
-
-/** A championship switch counts as set when it is true, a number other than 0 or a non-empty text. */
-export function isFlagSet(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') return value !== '';
-  return false;
-}
-
-/** The few switches that are compared with the number 1 rather than read as a flag. */
-export function isOne(value: unknown): boolean {
-  return value === 1;
 }

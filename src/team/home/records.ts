@@ -62,7 +62,7 @@ export type CampeonatoComissao = {
 
 export type ComissoesBloco = { resumo: Resumo; comissoes: CampeonatoComissao[] };
 
-/** The championship's rules for the team area, kept as received; read them with `configFlag`. */
+/** The championship's rules for the team area, kept as received; read them with `teamAreaFlag`. */
 export type Configuracoes = Record<string, unknown>;
 
 export type Sexo = { id_sexo: number; nome: string };
@@ -85,11 +85,6 @@ export type TimeHome = {
   tipoposicoes: TipoPosicao[];
   labelTipoValidacaoDocumento: string;
 };
-
-/** A switch of the team area counts as set only when it is the number 1. */
-export function configFlag(configuracoes: Configuracoes, key: string): boolean {
-  return configuracoes[key] === 1;
-}
 
 // ---- building blocks ----
 

@@ -47,13 +47,15 @@ function platformProject(platform, suffixes) {
 // Component tests of what only the phones draw, or of what the web build does through the browser's
 // own page (which the phones' test renderer has none of), run on iOS and Android only; the browser
 // journeys (e2e/) cover the web build there:
-// - the tab bars: a tab's press reads the browser's mouse event (the navigators' tests);
+// - the tab bars: a tab's press reads the browser's mouse event (the navigators' and the screen
+//   boundary's tests);
 // - the video player: a native web view on phones, a page frame on the web (game detail, news and
 //   the player's own test, which draws both players by name);
 // - option lists inside a form sheet, drawn into a layer of the page on the web (registrations).
 const PHONE_ONLY = [
   'src/championship/ChampionshipNavigator.test.tsx',
   'src/directory/HomeNavigator.test.tsx',
+  'src/core/ui/ScreenBoundary.test.tsx',
   'src/competition/gameDetail/gameDetail.test.tsx',
   'src/menus/news/news.test.tsx',
   'src/competition/video/youtube.test.tsx',

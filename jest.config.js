@@ -51,7 +51,8 @@ function platformProject(platform, suffixes) {
 //   boundary's tests);
 // - the video player: a native web view on phones, a page frame on the web (game detail, news and
 //   the player's own test, which draws both players by name);
-// - option lists inside a form sheet, drawn into a layer of the page on the web (registrations).
+// - option lists inside a form sheet, drawn into a layer of the page on the web (registrations);
+// - over-the-air updates, which only the phones install (the update policy).
 const PHONE_ONLY = [
   'src/championship/ChampionshipNavigator.test.tsx',
   'src/directory/HomeNavigator.test.tsx',
@@ -61,6 +62,7 @@ const PHONE_ONLY = [
   'src/competition/video/youtube.test.tsx',
   'src/team/athletes/AthleteRegistrations.test.tsx',
   'src/team/commission/CommissionRegistrations.test.tsx',
+  'src/core/updatePolicy.test.tsx',
 ];
 
 /** @type {import('jest').Config} */

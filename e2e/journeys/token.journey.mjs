@@ -71,8 +71,8 @@ async function assertTokenHidden(app, seen, where) {
     [],
     `${where}: the console shows the token`,
   );
-  const { logs } = await (await fetch(`${app.baseUrl}/__sim/logs`)).json();
-  assert.ok(!JSON.stringify(logs).includes(token), `${where}: a crash report holds the token`);
+  const reports = await app.crashReports();
+  assert.ok(!JSON.stringify(reports).includes(token), `${where}: a crash report holds the token`);
 }
 
 /** Team paths of a championship, with or without a category. */

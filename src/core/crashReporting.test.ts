@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { apiClient } from './api/ApiClient';
 import {
   boundCrashText,
@@ -78,5 +80,33 @@ describe('createCrashReporter', () => {
     report('CPF 529.982.247-25 inválido');
     report('CPF 111.444.777-35 inválido');
     expect(send.mock.calls).toEqual([[`CPF ${REMOVED_MARK} inválido`]]);
+  });
+});
+
+describe('crash reporting in a browser', () => {
+  const target = globalThis as { addEventListener?: unknown };
+  beforeEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    delete target.addEventListener;
+  });
+
+  it("listens to the window and leaves ErrorUtils' own handler, which rethrows, in place", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ kind: 'ok', data: {} });
+    const listeners: Record<string, (event: { error?: unknown; reason?: unknown }) => void> = {};
+    target.addEventListener = (type: string, listener: (typeof listeners)[string]) => {
+      listeners[type] = listener;
+    };
+    const setGlobalHandler = jest.fn();
+
+    installCrashReporting({ setGlobalHandler }, undefined);
+    listeners.error?.({ error: new Error('x is undefined') });
+    listeners.unhandledrejection?.({ reason: new Error('falhou') });
+
+    expect(setGlobalHandler).not.toHaveBeenCalled();
+    expect(post.mock.calls).toEqual([
+      ['/logs', { mensagem: 'x is undefined' }],
+      ['/logs', { mensagem: 'falhou' }],
+    ]);
   });
 });

@@ -81,18 +81,21 @@ function defaultNativeCrashLog(): NativeCrashLog | undefined {
 }
 
 /**
- * Installs the two handlers: one for unhandled errors of the app's own logic (and, in a browser,
- * the window's error and unhandled-rejection events), one for native crashes, whose text the
- * native side kept on the device and which is sent now, at the start after the crash. The
- * logic-error handler only reports: it neither ends the app nor shows an error screen.
+ * Installs the two handlers: one for unhandled errors of the app's own logic (in a browser, the
+ * window's error and unhandled-rejection events), one for native crashes, whose text the native
+ * side kept on the device and which is sent now, at the start after the crash. The logic-error
+ * handler only reports: it neither ends the app nor shows an error screen.
  */
 export function installCrashReporting(
   errorUtils: ErrorUtilsShape | undefined = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils,
   nativeCrashLog: NativeCrashLog | undefined = defaultNativeCrashLog(),
   report: (text: string) => void = reportCrash,
 ): void {
-  errorUtils?.setGlobalHandler((error) => report(describeError(error)));
-
+  // In a browser the window's events see every unhandled error, and ErrorUtils keeps its own
+  // handler. The bundler's require hands an error met while loading a module to that handler and
+  // throws only when the handler does (the default one rethrows); the loader of a part fetched on
+  // demand counts on that throw (it requires the part as if it were there, and fetches it when that
+  // fails). A handler that reported instead would turn each part's first load into a false crash.
   if (Platform.OS === 'web') {
     const target = globalThis as unknown as {
       addEventListener?: (
@@ -104,6 +107,8 @@ export function installCrashReporting(
     target.addEventListener?.('unhandledrejection', (event) => report(describeError(event.reason)));
     return;
   }
+
+  errorUtils?.setGlobalHandler((error) => report(describeError(error)));
 
   if (!nativeCrashLog) return;
   void Promise.resolve()

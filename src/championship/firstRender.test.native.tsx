@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { useAuth } from '../core/state/AuthContext';
 import { AppStateProvider } from '../core/state/AppStateProvider';
@@ -9,7 +10,8 @@ import type { StoreKey, TextStore } from '../core/state/storage';
 import { ChampionshipNavigator } from './ChampionshipNavigator';
 import { drawn, evaluated } from './testing/screenProbes';
 
-// The first screen of each tab, and the team area, stand in for themselves: each records when its
+// What a phone builds when a championship opens (its whole side is in the phone's bundle). The
+// first screen of each tab, and the team area, stand in for themselves: each records when its
 // module is evaluated and when it is drawn.
 jest.mock('../competition/phase/PhaseStandingsScreen', () =>
   jest.requireActual('./testing/screenProbes').probeModule('PhaseStandingsScreen'),
@@ -42,6 +44,9 @@ function Opened({ campeonato }: { campeonato: Campeonato }) {
   return chosen ? <ChampionshipNavigator /> : null;
 }
 
+// The navigation library gives a tab the role of a button on iOS and of a tab elsewhere.
+const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
+
 const liga = readCampeonato({ id: 7, titulo: 'Liga Ouro', cores: { cor1: '#123456', cor2: '#abcdef' } });
 
 describe('opening a championship', () => {
@@ -52,16 +57,16 @@ describe('opening a championship', () => {
       </AppStateProvider>,
     );
     expect(await screen.findByText('tela PhaseStandingsScreen')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole(TAB, { name: 'Login' })).toBeTruthy();
     // Not drawn, and their code not even run.
     expect(evaluated).toEqual(['PhaseStandingsScreen']);
     expect(new Set(drawn)).toEqual(new Set(['PhaseStandingsScreen']));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Raio-x' }));
+    fireEvent.press(screen.getByRole(TAB, { name: 'Raio-x' }));
     expect(await screen.findByText('tela RaioxScreen')).toBeTruthy();
     expect(evaluated).toEqual(['PhaseStandingsScreen', 'RaioxScreen']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole(TAB, { name: 'Login' }));
     expect(await screen.findByText('tela TeamAdminScreen')).toBeTruthy();
     await waitFor(() => expect(evaluated).toContain('TeamAdminScreen'));
     expect(evaluated).not.toContain('MenusScreen');

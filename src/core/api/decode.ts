@@ -3,18 +3,10 @@
  * takes its place) and strict where the answer's shape is wrong (they throw `BadDataError`,
  * which the API layer turns into a failed request, so the screen shows its error box).
  */
+import { BadDataError, isObject } from '../contract/read';
 import type { JsonObject } from './result';
 
-export class BadDataError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BadDataError';
-  }
-}
-
-export function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { BadDataError, isObject };
 
 /** A nested record: an object as it is, anything else an empty record. */
 export function rec(value: unknown): JsonObject {
@@ -72,9 +64,4 @@ export function requireList<T>(
 ): T[] {
   if (!Array.isArray(value)) throw new BadDataError(`${what}: esperada uma lista`);
   return value.map(readItem);
-}
-
-/** Keeps a raw record's own values (used for flag tables such as `params`). */
-export function flags(value: unknown): Record<string, unknown> {
-  return { ...rec(value) };
 }

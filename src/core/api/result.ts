@@ -15,11 +15,6 @@ export type ApiFailure = Exclude<ApiResult<never>, { kind: 'ok' }>;
 
 export type JsonObject = Record<string, unknown>;
 
-/** The text shown for a refusal or a failed request. */
-export function describeFailure(result: ApiFailure): string {
-  return result.message;
-}
-
 export function mapResult<T, U>(result: ApiResult<T>, map: (data: T) => U): ApiResult<U> {
   return result.kind === 'ok' ? { kind: 'ok', data: map(result.data) } : result;
 }

@@ -1,0 +1,85 @@
+/** The championship directory's answers: the championship list, the summary and the contacts. */
+import * as v from 'valibot';
+
+import type { Read } from './read';
+import {
+  answer,
+  list,
+  num,
+  optText,
+  rawRecord,
+  rec,
+  requiredList,
+  leaf,
+  requiredRec,
+  strictOptRec,
+  text,
+} from './read';
+
+export const Subcategoria = rec({
+  id: num,
+  nome: text,
+  /** Only in the summary: the category's teams; `nome`, when the server sends it, names the picture. */
+  times: list(rec({ time: rec({ image_small: text, nome: text }) })),
+});
+
+/** A colour of the championship; absent or empty reads as empty, and the app's own colour is used. */
+const cor = v.optional(
+  leaf<string, string>('text', (value) => (typeof value === 'string' ? value : '')),
+  '',
+);
+
+const campeonatoEntries = {
+  id: num,
+  image_small: text,
+  ano: text,
+  titulo: text,
+  chamada: optText,
+  descricao: optText,
+  cores: rec({ cor1: cor, cor2: cor }),
+  /** Switches for the championship's screens and menu entries, kept as received. */
+  params: rawRecord,
+  subcategorias: list(Subcategoria),
+};
+
+export const Campeonato = rec(campeonatoEntries);
+
+/** GET /home?titulo=…&empresa_id=… */
+export const HomeAnswer = answer({ campeonatos: requiredList(Campeonato) });
+
+/** GET /campeonatos/{id}/resumo */
+export const ResumoAnswer = answer({ campeonato: requiredRec(campeonatoEntries) });
+
+/** The contact fields, in the order the contact screen reads them. */
+export const CONTATO_FIELDS = [
+  'email',
+  'whatsapp',
+  'facebook',
+  'facebook_link',
+  'twitter',
+  'twitter_link',
+  'instagram',
+  'instagram_link',
+  'youtube',
+  'youtube_link',
+  'tiktok',
+  'tiktok_link',
+] as const;
+
+export type ContatoField = (typeof CONTATO_FIELDS)[number];
+
+const contatoEntries = Object.fromEntries(CONTATO_FIELDS.map((field) => [field, optText])) as Record<
+  ContatoField,
+  typeof optText
+>;
+
+export const Contato = v.object(contatoEntries);
+
+/** GET /contato?empresa_id=… and GET /campeonatos/{id}/contato: an answer without `contato` has nothing to show. */
+export const ContatoAnswer = answer({
+  contato: strictOptRec(contatoEntries),
+});
+
+export type Subcategoria = Read<typeof Subcategoria>;
+export type Campeonato = Read<typeof Campeonato>;
+export type Contato = Read<typeof Contato>;

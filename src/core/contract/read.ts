@@ -1,0 +1,215 @@
+/**
+ * The building blocks of the server's answer schemas. Each block states what the server sends (its
+ * input type, which the simulator builds its answers as) and how the app reads it (its output
+ * type): lenient where a field may be missing or null (a default takes its place, a missing list
+ * is empty) and strict where the answer's shape is wrong (the parse fails, the request ends as
+ * failed with bad data, and the screen shows its error box).
+ *
+ * Two readings of a nested record exist, as the server's answers have always been read:
+ * - public answers (`rec`): anything that is not a record reads as an empty one;
+ * - the team area and the contacts (`strictRec`, `strictList`, …): null or missing reads as empty,
+ *   but a text where a record or a list belongs is bad data.
+ *
+ * Keep this file free of the app's own modules: the simulator imports it too.
+ */
+import * as v from 'valibot';
+
+export type JsonObject = Record<string, unknown>;
+
+/** A schema whose input is what the server sends and whose output is what the app reads. */
+export type Schema<In = unknown, Out = In> = v.GenericSchema<In, Out>;
+
+export type Read<S extends v.GenericSchema> = v.InferOutput<S>;
+
+type DeepSent<T> = T extends readonly (infer Item)[]
+  ? DeepSent<Item>[]
+  : T extends object
+    ? { [K in keyof T]-?: DeepSent<Exclude<T[K], undefined>> }
+    : T;
+
+/**
+ * The answer the server sends for a schema, every field present: what the simulator builds. A
+ * field the contract renames or adds breaks the simulator's type check.
+ */
+export type Sent<S extends v.GenericSchema> = DeepSent<v.InferInput<S>>;
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The kind of value the server sends for each leaf schema, for the simulator's strict check. */
+export type WireKind = 'text' | 'text|null' | 'number' | 'number|null' | 'boolean' | 'record';
+
+const wireKinds = new WeakMap<object, WireKind>();
+
+/** What a leaf schema expects the server to send; undefined for records and lists. */
+export function wireKindOf(schema: object): WireKind | undefined {
+  return wireKinds.get(schema);
+}
+
+/** A leaf of an answer: `read` turns whatever the server sent into the app's value. */
+export function leaf<In, Out>(kind: WireKind, read: (value: unknown) => Out): Schema<In, Out> {
+  const schema = v.pipe(v.unknown(), v.transform(read)) as unknown as Schema<In, Out>;
+  wireKinds.set(schema, kind);
+  return schema;
+}
+
+function toText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    if (Number.isFinite(parsed)) return parsed;
+  }
+  return undefined;
+}
+
+const textLeaf = leaf<string | number, string>('text', (value) => toText(value) ?? '');
+
+/** A text shown as received; a number reads as its digits, anything else as empty text. */
+export const text = v.optional(textLeaf, '');
+
+/** A text that may be absent: anything but a text or a number reads as absent. */
+export const optText = v.optional(leaf<string | number | null, string | undefined>('text|null', toText));
+
+/** A text with its own fallback for anything but a text or a number. */
+export const textOr = (fallback: string) =>
+  v.optional(
+    leaf<string | number, string>('text', (value) => toText(value) ?? fallback),
+    fallback,
+  );
+
+/** A text where empty and absent mean the same: both read as absent. */
+export const nonEmptyText = v.optional(
+  leaf<string | number | null, string | undefined>('text|null', (value) => toText(value) || undefined),
+);
+
+/** A picture address, or null when the server has none. */
+export const image = v.optional(
+  leaf<string | null, string | null>('text|null', (value) => toText(value) || null),
+  null,
+);
+
+/** A number; a numeric text reads as its number, anything else as `fallback`. */
+export const numberOr = (fallback: number) =>
+  v.optional(
+    leaf<number, number>('number', (value) => toNumber(value) ?? fallback),
+    fallback,
+  );
+
+export const num = numberOr(0);
+
+/** A number that may be absent. */
+export const optNum = v.optional(leaf<number | null, number | undefined>('number|null', toNumber));
+
+/** A server flag (`is_wo`, `isPresenca`, …): set when true, 1, "1" or "true". */
+export const yes = v.optional(
+  leaf<boolean, boolean>(
+    'boolean',
+    (value) => value === true || value === 1 || value === '1' || value === 'true',
+  ),
+  false,
+);
+
+/** A record kept as received (a switch table such as `params`); anything else reads as empty. */
+export const rawRecord = v.optional(
+  leaf<JsonObject, JsonObject>('record', (value) => (isObject(value) ? { ...value } : {})),
+  {},
+);
+
+const recordOrEmpty = (value: unknown): JsonObject => (isObject(value) ? value : {});
+const recordOrAbsent = (value: unknown): JsonObject | undefined => (isObject(value) ? value : undefined);
+
+type Entries = v.ObjectEntries;
+type ObjectIn<E extends Entries> = v.InferInput<v.ObjectSchema<E, undefined>>;
+type ObjectOut<E extends Entries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
+
+/** A nested record of a public answer: anything that is not a record reads as an empty one. */
+export function rec<E extends Entries>(entries: E) {
+  const inner = v.pipe(v.unknown(), v.transform(recordOrEmpty), v.object(entries)) as unknown as Schema<
+    ObjectIn<E>,
+    ObjectOut<E>
+  >;
+  return v.optional(inner, {} as ObjectIn<E>);
+}
+
+/** A nested record of a public answer that is absent unless the server sent a record. */
+export function optRec<E extends Entries>(entries: E) {
+  const inner = v.pipe(
+    v.unknown(),
+    v.transform(recordOrAbsent),
+    v.optional(v.object(entries)),
+  ) as unknown as Schema<ObjectIn<E> | null, ObjectOut<E> | undefined>;
+  return v.optional(inner);
+}
+
+/** A record that must be there; anything else is bad data. */
+export function requiredRec<E extends Entries>(entries: E) {
+  return v.pipe(
+    v.custom<ObjectIn<E>>(isObject, 'esperado um objeto'),
+    v.object(entries),
+  ) as unknown as Schema<ObjectIn<E>, ObjectOut<E>>;
+}
+
+/** The answer itself: the client hands only records to the readers. */
+export const answer = <E extends Entries>(entries: E) => v.object(entries);
+
+/** A list whose absence is normal (null or missing: empty); any other non-list is bad data. */
+export function list<S extends v.GenericSchema>(item: S) {
+  return v.nullish(v.array(item), () => []);
+}
+
+/** A list that must be present. */
+export const requiredList = <S extends v.GenericSchema>(item: S) => v.array(item);
+
+/** A record of the team area: null or missing reads as empty, a non-record is bad data. */
+export function strictRec<E extends Entries>(entries: E) {
+  return v.nullish(
+    v.pipe(v.custom<ObjectIn<E>>(isObject, 'esperado um objeto'), v.object(entries)),
+    () => ({}) as ObjectIn<E>,
+  );
+}
+
+/** A team-area record kept with every field it came with; null or missing reads as empty. */
+export function strictLooseRec<E extends Entries>(entries: E) {
+  return v.nullish(
+    v.pipe(v.custom<ObjectIn<E>>(isObject, 'esperado um objeto'), v.looseObject(entries)),
+    () => ({}) as ObjectIn<E>,
+  );
+}
+
+/** A team-area record that is absent when null or missing; a non-record is bad data. */
+export function strictOptRec<E extends Entries>(entries: E) {
+  return v.nullish(v.pipe(v.custom<ObjectIn<E> | null>(isObject, 'esperado um objeto'), v.object(entries)));
+}
+
+/** A list of the team area: absent reads as empty; a non-list, or an item not a record, is bad data. */
+export function strictList<S extends v.GenericSchema>(item: S) {
+  return v.nullish(v.array(v.pipe(v.custom<v.InferInput<S>>(isObject, 'item inválido'), item)), () => []);
+}
+
+/** An answer that does not match its schema: the client turns it into a failed request. */
+export class BadDataError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BadDataError';
+  }
+}
+
+/** The reader of an answer: the schema's parse, with bad data thrown as `BadDataError`. */
+export function reader<S extends v.GenericSchema>(schema: S): (body: unknown) => v.InferOutput<S> {
+  return (body) => {
+    const result = v.safeParse(schema, body);
+    if (!result.success) {
+      const issue = result.issues[0];
+      const where = issue.path?.map((item) => String(item.key)).join('.') ?? 'resposta';
+      throw new BadDataError(`${where}: ${issue.message}`);
+    }
+    return result.output;
+  };
+}

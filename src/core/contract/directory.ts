@@ -16,7 +16,7 @@ import {
   text,
 } from './read';
 
-export const Subcategoria = rec({
+export const SubcategoriaSchema = rec({
   id: num,
   nome: text,
   /** Only in the summary: the category's teams; `nome`, when the server sends it, names the picture. */
@@ -39,13 +39,13 @@ const campeonatoEntries = {
   cores: rec({ cor1: cor, cor2: cor }),
   /** Switches for the championship's screens and menu entries, kept as received. */
   params: rawRecord,
-  subcategorias: list(Subcategoria),
+  subcategorias: list(SubcategoriaSchema),
 };
 
-export const Campeonato = rec(campeonatoEntries);
+export const CampeonatoSchema = rec(campeonatoEntries);
 
 /** GET /home?titulo=…&empresa_id=… */
-export const HomeAnswer = answer({ campeonatos: requiredList(Campeonato) });
+export const HomeAnswer = answer({ campeonatos: requiredList(CampeonatoSchema) });
 
 /** GET /campeonatos/{id}/resumo */
 export const ResumoAnswer = answer({ campeonato: requiredRec(campeonatoEntries) });
@@ -73,13 +73,13 @@ const contatoEntries = Object.fromEntries(CONTATO_FIELDS.map((field) => [field, 
   typeof optText
 >;
 
-export const Contato = v.object(contatoEntries);
+export const ContatoSchema = v.object(contatoEntries);
 
 /** GET /contato?empresa_id=… and GET /campeonatos/{id}/contato: an answer without `contato` has nothing to show. */
 export const ContatoAnswer = answer({
   contato: strictOptRec(contatoEntries),
 });
 
-export type Subcategoria = Read<typeof Subcategoria>;
-export type Campeonato = Read<typeof Campeonato>;
-export type Contato = Read<typeof Contato>;
+export type Subcategoria = Read<typeof SubcategoriaSchema>;
+export type Campeonato = Read<typeof CampeonatoSchema>;
+export type Contato = Read<typeof ContatoSchema>;

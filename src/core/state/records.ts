@@ -17,11 +17,11 @@ export function withAppColours(campeonato: Campeonato): Campeonato {
 }
 
 /** A championship record as the app keeps it. */
-export const CampeonatoSchema = v.pipe(contract.Campeonato, v.transform(withAppColours));
+const appCampeonato = v.pipe(contract.CampeonatoSchema, v.transform(withAppColours));
 
-export const readSubcategoria = reader(contract.Subcategoria);
+export const readSubcategoria = reader(contract.SubcategoriaSchema);
 
-export const readCampeonato = reader(CampeonatoSchema);
+export const readCampeonato = reader(appCampeonato);
 
 /** A championship switch counts as set when it is true, a number other than 0 or a non-empty text. */
 export function isFlagSet(value: unknown): boolean {

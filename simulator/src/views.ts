@@ -16,6 +16,8 @@ import type {
   Team,
   TeamEntry,
 } from './seed/types';
+import type { CampeonatoListSchema, CampeonatoSchema } from '../../src/core/contract/directory';
+import type { Sent } from '../../src/core/contract/read';
 import type { SimState } from './state';
 import { athleteTotals, countsInRankings, gameScouts, generalTable, groupTable, isApproved } from './stats';
 import type { StatisticId, TableRow } from './stats';
@@ -51,7 +53,7 @@ export function documentUrl(
 
 // ---- championship ----
 
-export function timeView(siteUrl: string, team: Team): Json {
+export function timeView(siteUrl: string, team: Team) {
   return {
     id: team.id,
     nome: team.nome,
@@ -61,20 +63,21 @@ export function timeView(siteUrl: string, team: Team): Json {
   };
 }
 
-function campeonatoBase(siteUrl: string, c: Championship): Json {
-  const out: Json = {
+function campeonatoBase(siteUrl: string, c: Championship) {
+  const out: Sent<typeof CampeonatoListSchema> = {
     id: c.id,
     titulo: c.titulo,
     ano: c.ano,
     image_small: mediaUrl(siteUrl, `/media/campeonatos/${c.id}.png`),
     image_large: mediaUrl(siteUrl, `/media/campeonatos/${c.id}.png`),
+    subcategorias: [],
   };
   if (c.chamada !== null) out.chamada = c.chamada;
   return out;
 }
 
 /** A championship in the home list. */
-export function campeonatoListView(siteUrl: string, c: Championship): Json {
+export function campeonatoListView(siteUrl: string, c: Championship): Sent<typeof CampeonatoListSchema> {
   return {
     ...campeonatoBase(siteUrl, c),
     subcategorias: c.divisions.flatMap((d) => (d.subcategoria ? [{ ...d.subcategoria }] : [])),
@@ -82,11 +85,17 @@ export function campeonatoListView(siteUrl: string, c: Championship): Json {
 }
 
 /** A championship in full: the summary record, which the app keeps as the chosen championship. */
-export function campeonatoView(state: SimState, siteUrl: string, c: Championship): Json {
-  const out: Json = { ...campeonatoBase(siteUrl, c) };
+export function campeonatoView(
+  state: SimState,
+  siteUrl: string,
+  c: Championship,
+): Sent<typeof CampeonatoSchema> {
+  const out: Sent<typeof CampeonatoSchema> = {
+    ...campeonatoBase(siteUrl, c),
+    cores: { ...c.cores },
+    params: { ...c.params },
+  };
   if (c.descricao !== null) out.descricao = c.descricao;
-  out.cores = { ...c.cores };
-  out.params = { ...c.params };
   out.subcategorias = c.divisions.flatMap((d) =>
     d.subcategoria
       ? [
@@ -101,7 +110,7 @@ export function campeonatoView(state: SimState, siteUrl: string, c: Championship
   return out;
 }
 
-export function campeonatoTimeView(state: SimState, siteUrl: string, entry: TeamEntry): Json {
+export function campeonatoTimeView(state: SimState, siteUrl: string, entry: TeamEntry) {
   const team = state.index.team.get(entry.teamId);
   return { id: entry.id, time: team ? timeView(siteUrl, team) : null };
 }

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import type * as v from 'valibot';
+
+import { ContatoAnswer, HomeAnswer, ResumoAnswer } from '../../src/core/contract/directory';
+import { expectAllSent, expectSpeaks } from './conformance';
 import { at, expectShape, list, makeSim } from './helpers';
 import type { Json } from './helpers';
 
@@ -119,52 +123,32 @@ before(async () => {
   ids.sub17Athlete = at(sub17Scorers, 'estatisticas.0.campeonatoatleta.id') as number;
 });
 
-describe('answers carry every field the app reads', () => {
-  const cases: { name: string; path: () => string; shape: Record<string, string> }[] = [
-    {
-      name: 'championship list',
-      path: () => '/home?titulo=&empresa_id=345',
-      shape: {
-        'campeonatos.0.id': 'number',
-        'campeonatos.0.image_small': 'string',
-        'campeonatos.0.ano': 'string',
-        'campeonatos.0.titulo': 'string',
-        'campeonatos.0.chamada': 'string',
-        'campeonatos.0.subcategorias': 'array',
-        'campeonatos.1.subcategorias.0.nome': 'string',
-      },
-    },
+describe("answers speak the app's schemas", () => {
+  const cases: { name: string; paths: () => string[]; schema: v.GenericSchema }[] = [
+    { name: 'championship list', paths: () => ['/home?titulo=&empresa_id=345'], schema: HomeAnswer },
     {
       name: 'summary',
-      path: () => '/campeonatos/2/resumo',
-      shape: {
-        'campeonato.id': 'number',
-        'campeonato.descricao': 'string',
-        'campeonato.cores.cor1': 'string',
-        'campeonato.cores.cor2': 'string',
-        'campeonato.params.flagclassificacaogeral': 'number',
-        'campeonato.params.flagdesativarcontato': 'number',
-        'campeonato.subcategorias.0.id': 'number',
-        'campeonato.subcategorias.0.nome': 'string',
-        'campeonato.subcategorias.0.times.0.time.image_small': 'string',
-      },
+      paths: () => [1, 2, 3, 4, 5].map((id) => `/campeonatos/${id}/resumo`),
+      schema: ResumoAnswer,
     },
     {
-      name: 'organisation contact',
-      path: () => '/contato?empresa_id=345',
-      shape: {
-        'contato.email': 'string',
-        'contato.whatsapp': 'string',
-        'contato.facebook': 'string',
-        'contato.facebook_link': 'string',
-        'contato.tiktok_link': 'string',
-      },
+      name: 'contacts',
+      paths: () => ['/contato?empresa_id=345', ...[1, 2, 3, 4, 5].map((id) => `/campeonatos/${id}/contato`)],
+      schema: ContatoAnswer,
     },
-    {
-      name: 'championship contact',
-      path: () => '/campeonatos/1/contato',
-      shape: { 'contato.email': 'string', 'contato.instagram': 'string', 'contato.youtube_link': 'string' },
-    },
+  ];
+
+  for (const testCase of cases) {
+    it(testCase.name, async () => {
+      for (const path of testCase.paths()) expectSpeaks(testCase.schema, await sim.ok(path), path);
+    });
+  }
+
+  it('send, over all answers, every field the app reads', () => expectAllSent());
+});
+
+describe('answers carry every field the app reads', () => {
+  const cases: { name: string; path: () => string; shape: Record<string, string> }[] = [
     {
       name: 'phase standings',
       path: () => '/campeonatos/1',

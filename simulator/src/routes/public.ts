@@ -1,5 +1,6 @@
 /** Public competition endpoints: championship list and summary, contacts, standings, games, profiles, rankings. */
-import { answer, bodyObject, parseId, refuse } from '../http';
+import { ContatoAnswer, HomeAnswer, ResumoAnswer } from '../../../src/core/contract/directory';
+import { answer, answerAs, bodyObject, parseId, refuse } from '../http';
 import type { ApiApp, RouteDeps, SimContext } from '../http';
 import { findChampionship, findScope } from '../scope';
 import { decimalText } from '../seed/common';
@@ -76,19 +77,19 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
   api.get('/home', (c) => {
     const empresa = organisationOf(c);
     if (!empresa.ok) return refuse(c, empresa.message);
-    if (empresa.id !== state.seed.empresaId) return answer(c, { campeonatos: [] });
+    if (empresa.id !== state.seed.empresaId) return answerAs(c, HomeAnswer, { campeonatos: [] });
     const search = foldText((c.req.query('titulo') ?? '').trim());
     const campeonatos = state.seed.championships
       .filter((championship) => foldText(championship.titulo).includes(search))
       .map((championship) => campeonatoListView(siteUrl, championship));
-    return answer(c, { campeonatos });
+    return answerAs(c, HomeAnswer, { campeonatos });
   });
 
   api.get('/contato', (c) => {
     const empresa = organisationOf(c);
     if (!empresa.ok) return refuse(c, empresa.message);
     if (empresa.id !== state.seed.empresaId) return refuse(c, 'Empresa não encontrada.');
-    return answer(c, { contato: { ...state.seed.organizacao.contato } });
+    return answerAs(c, ContatoAnswer, { contato: { ...state.seed.organizacao.contato } });
   });
 
   const withChampionship = (c: SimContext, then: (championship: Championship) => Response): Response => {
@@ -98,12 +99,14 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
 
   api.get('/campeonatos/:cid/resumo', (c) =>
     withChampionship(c, (championship) =>
-      answer(c, { campeonato: campeonatoView(state, siteUrl, championship) }),
+      answerAs(c, ResumoAnswer, { campeonato: campeonatoView(state, siteUrl, championship) }),
     ),
   );
 
   api.get('/campeonatos/:cid/contato', (c) =>
-    withChampionship(c, (championship) => answer(c, { contato: { ...championship.contato } })),
+    withChampionship(c, (championship) =>
+      answerAs(c, ContatoAnswer, { contato: { ...championship.contato } }),
+    ),
   );
 
   // ---- phase standings ----

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import type { Read } from './read';
 import {
   answer,
+  omissible,
   list,
   num,
   optText,
@@ -16,12 +17,14 @@ import {
   text,
 } from './read';
 
-export const SubcategoriaSchema = rec({
+const subcategoriaEntries = {
   id: num,
   nome: text,
   /** Only in the summary: the category's teams; `nome`, when the server sends it, names the picture. */
-  times: list(rec({ time: rec({ image_small: text, nome: text }) })),
-});
+  times: list(rec({ time: omissible(rec({ image_small: text, nome: text })) })),
+};
+
+export const SubcategoriaSchema = rec(subcategoriaEntries);
 
 /** A colour of the championship; absent or empty reads as empty, and the app's own colour is used. */
 const cor = v.optional(
@@ -44,8 +47,17 @@ const campeonatoEntries = {
 
 export const CampeonatoSchema = rec(campeonatoEntries);
 
+/** A championship of the list: it comes without its description, colours, switches and categories' teams. */
+export const CampeonatoListSchema = rec({
+  ...campeonatoEntries,
+  descricao: omissible(optText),
+  cores: omissible(campeonatoEntries.cores),
+  params: omissible(rawRecord),
+  subcategorias: list(rec({ ...subcategoriaEntries, times: omissible(subcategoriaEntries.times) })),
+});
+
 /** GET /home?titulo=…&empresa_id=… */
-export const HomeAnswer = answer({ campeonatos: requiredList(CampeonatoSchema) });
+export const HomeAnswer = answer({ campeonatos: requiredList(CampeonatoListSchema) });
 
 /** GET /campeonatos/{id}/resumo */
 export const ResumoAnswer = answer({ campeonato: requiredRec(campeonatoEntries) });

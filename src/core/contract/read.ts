@@ -21,24 +21,30 @@ export type Schema<In = unknown, Out = In> = v.GenericSchema<In, Out>;
 
 export type Read<S extends v.GenericSchema> = v.InferOutput<S>;
 
+type Present<T> = DeepSent<Exclude<T, undefined>>;
+
+/** Keys whose value may be null may also be left out; answers may carry more keys than are read. */
 type DeepSent<T> = T extends readonly (infer Item)[]
-  ? DeepSent<Item>[]
+  ? Present<Item>[]
   : T extends object
-    ? { [K in keyof T]-?: DeepSent<Exclude<T[K], undefined>> }
+    ? { [K in keyof T as null extends T[K] ? never : K]-?: Present<T[K]> } & {
+        [K in keyof T as null extends T[K] ? K : never]?: Present<T[K]>;
+      } & JsonObject
     : T;
 
 /**
- * The answer the server sends for a schema, every field present: what the simulator builds. A
- * field the contract renames or adds breaks the simulator's type check.
+ * An answer as the server may send it: every field the app reads, of the kind the app expects
+ * (one that may be null may be left out), and any others. The simulator builds its answers as
+ * these, so a field the contract renames or adds breaks the simulator's type check.
  */
-export type Sent<S extends v.GenericSchema> = DeepSent<v.InferInput<S>>;
+export type Sent<S extends v.GenericSchema> = Present<v.InferInput<S>>;
 
 export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The kind of value the server sends for each leaf schema, for the simulator's strict check. */
-export type WireKind = 'text' | 'text|null' | 'number' | 'number|null' | 'boolean' | 'record';
+export type WireKind = 'text' | 'text|null' | 'number' | 'number|null' | 'boolean' | 'record' | 'record|null';
 
 const wireKinds = new WeakMap<object, WireKind>();
 
@@ -53,6 +59,19 @@ export function leaf<In, Out>(kind: WireKind, read: (value: unknown) => Out): Sc
   wireKinds.set(schema, kind);
   return schema;
 }
+
+const omissibles = new WeakSet<object>();
+
+/**
+ * A field that an answer may leave out (or send as null) although the same record carries it in
+ * other answers: the list's championship has no colours, say. It is read as before.
+ */
+export function omissible<In, Out>(schema: Schema<In, Out>): Schema<In | null, Out> {
+  omissibles.add(schema);
+  return schema as Schema<In | null, Out>;
+}
+
+export const isOmissible = (schema: object): boolean => omissibles.has(schema);
 
 function toText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

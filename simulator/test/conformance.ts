@@ -57,18 +57,21 @@ const fits: Record<WireKind, (value: unknown) => boolean> = {
   'record|null': (value) => value === null || isObject(value),
 };
 
-/** Fields seen sent, per record schema, over every answer checked. */
-const seen = new Map<Node, Set<string>>();
-/** Every record schema an answer reads, with a readable path, for `expectAllSent`. */
-const reachable = new Map<Node, string>();
+type Entries = Record<string, Node>;
+
+/** Fields seen sent, per record (by its fields, which schemas of one record share), over every answer checked. */
+const seen = new Map<Entries, Set<string>>();
+/** Every record an answer reads, with a readable path, for `expectAllSent`. */
+const reachable = new Map<Entries, string>();
 
 function collect(schema: Node, where: string): void {
   const shape = shapeOf(schema);
   if (!shape) return;
   if (shape.type === 'array') return collect(shape.item as Node, `${where}[]`);
-  if (reachable.has(shape)) return;
-  reachable.set(shape, where);
-  for (const [key, value] of Object.entries(shape.entries ?? {})) collect(value, `${where}.${key}`);
+  const entries = shape.entries ?? {};
+  if (reachable.has(entries)) return;
+  reachable.set(entries, where);
+  for (const [key, value] of Object.entries(entries)) collect(value, `${where}.${key}`);
 }
 
 function check(value: unknown, schema: Node, where: string): void {
@@ -86,9 +89,10 @@ function check(value: unknown, schema: Node, where: string): void {
     return;
   }
   assert.ok(isObject(value), `${where}: sent ${JSON.stringify(value)}, the app reads a record`);
-  const keys = seen.get(shape) ?? new Set<string>();
-  seen.set(shape, keys);
-  for (const [key, field] of Object.entries(shape.entries ?? {})) {
+  const entries = shape.entries ?? {};
+  const keys = seen.get(entries) ?? new Set<string>();
+  seen.set(entries, keys);
+  for (const [key, field] of Object.entries(entries)) {
     if (!(key in value)) {
       assert.ok(takesNull(field), `${where}.${key}: not sent, and the app reads it`);
       continue;
@@ -112,13 +116,13 @@ export function expectSpeaks(schema: v.GenericSchema, answer: unknown, label: st
 /** Every record the checked answers read was sent, with each of its fields, at least once. */
 export function expectAllSent(): void {
   const missing: string[] = [];
-  for (const [shape, where] of reachable) {
-    const keys = seen.get(shape);
+  for (const [entries, where] of reachable) {
+    const keys = seen.get(entries);
     if (!keys) {
       missing.push(`${where} (never sent)`);
       continue;
     }
-    for (const [key, field] of Object.entries(shape.entries ?? {})) {
+    for (const [key, field] of Object.entries(entries)) {
       if (!keys.has(key) && !isOmissible(field)) missing.push(`${where}.${key}`);
     }
   }

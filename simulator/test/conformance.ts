@@ -55,6 +55,7 @@ const fits: Record<WireKind, (value: unknown) => boolean> = {
   boolean: (value) => typeof value === 'boolean',
   record: isObject,
   'record|null': (value) => value === null || isObject(value),
+  count: (value) => typeof value === 'number' || Array.isArray(value),
 };
 
 type Entries = Record<string, Node>;

@@ -15,6 +15,22 @@ import {
   ResumoEstatisticasAnswer,
 } from '../../src/core/contract/competition';
 import { ContatoAnswer, HomeAnswer, ResumoAnswer } from '../../src/core/contract/directory';
+import {
+  ArquivosAnswers,
+  BidAnswer,
+  BoletimAnswer,
+  CampoAnswer,
+  CamposAnswer,
+  EnqueteAnswer,
+  EnquetesAnswer,
+  MercadoAnswer,
+  NoticiaAnswer,
+  NoticiasAnswer,
+  ParceirosAnswers,
+  PunicoesAnswer,
+  TimesAnswer,
+  VoteFiguresAnswer,
+} from '../../src/core/contract/menus';
 import { expectAllSent, expectSpeaks } from './conformance';
 import { at, list, makeSim } from './helpers';
 import type { Json } from './helpers';
@@ -110,6 +126,43 @@ async function publicPaths(base: string, roundsBase: string): Promise<[string, v
   return paths;
 }
 
+/** The menus' answers of one championship base, and of the championship itself for the plain menus. */
+async function menuPaths(id: number, base: string): Promise<[string, v.GenericSchema][]> {
+  const paths: [string, v.GenericSchema][] = [
+    [`${base}/times`, TimesAnswer],
+    [`${base}/bid`, BidAnswer],
+    [`${base}/vaivem`, MercadoAnswer],
+    [`${base}/punicoes`, PunicoesAnswer],
+  ];
+  for (const entry of list(await sim.ok(`${base}/bid`), 'campeonatotimes')) {
+    paths.push([`${base}/bid/${entry.id}`, BoletimAnswer]);
+  }
+  const plain = `/campeonatos/${id}`;
+  paths.push(
+    [`${plain}/noticias`, NoticiasAnswer],
+    [`${plain}/enquetes`, EnquetesAnswer],
+    [`${plain}/campos`, CamposAnswer],
+    [`${plain}/escala/arbitragem`, ArquivosAnswers.escalaarbitragens],
+    [`${plain}/tribunal`, ArquivosAnswers.tribunais],
+    [`${plain}/regulamentos`, ArquivosAnswers.regulamentos],
+    [`${plain}/patrocinadores`, ParceirosAnswers.patrocinadores],
+    [`${plain}/apoiadores`, ParceirosAnswers.apoiadores],
+  );
+  for (const item of list(await sim.ok(`${plain}/noticias`), 'noticias')) {
+    paths.push([`${plain}/noticias/${item.id}`, NoticiaAnswer]);
+  }
+  for (const poll of list(await sim.ok(`${plain}/enquetes`), 'enquetes')) {
+    paths.push(
+      [`${plain}/enquetes/${poll.id}/votar`, EnqueteAnswer],
+      [`${plain}/enquetes/${poll.id}/parcial`, EnqueteAnswer],
+    );
+  }
+  for (const field of list(await sim.ok(`${plain}/campos`), 'campos')) {
+    paths.push([`${plain}/campos/${field.id}`, CampoAnswer]);
+  }
+  return paths;
+}
+
 describe('answers speak the app schemas', () => {
   const championshipIds = [1, 2, 3, 4, 5];
 
@@ -136,11 +189,18 @@ describe('answers speak the app schemas', () => {
               `/campeonatos/${id}/jogos/categoria/${c.id}`,
             ]);
       for (const [base, roundsBase] of bases) {
-        for (const [path, schema] of await publicPaths(base, roundsBase)) {
+        const paths = [...(await publicPaths(base, roundsBase)), ...(await menuPaths(id, base))];
+        for (const [path, schema] of paths) {
           expectSpeaks(schema, await sim.ok(path), path);
         }
       }
     }
+  });
+
+  it('the transfer vote', async () => {
+    const [first] = list(await sim.ok('/campeonatos/1/vaivem'), 'vaivem');
+    const path = `/campeonatos/1/vaivem/${first.id}/1/update`;
+    expectSpeaks(VoteFiguresAnswer, await sim.ok(path, { method: 'POST' }), path);
   });
 
   it('send, over all answers, every field the app reads', () => expectAllSent());

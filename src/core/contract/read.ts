@@ -44,7 +44,8 @@ export function isObject(value: unknown): value is JsonObject {
 }
 
 /** The kind of value the server sends for each leaf schema, for the simulator's strict check. */
-export type WireKind = 'text' | 'text|null' | 'number' | 'number|null' | 'boolean' | 'record' | 'record|null';
+export type WireKind =
+  'text' | 'text|null' | 'number' | 'number|null' | 'boolean' | 'record' | 'record|null' | 'count';
 
 const wireKinds = new WeakMap<object, WireKind>();
 
@@ -126,6 +127,14 @@ export const num = numberOr(0);
 /** A number that may be absent. */
 export const optNum = v.optional(leaf<number | null, number | undefined>('number|null', toNumber));
 
+/** A count the server sends as a number, or as the list of what it counts. */
+export const count = v.optional(
+  leaf<number | unknown[], number>('count', (value) =>
+    Array.isArray(value) ? value.length : (toNumber(value) ?? 0),
+  ),
+  0,
+);
+
 /** A server flag (`is_wo`, `isPresenca`, …): set when true, 1, "1" or "true". */
 export const yes = v.optional(
   leaf<boolean, boolean>(
@@ -165,6 +174,26 @@ export function optRec<E extends Entries>(entries: E) {
     v.optional(v.object(entries)),
   ) as unknown as Schema<ObjectIn<E> | null, ObjectOut<E> | undefined>;
   return v.optional(inner);
+}
+
+/** A record that is absent when null or missing; anything else is read as a record (a non-record as empty). */
+export function presentRec<E extends Entries>(entries: E) {
+  const inner = v.pipe(
+    v.unknown(),
+    v.transform((value) => (value === null || value === undefined ? undefined : recordOrEmpty(value))),
+    v.optional(v.object(entries)),
+  ) as unknown as Schema<ObjectIn<E> | null, ObjectOut<E> | undefined>;
+  return v.optional(inner);
+}
+
+/** A list where only a list counts: anything else (a count in its place) reads as empty. */
+export function listOnly<S extends v.GenericSchema>(item: S) {
+  const inner = v.pipe(
+    v.unknown(),
+    v.transform((value) => (Array.isArray(value) ? value : [])),
+    v.array(item),
+  ) as unknown as Schema<v.InferInput<S>[], v.InferOutput<S>[]>;
+  return v.optional(inner, []);
 }
 
 /** A record that must be there; anything else is bad data. */

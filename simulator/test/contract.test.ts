@@ -31,6 +31,18 @@ import {
   TimesAnswer,
   VoteFiguresAnswer,
 } from '../../src/core/contract/menus';
+import {
+  AthleteCancelAnswer,
+  AthleteSaveAnswer,
+  CommissionCancelAnswer,
+  CommissionSaveAnswer,
+  LoginAnswer,
+  LookupAnswer,
+  PresencaMarksAnswer,
+  PresencasAnswer,
+  TimeHomeAnswer,
+} from '../../src/core/contract/team';
+import { TEAM_PASSWORD } from '../src/seed/championships';
 import { expectAllSent, expectSpeaks } from './conformance';
 import { at, list, makeSim } from './helpers';
 import type { Json } from './helpers';
@@ -201,6 +213,88 @@ describe('answers speak the app schemas', () => {
     const [first] = list(await sim.ok('/campeonatos/1/vaivem'), 'vaivem');
     const path = `/campeonatos/1/vaivem/${first.id}/1/update`;
     expectSpeaks(VoteFiguresAnswer, await sim.ok(path, { method: 'POST' }), path);
+  });
+
+  it('send, over all answers, every field the app reads', () => expectAllSent());
+});
+
+describe('the team area speaks the app schemas', () => {
+  const emailOf = (championshipId: number): string =>
+    sim.state.seed.teams.filter((t) => t.championshipId === championshipId)[0].representante.email;
+  const login = async (championshipId: number): Promise<string> => {
+    const path = `/campeonatos/${championshipId}/auth/time/login`;
+    const body = await sim.ok(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: emailOf(championshipId), senha: TEAM_PASSWORD }),
+    });
+    expectSpeaks(LoginAnswer, body, path);
+    return body.token as string;
+  };
+  const team = (token: string, path: string, body?: Json) =>
+    sim.ok(
+      path,
+      body === undefined
+        ? { headers: { Authorization: `Bearer ${token}` } }
+        : {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          },
+    );
+  const speaks = async (schema: v.GenericSchema, token: string, path: string, body?: Json) => {
+    const answer = await team(token, path, body);
+    expectSpeaks(schema, answer, path);
+    return answer;
+  };
+
+  it('the team home, in both path forms', async () => {
+    await speaks(TimeHomeAnswer, await login(1), '/campeonatos/1/auth/time/home');
+    await speaks(TimeHomeAnswer, await login(2), `/campeonatos/2/auth/subcategoria/${ids.sub17}/time/home`);
+  });
+
+  it('an athlete looked up, registered, edited and cancelled', async () => {
+    const token = await login(1);
+    const base = '/campeonatos/1/auth/time';
+    const seed = sim.state.seed;
+    const cpf = seed.people.find((p) => p.id === seed.freeAgentIds[0])?.cpf;
+    const found = await speaks(LookupAnswer, token, `${base}/inscricoes/processa`, { numero_documento: cpf });
+    const form = { ...(at(found, 'atleta.atleta') as Json), id_campeonatosubcategoria: 0 };
+    const saved = await speaks(AthleteSaveAnswer, token, `${base}/inscricoes/store`, form);
+    const id = at(saved, 'campeonatoatleta.id') as number;
+    await speaks(AthleteSaveAnswer, token, `${base}/inscricoes/${id}/update`, form);
+    await speaks(AthleteCancelAnswer, token, `${base}/inscricoes/${id}/cancel/update`, {
+      motivo_cancelamento: 'Desistiu',
+    });
+  });
+
+  it('a commission member registered, edited and cancelled', async () => {
+    const token = await login(1);
+    const base = '/campeonatos/1/auth/time';
+    const member = {
+      id_campeonatosubcategoria: null,
+      nome: 'Roberto Almeida',
+      documento: '529.982.247-25',
+      id_tipomembrocomissao: 1,
+      comissao_foto_upload: null,
+    };
+    const saved = await speaks(CommissionSaveAnswer, token, `${base}/comissoes/store`, member);
+    const id = at(saved, 'campeonatocomissao.id') as number;
+    await speaks(CommissionSaveAnswer, token, `${base}/comissoes/${id}/update`, member);
+    await speaks(CommissionCancelAnswer, token, `${base}/comissoes/${id}/cancel/update`, {
+      motivo_cancelamento: 'Saiu do time',
+    });
+  });
+
+  it('the attendance list and its marks', async () => {
+    const token = await login(1);
+    const base = '/campeonatos/1/auth/time';
+    const games = list(await team(token, `${base}/home`), 'jogos');
+    const next = games.find((g) => g.isAconteceu === false && g.is_temporeal === false) as Json;
+    const path = `${base}/jogos/${next.id as number}`;
+    const [first] = list(await speaks(PresencasAnswer, token, `${path}/presenca/show`), 'presencas');
+    await speaks(PresencaMarksAnswer, token, `${path}/presenca/${first.id as number}/add/update`, {});
+    await speaks(PresencaMarksAnswer, token, `${path}/titular/${first.id as number}/1/update`, {});
   });
 
   it('send, over all answers, every field the app reads', () => expectAllSent());

@@ -3,6 +3,8 @@
  * The registration and the person are seed records, changed in place, so the public answers (team
  * profile, bulletin) show the changes too; pictures sent go to the team-area store.
  */
+import type { Sent } from '../../../src/core/contract/read';
+import type { AthleteSaveAnswer, LookupAnswer } from '../../../src/core/contract/team';
 import { STATUS } from '../seed/common';
 import type { Address, AthleteEntry, Person } from '../seed/types';
 import type { Photo } from './uploads';
@@ -340,7 +342,10 @@ function ownRegistration(ctx: TeamContext, id: number | null): AthleteEntry | un
 
 const saved = (ctx: TeamContext, entry: AthleteEntry): Outcome => ({
   ok: true,
-  payload: { campeonatoatleta: registrationView(ctx, entry), resumo: athleteResumo(ctx) },
+  payload: {
+    campeonatoatleta: registrationView(ctx, entry),
+    resumo: athleteResumo(ctx),
+  } satisfies Sent<typeof AthleteSaveAnswer>,
 });
 
 export function lookUpAthlete(ctx: TeamContext, body: Json): Outcome {
@@ -353,7 +358,8 @@ export function lookUpAthlete(ctx: TeamContext, body: Json): Outcome {
     const problem = alreadyRegistered(ctx, person.id);
     if (problem) return fail(problem);
   }
-  return { ok: true, payload: { atleta: { atleta: athleteFormView(ctx, person, cpf) } } };
+  const payload: Sent<typeof LookupAnswer> = { atleta: { atleta: athleteFormView(ctx, person, cpf) } };
+  return { ok: true, payload };
 }
 
 export function storeAthlete(ctx: TeamContext, body: Json): Outcome {

@@ -1,4 +1,6 @@
 /** Technical-commission registrations of the team area: new, edit and cancellation. */
+import type { Sent } from '../../../src/core/contract/read';
+import type { CommissionSaveAnswer } from '../../../src/core/contract/team';
 import { STATUS } from '../seed/common';
 import type { StaffEntry, StaffPerson } from '../seed/types';
 import type { Outcome } from './athletes';
@@ -83,7 +85,10 @@ function applyChanges(ctx: TeamContext, changes: StaffChanges, person: StaffPers
 
 const saved = (ctx: TeamContext, entry: StaffEntry): Outcome => ({
   ok: true,
-  payload: { campeonatocomissao: staffRegistrationView(ctx, entry), resumo: staffResumo(ctx) },
+  payload: {
+    campeonatocomissao: staffRegistrationView(ctx, entry),
+    resumo: staffResumo(ctx),
+  } satisfies Sent<typeof CommissionSaveAnswer>,
 });
 
 const ownRegistration = (ctx: TeamContext, id: number | null): StaffEntry | undefined =>

@@ -146,8 +146,27 @@ const jogoEntries = {
 /** The two-sided form of a game. */
 export const JogoSchema = rec(jogoEntries);
 
-/** A game of the team area, which always says whether it was played and what the team may do. */
-export const JogoTimeSchema = rec({ ...jogoEntries, isAconteceu: yes, isPresenca: yes, isArbitragem: yes });
+/**
+ * A game of the team area: the list form of a game (without events, officials, video and report),
+ * which always says whether it was played and what the team may do.
+ */
+export const JogoTimeSchema = rec({
+  ...jogoEntries,
+  minutos: omissible(jogoEntries.minutos),
+  tipotemporealperiodo: omissible(jogoEntries.tipotemporealperiodo),
+  lances: omissible(jogoEntries.lances),
+  youtube: omissible(jogoEntries.youtube),
+  titulo: omissible(jogoEntries.titulo),
+  chamada: omissible(jogoEntries.chamada),
+  texto: omissible(jogoEntries.texto),
+  campeonatoarbitro1: omissible(optArbitro),
+  campeonatoarbitro2: omissible(optArbitro),
+  campeonatoarbitro3: omissible(optArbitro),
+  campeonatoarbitro4: omissible(optArbitro),
+  isAconteceu: yes,
+  isPresenca: yes,
+  isArbitragem: yes,
+});
 
 /** GET {base}/jogos/{jogoId} */
 export const JogoAnswer = answer({ jogo: requiredRec(jogoEntries) });

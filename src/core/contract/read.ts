@@ -68,8 +68,10 @@ const omissibles = new WeakSet<object>();
  * other answers: the list's championship has no colours, say. It is read as before.
  */
 export function omissible<In, Out>(schema: Schema<In, Out>): Schema<In | null, Out> {
-  omissibles.add(schema);
-  return schema as Schema<In | null, Out>;
+  // A schema of its own (the same reading), so that the field stays required where it is shared.
+  const own = v.pipe(schema);
+  omissibles.add(own);
+  return own as Schema<In | null, Out>;
 }
 
 export const isOmissible = (schema: object): boolean => omissibles.has(schema);
@@ -134,6 +136,34 @@ export const count = v.optional(
   ),
   0,
 );
+
+/** A number that must be there (a numeric text counts); anything else is bad data. */
+export const requiredNum = (() => {
+  const schema = v.pipe(
+    v.unknown(),
+    v.transform(toNumber),
+    v.number('esperado um número'),
+  ) as unknown as Schema<number, number>;
+  wireKinds.set(schema, 'number');
+  return schema;
+})();
+
+/** A mark that must be there: true or false, also as 1 or 0; anything else is bad data. */
+export const mark = (() => {
+  const schema = v.pipe(
+    v.unknown(),
+    v.check(
+      (value) => typeof value === 'boolean' || value === 1 || value === 0,
+      'esperado verdadeiro ou falso',
+    ),
+    v.transform((value) => value === true || value === 1),
+  ) as unknown as Schema<boolean, boolean>;
+  wireKinds.set(schema, 'boolean');
+  return schema;
+})();
+
+/** A mark of a listed entry; a missing one counts as not set. */
+export const optMark = v.nullish(mark, false);
 
 /** A server flag (`is_wo`, `isPresenca`, …): set when true, 1, "1" or "true". */
 export const yes = v.optional(
@@ -229,6 +259,21 @@ export function strictLooseRec<E extends Entries>(entries: E) {
     v.pipe(v.custom<ObjectIn<E>>(isObject, 'esperado um objeto'), v.looseObject(entries)),
     () => ({}) as ObjectIn<E>,
   );
+}
+
+/** A team-area record that is absent when null or missing, kept with every field it came with; a non-record is bad data. */
+export function strictOptLooseRec<E extends Entries>(entries: E) {
+  return v.nullish(
+    v.pipe(v.custom<ObjectIn<E> | null>(isObject, 'esperado um objeto'), v.looseObject(entries)),
+  );
+}
+
+/** A record that must be there, kept with every field it came with. */
+export function requiredLooseRec<E extends Entries>(entries: E) {
+  return v.pipe(
+    v.custom<ObjectIn<E>>(isObject, 'esperado um objeto'),
+    v.looseObject(entries),
+  ) as unknown as Schema<ObjectIn<E>, v.InferOutput<v.LooseObjectSchema<E, undefined>>>;
 }
 
 /** A team-area record that is absent when null or missing; a non-record is bad data. */

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import * as alerts from '../../core/alerts';
 import { deferred, renderWithTeam, scriptedServer, TEST_TOKEN } from '../forms/testSupport';
-import type { InscricoesBloco } from '../home/records';
-import { readInscricoesBloco } from '../home/records';
+import type { InscricoesBloco } from './records';
+import { readInscricoesBloco } from './records';
 import { AthleteRegistrations } from './AthleteRegistrations';
 
 jest.mock('expo-image-picker', () => ({

@@ -2,12 +2,13 @@
  * The athlete form record behind the create and edit sheets, the request body built from it, and
  * the records taken from a registration for the edit and cancel sheets.
  */
-import { requireRec } from '../../core/api/decode';
 import type { JsonObject } from '../../core/api/result';
+import { reader } from '../../core/contract/read';
+import { AthleteCancelAnswer, AthleteSaveAnswer, LookupAnswer } from '../../core/contract/team';
 import { dropId, prepend, replaceAt } from '../forms/registrationList';
-import type { CampeonatoAtleta, InscricoesBloco, Resumo } from '../home/records';
-import { readCampeonatoAtleta } from '../home/records';
-import { readCancelledId, readResumoIfSent, sectionWith } from '../registrations/answers';
+import type { Resumo } from '../home/records';
+import { sectionWith } from '../registrations/answers';
+import type { CampeonatoAtleta, InscricoesBloco } from './records';
 
 /** Form key → JSON value; what came from the server stays as it came until the field is edited. */
 export type AtletaForm = JsonObject;
@@ -189,24 +190,30 @@ export function textOrEmptyForZero(value: unknown): string {
 // ---- answers ----
 
 /** The look-up answer: the athlete's known data under `atleta.atleta`, as a flat form record. */
-export function readLookupAnswer(body: JsonObject): AtletaForm {
-  const atleta = requireRec(body.atleta, 'atleta');
-  return { ...requireRec(atleta.atleta, 'atleta.atleta') };
+const readLookup = reader(LookupAnswer);
+
+export function readLookupAnswer(body: unknown): AtletaForm {
+  return readLookup(body).atleta.atleta;
 }
 
 export type SaveAnswer = { campeonatoatleta: CampeonatoAtleta; resumo?: Resumo };
 
 /** A save or update answer: the registration as stored, and the new counts. */
-export function readSaveAnswer(body: JsonObject): SaveAnswer {
-  const registration = readCampeonatoAtleta(requireRec(body.campeonatoatleta, 'campeonatoatleta'));
-  return { campeonatoatleta: registration, resumo: readResumoIfSent(body) };
+const readSave = reader(AthleteSaveAnswer);
+
+export function readSaveAnswer(body: unknown): SaveAnswer {
+  const { campeonatoatleta, resumo } = readSave(body);
+  return { campeonatoatleta, resumo: resumo ?? undefined };
 }
 
 export type CancelAnswer = { id: number; resumo?: Resumo };
 
 /** A cancellation answer: the id of the cancelled registration at least, and the new counts. */
-export function readCancelAnswer(body: JsonObject): CancelAnswer {
-  return { id: readCancelledId(body, 'campeonatoatleta'), resumo: readResumoIfSent(body) };
+const readCancel = reader(AthleteCancelAnswer);
+
+export function readCancelAnswer(body: unknown): CancelAnswer {
+  const { campeonatoatleta, resumo } = readCancel(body);
+  return { id: campeonatoatleta.id, resumo: resumo ?? undefined };
 }
 
 // ---- the section's block after an answer ----

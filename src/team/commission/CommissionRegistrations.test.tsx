@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import * as alerts from '../../core/alerts';
 import { renderWithTeam, scriptedServer } from '../forms/testSupport';
-import type { ComissoesBloco } from '../home/records';
-import { readComissoesBloco } from '../home/records';
+import type { ComissoesBloco } from './records';
+import { readComissoesBloco } from './records';
 import { CommissionRegistrations } from './CommissionRegistrations';
 import { memberBody, memberRecord, newMember } from './form';
 

@@ -13,7 +13,8 @@ import {
   SelectField,
   toOptions,
 } from '../forms';
-import type { CampeonatoComissao, ComissoesBloco, Configuracoes, TipoMembroComissao } from '../home/records';
+import type { Configuracoes, TipoMembroComissao } from '../home/records';
+import type { CampeonatoComissao, ComissoesBloco } from './records';
 import {
   CancelSheet,
   ChosenCategoryFrame,

@@ -8,7 +8,7 @@ import * as alerts from '../../core/alerts';
 import { FailureText } from '../../core/api/result';
 import { deferred, renderWithTeam, scriptedServer, TEST_TOKEN } from '../forms/testSupport';
 import type { Configuracoes, JogoTime } from '../home/records';
-import { readJogos } from '../home/records';
+import { readJogos } from './records';
 import { applyChange } from '../home/rules';
 import { TeamGames } from './TeamGames';
 

@@ -10,6 +10,8 @@ import type { Campeonato } from '../core/state/records';
 import { readCampeonato } from '../core/state/records';
 import type { StoreKey, TextStore } from '../core/state/storage';
 import { AppText } from '../core/widgets/AppText';
+import type { FakeServer } from '../testing/fakeServer';
+import { fakeServer } from '../testing/fakeServer';
 import { ChampionshipNavigator } from './ChampionshipNavigator';
 import type { DetailNavigation } from './routes';
 
@@ -40,11 +42,11 @@ jest.mock('./screens', () => {
   return { routeScreens: probes };
 });
 
-const fetchMock = jest.fn();
+let server: FakeServer;
 beforeEach(() => {
-  fetchMock.mockReset();
-  globalThis.fetch = fetchMock;
+  server = fakeServer({});
 });
+afterEach(() => jest.restoreAllMocks());
 
 function memoryStore() {
   const data = new Map<StoreKey, string>();
@@ -145,7 +147,7 @@ describe('ChampionshipNavigator', () => {
     expect(tokenStore.data.has('tokenTime')).toBe(false);
     expect(store.data.has('campeonato')).toBe(false);
     expect(store.removeItem).toHaveBeenCalledWith('subcategoria');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(server.requests).toEqual([]);
   });
 
   it('gates a championship with categories until one is chosen, then shows its standings', async () => {
@@ -192,7 +194,6 @@ describe('ChampionshipNavigator', () => {
     expect(await screen.findByRole('button', { name: 'Admin' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Rodadas', selected: true })).toBeTruthy();
 
-    fetchMock.mockResolvedValue(new Response('{}', { status: 200 }));
     act(() => auth().removerTokenTime());
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Rodadas', selected: true })).toBeTruthy();

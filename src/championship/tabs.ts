@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { Campeonato, Subcategoria } from '../core/state/records';
-import { isFlagSet } from '../core/state/records';
+import { championshipFlag } from '../core/flags';
 import type { ChampionshipTabs } from './routes';
 
 export type TabName = keyof ChampionshipTabs;
@@ -33,17 +33,17 @@ export function championshipTabs(
   const loggedIn = tokenTime !== undefined;
   const tabs: (TabSpec | false)[] = [
     { name: 'Classificacao', label: 'Classificação', icon: 'trophy-outline' },
-    isFlagSet(params.flagdesativarexibirjogos) && {
+    championshipFlag(params, 'flagdesativarexibirjogos') && {
       name: 'CampeonatoJogos',
       label: 'Rodadas',
       icon: 'football-outline',
     },
-    !isFlagSet(params.flagdesativarraiox) && {
+    !championshipFlag(params, 'flagdesativarraiox') && {
       name: 'CampeonatoRaioX',
       label: 'Raio-x',
       icon: 'stats-chart-outline',
     },
-    !isFlagSet(params.flagdesativarestatisticas) && {
+    !championshipFlag(params, 'flagdesativarestatisticas') && {
       name: 'CampeonatoEstatisticas',
       label: 'Estatísticas',
       icon: 'bar-chart-outline',

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { showAlert } from '../core/alerts';
+import { renderWithState } from '../testing/fakeAppState';
+import { fakeServer } from '../testing/fakeServer';
+import { settleLists } from '../testing/screenTree';
 import { HomeNavigator } from './HomeNavigator';
-import { fakeServer, renderWithState, settleLists } from './testSupport';
 
 jest.mock('../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
@@ -14,10 +16,10 @@ beforeEach(() => {
 });
 
 async function showHome() {
-  fakeServer((path) =>
+  fakeServer(({ pathname: path }) =>
     path === '/home'
-      ? { body: { campeonatos: [{ id: 1, titulo: 'Liga Ouro 2026', ano: '2026' }] } }
-      : { body: { contato: { email: 'liga@liga.example' } } },
+      ? { campeonatos: [{ id: 1, titulo: 'Liga Ouro 2026', ano: '2026' }] }
+      : { contato: { email: 'liga@liga.example' } },
   );
   await renderWithState(<HomeNavigator />);
   await screen.findByText('Liga Ouro 2026');

@@ -1,6 +1,6 @@
 import type { DetailScreenProps } from '../../championship/routes';
 import { useApiQuery } from '../../core/ui/useApiQuery';
-import { useChampionshipScope } from '../shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { ProfileCards } from '../shared/ProfileCards';
 import { athletePath, fetchPerfilAtleta } from './api';
 import { AthleteRowView } from './AthleteRowView';

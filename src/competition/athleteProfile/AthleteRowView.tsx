@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DetailNavigation } from '../../championship/routes';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard, StatIcon } from '../games';
-import { cardStyles, GreyBar } from '../shared/cardParts';
+import { cardStyles, GreyBar } from '../../core/widgets/cardParts';
 import type { JogoAtleta } from './records';
 import type { AthleteRow } from './rules';
 import { scoutLook } from './rules';

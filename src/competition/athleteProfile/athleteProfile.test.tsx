@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeServer, landedOn, renderInStack } from '../shared/testSupport';
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { AthleteProfileScreen } from './AthleteProfileScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,11 +38,11 @@ const figureLooks = (row: ReturnType<typeof screen.getByRole>) =>
 
 describe('AthleteProfileScreen', () => {
   it('shows who the athlete is, the totals and the games with bold and dimmed figures', async () => {
-    const seen = fakeServer(perfil());
+    const { paths } = fakeServer(perfil());
     renderInStack(AthleteProfileScreen, { itemId: 501, subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
 
     expect(await screen.findByText('Informações do atleta')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/subcategoria/3/atletas/501']);
+    expect(paths()).toEqual(['/campeonatos/7/subcategoria/3/atletas/501']);
     expect(screen.getByText('Aninha')).toBeTruthy();
     expect(screen.getByText('Gols contra')).toBeTruthy();
     // own goals are their own field

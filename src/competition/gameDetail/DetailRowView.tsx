@@ -7,7 +7,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
 import type { Escalacao, LadoJogo, Lance } from '../games';
 import { EventMarker, fullAddressShield, StatIcon } from '../games';
-import { CardText, CardTitle, cardStyles, GreyBar, RemoteImage } from '../shared/cardParts';
+import { CardText, CardTitle, cardStyles, GreyBar, RemoteImage } from '../../core/widgets/cardParts';
 import type { DetailRow } from './rules';
 import { lineupLabel } from './rules';
 import { countText, NO_LINEUP, sideName } from './rules';

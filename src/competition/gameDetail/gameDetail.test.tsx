@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { readJogo } from '../games';
-import { fakeServer, landedOn, renderInStack } from '../shared/testSupport';
 import { GameDetailScreen } from './GameDetailScreen';
 import { countText, detailRows, liveClock, officials, sideName } from './rules';
 
@@ -121,11 +122,11 @@ describe('game detail rules', () => {
 
 describe('GameDetailScreen', () => {
   it('shows the scoreboard, scorers, report, events and the game sheet', async () => {
-    const seen = fakeServer({ jogo: jogoAnswer() });
+    const { paths } = fakeServer({ jogo: jogoAnswer() });
     renderInStack(GameDetailScreen, { itemId: 90, subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
 
     expect(await screen.findByText('Lances')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/subcategoria/3/jogos/90']);
+    expect(paths()).toEqual(['/campeonatos/7/subcategoria/3/jogos/90']);
     expect(screen.getByText('PENALTIS')).toBeTruthy();
     expect(screen.getByText('14/03/2026')).toBeTruthy();
     expect(screen.getByText('(0')).toBeTruthy();

@@ -2,9 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { siteImageUrl } from '../../core/AppConfig';
 import { spokenLabel } from '../../core/spokenLabel';
+import { PLACEHOLDER_SHIELD } from '../../core/widgets/placeholderShield';
 import type { CampeonatoJogo, Jogo, Nomeado, Time } from './records';
 
-export const PLACEHOLDER_SHIELD: ImageSourcePropType = require('../../assets/images/escudo.png');
+export { PLACEHOLDER_SHIELD };
 
 export const UNDECIDED_TEAM = 'À definir';
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, landedOn, renderInStack, serverRow } from '../shared/testSupport';
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
+import { serverRow } from '../shared/serverAnswers';
 import { GeneralClassificationScreen } from './GeneralClassificationScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,13 +22,13 @@ describe('GeneralClassificationScreen', () => {
     [undefined, '/campeonatos/7/geral'],
     [{ id: 3, nome: 'Sub-15', times: [] }, '/campeonatos/7/subcategoria/3/geral'],
   ])('loads the table (category %o) and opens a row by its id', async (subcategoria, path) => {
-    const seen = fakeServer(() => answer);
+    const { paths } = fakeServer(() => answer);
     renderInStack(GeneralClassificationScreen, { subcategoria });
     expect(await screen.findByText('Classificação geral')).toBeTruthy();
     expect(screen.getByText('Últimas 5 partidas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '2º Tigres' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusTimeVisualizar', 2))).toBeTruthy();
-    expect(seen).toEqual([path]);
+    expect(paths()).toEqual([path]);
   });
 
   it('shows the title and header rows for an empty table', async () => {

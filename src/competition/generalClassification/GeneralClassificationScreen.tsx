@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppStyles } from '../../core/AppStyles';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
-import { useChampionshipScope } from '../shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { StandingsLegend, StandingsTable } from '../standings';
 import { fetchClassificacaoGeral } from './api';
 

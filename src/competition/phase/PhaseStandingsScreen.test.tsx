@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { landedOn, fakeServer, renderInStack } from '../shared/testSupport';
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { groupPhase, knockoutPhase, neighbour, phaseAnswer, serverGame, serverGroup } from './fixtures';
 import { PhaseStandingsScreen } from './PhaseStandingsScreen';
 
@@ -19,7 +20,7 @@ const final = knockoutPhase(3, 'Final', [
 
 /** A championship whose current phase is the groups, between a qualifying phase and the final. */
 function serve(overrides: Partial<Parameters<typeof phaseAnswer>[0]> = {}) {
-  return fakeServer((path) => {
+  return fakeServer(({ path }) => {
     if (path.endsWith('/fase/3'))
       return { faseAtual: { fase: final, faseAnterior: neighbour(2, 'Fase de grupos') } };
     if (path.endsWith('/fase/1')) return { error: true, message: 'Fase não encontrada.' };
@@ -39,10 +40,10 @@ const refresh = () =>
 
 describe('PhaseStandingsScreen', () => {
   it('shows each group with its table and current round, and moves one group at a time', async () => {
-    const seen = serve();
+    const { paths } = serve();
     renderInStack(PhaseStandingsScreen);
     expect(await screen.findByText('Fase de grupos')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7']);
+    expect(paths()).toEqual(['/campeonatos/7']);
     expect(screen.getByText('Grupo A Rodada 2')).toBeTruthy();
     expect(screen.getByText('Grupo B Rodada 3')).toBeTruthy();
     expect(screen.getByText('Grupo A Casa 2')).toBeTruthy();
@@ -60,16 +61,16 @@ describe('PhaseStandingsScreen', () => {
     expect(screen.getByText('Grupo A Rodada 1')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Rodada anterior' })[0]).toBeDisabled();
     expect(screen.getByText('Grupo B Rodada 2')).toBeTruthy();
-    expect(seen).toHaveLength(1);
+    expect(paths()).toHaveLength(1);
     screen.unmount();
   });
 
   it('moves to the next phase keeping the advertisements, and a pull-down returns to the current phase', async () => {
-    const seen = serve();
+    const { paths } = serve();
     renderInStack(PhaseStandingsScreen);
     fireEvent.press(await screen.findByRole('button', { name: 'Próxima fase: Final' }));
     expect(await screen.findByText('Tigres')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7', '/campeonatos/7/fase/3']);
+    expect(paths()).toEqual(['/campeonatos/7', '/campeonatos/7/fase/3']);
     expect(screen.getByTestId('ads-topo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ver ranking da classificação geral' })).toBeTruthy();
     // The last phase: its next arrow is dimmed, with no name beside it; no legend without groups.
@@ -79,7 +80,7 @@ describe('PhaseStandingsScreen', () => {
 
     refresh();
     expect(await screen.findByText('Grupo A Rodada 2')).toBeTruthy();
-    expect(seen[2]).toBe('/campeonatos/7');
+    expect(paths()[2]).toBe('/campeonatos/7');
     screen.unmount();
   });
 
@@ -93,11 +94,11 @@ describe('PhaseStandingsScreen', () => {
   });
 
   it('uses the category path and opens the general classification with the championship id', async () => {
-    const seen = serve();
+    const { paths } = serve();
     renderInStack(PhaseStandingsScreen, { subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
     fireEvent.press(await screen.findByRole('button', { name: 'Ver ranking da classificação geral' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusClassificacaoGeral', 7))).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/subcategoria/3']);
+    expect(paths()).toEqual(['/campeonatos/7/subcategoria/3']);
     screen.unmount();
   });
 

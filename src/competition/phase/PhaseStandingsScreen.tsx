@@ -8,7 +8,7 @@ import { showAlert } from '../../core/alerts';
 import { mapResult } from '../../core/api/result';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import type { ClassificacaoStack } from '../../championship/routes';
-import { useChampionshipScope } from '../shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { StandingsLegend } from '../standings';
 import { AdsCarousel } from './AdsCarousel';
 import { fetchPhase, fetchPhaseStandings } from './api';

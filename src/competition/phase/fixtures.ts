@@ -1,5 +1,5 @@
 /* Server answers of the phase screens, small enough to read in a test. */
-import { serverRow } from '../shared/testSupport';
+import { serverRow } from '../shared/serverAnswers';
 
 export function serverGame(id: number, home: string, away: string, extra: Record<string, unknown> = {}) {
   return {

@@ -1,5 +1,5 @@
 import type { Campeonato } from '../../core/state/records';
-import { isFlagSet, isOne } from '../../core/state/records';
+import { championshipFlag } from '../../core/flags';
 import type { CampeonatoJogo } from '../games';
 import type { Anuncio, Fase, Grupo, PhaseStandings, Rodada } from './records';
 
@@ -63,14 +63,14 @@ export function showsRoundsBlock(
   chosenParams: Record<string, unknown>,
 ): boolean {
   return (
-    !isOne(answerParams.flagconfrontogrupos) &&
-    !isFlagSet(chosenParams.flagdesativarexibirjogos) &&
+    !championshipFlag(answerParams, 'flagconfrontogrupos') &&
+    !championshipFlag(chosenParams, 'flagdesativarexibirjogos') &&
     currentRound(grupo.rodadas, grupo.rodadaAtualIndex) !== undefined
   );
 }
 
 export function showsGeneralClassification(campeonato: Campeonato): boolean {
-  return isOne(campeonato.params.flagclassificacaogeral);
+  return championshipFlag(campeonato.params, 'flagclassificacaogeral');
 }
 
 /** A game as one line of a card of games; the first and last close the card. */

@@ -7,7 +7,7 @@ import { siteImageUrl } from '../../core/AppConfig';
 import { useAuth } from '../../core/state/AuthContext';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
-import { CardText, CardTitle, cardStyles, GreyBar, ShieldImage } from '../shared/cardParts';
+import { CardText, CardTitle, cardStyles, GreyBar, ShieldImage } from '../../core/widgets/cardParts';
 import type { BestCard, PlacingTile, Tile } from './rules';
 import { NOT_DEFINED } from './rules';
 

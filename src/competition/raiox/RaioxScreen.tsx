@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { QueryView } from '../../core/ui/QueryView';
-import { CardText, CardTitle, cardStyles } from '../shared/cardParts';
-import { useChampionshipScope } from '../shared/championshipScope';
+import { CardText, CardTitle, cardStyles } from '../../core/widgets/cardParts';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { RankingRow } from '../statistics/RankingRow';
 import { fetchRaioX, raioxPath } from './api';
 import { BestTeamCard, PlacingsRow, TotalsRow } from './RaioxParts';

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, landedOn, renderInStack, someAthletes } from '../shared/testSupport';
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
+import { someAthletes } from '../shared/serverAnswers';
 import { RaioxScreen } from './RaioxScreen';
 import { readRaioX } from './records';
 import { bestCards, placingTiles } from './rules';
@@ -50,11 +52,11 @@ describe('Raio-x rules', () => {
 
 describe('RaioxScreen', () => {
   it('shows the totals, undecided placings, the bests and every scorer numbered from 1', async () => {
-    const seen = fakeServer(overview());
+    const { paths } = fakeServer(overview());
     renderInStack(RaioxScreen);
 
     expect(await screen.findByText('MÉDIA DE GOLS')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/raiox']);
+    expect(paths()).toEqual(['/campeonatos/7/raiox']);
     for (const figure of ['16', '320', '48', '2,85', '0', '3']) expect(screen.getByText(figure)).toBeTruthy();
     expect(screen.getByText('CAMPEÃO')).toBeTruthy();
     expect(screen.getByText('3º COLOCADO')).toBeTruthy();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '../../core/AppColors';
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
+import { hostParent } from '../../testing/screenTree';
 import { groupPhase, knockoutPhase, neighbour, serverGame, serverRounds } from '../phase/fixtures';
-import { fakeServer, hostParent, landedOn, renderInStack } from '../shared/testSupport';
 import { RoundsScreen } from './RoundsScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -18,7 +20,7 @@ const final = knockoutPhase(6, 'Final', [
 ]);
 
 function serve(fase = grouped(3, 1)) {
-  return fakeServer((path) =>
+  return fakeServer(({ path }) =>
     path.endsWith('/fase/6')
       ? { faseAtual: { fase: final, faseAnterior: neighbour(5, 'Primeira fase') } }
       : { faseAtual: { fase, fasePosterior: neighbour(6, 'Final') } },
@@ -44,7 +46,7 @@ describe('RoundsScreen', () => {
       ],
     ],
   ])('asks its own paths %s: load, phase move, pull-down', async (_name, subcategoria, paths) => {
-    const seen = serve();
+    const server = serve();
     renderInStack(RoundsScreen, { subcategoria });
     expect(await screen.findByText('Geral Rodada 2')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Próxima fase: Final' }));
@@ -54,12 +56,12 @@ describe('RoundsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Próxima rodada' })).toBeNull();
     act(() => screen.getByTestId('rounds').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Geral Rodada 2')).toBeTruthy();
-    expect(seen).toEqual(paths);
+    expect(server.paths()).toEqual(paths);
     screen.unmount();
   });
 
   it('moves between the rounds of the phase without asking the server', async () => {
-    const seen = serve();
+    const server = serve();
     renderInStack(RoundsScreen);
     fireEvent.press(await screen.findByRole('button', { name: 'Próxima rodada' }));
     // the round's title row stands on the light grey of title rows
@@ -71,7 +73,7 @@ describe('RoundsScreen', () => {
     expect(screen.getByText('Geral Rodada 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Jogo .*Geral Casa 3 .*X.* Geral Fora 3$/ }));
     expect(await screen.findByText(landedOn('CampeonatoMenusJogoVisualizar', 302))).toBeTruthy();
-    expect(seen).toHaveLength(1);
+    expect(server.paths()).toHaveLength(1);
     screen.unmount();
   });
 

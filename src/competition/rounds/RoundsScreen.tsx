@@ -12,7 +12,7 @@ import {
   movePhaseRound,
   roundArrows,
 } from '../phase';
-import { useChampionshipScope } from '../shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { fetchRounds, fetchRoundsPhase } from './api';
 import type { RoundsLine } from './rules';
 import { roundsLines } from './rules';

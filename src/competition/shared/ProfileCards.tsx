@@ -6,7 +6,7 @@ import { useAuth } from '../../core/state/AuthContext';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { QueryView } from '../../core/ui/QueryView';
 import type { Query } from '../../core/ui/useApiQuery';
-import { CardText, CardTitle, cardStyles, LabelValueRow, RemoteImage } from './cardParts';
+import { CardText, CardTitle, cardStyles, LabelValueRow, RemoteImage } from '../../core/widgets/cardParts';
 import type { ProfileCard, ProfileRow } from './profileRules';
 import { isProfileRow } from './profileRules';
 

@@ -2,12 +2,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import type { RenderedElement } from '../../testing/screenTree';
+import { hostParent } from '../../testing/screenTree';
 import { PLACEHOLDER_SHIELD } from '../games';
+import { serverRow } from '../shared/serverAnswers';
 import { readLinhaClassificacao, readMarcacao } from './records';
 import { StandingsLegend } from './StandingsLegend';
 import { StandingsTable } from './StandingsTable';
-import type { RenderedElement } from '../shared/testSupport';
-import { hostParent, landedOn, renderInStack, serverRow } from '../shared/testSupport';
 
 const rows = [
   serverRow(1, 'Leões do Norte', { id_campeonatotime: 51, flags: [1, 3], cor: '#00aa00' }),

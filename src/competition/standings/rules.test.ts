@@ -1,6 +1,6 @@
+import { serverRow } from '../shared/serverAnswers';
 import { readLinhaClassificacao } from './records';
 import { figuresLayout, formGuide, formGuideLabel, rowTeamId, rowTeamName } from './rules';
-import { serverRow } from '../shared/testSupport';
 
 describe('standings rules', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../core/widgets/AppText';
-import { cardStyles, GreyBar } from '../shared/cardParts';
+import { cardStyles, GreyBar } from '../../core/widgets/cardParts';
 
 /** The column headings over a ranking. */
 export function RankingHeader() {

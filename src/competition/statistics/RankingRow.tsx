@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DetailNavigation } from '../../championship/routes';
 import { AppText } from '../../core/widgets/AppText';
-import { cardStyles, RemoteImage, ShieldImage } from '../shared/cardParts';
+import { cardStyles, RemoteImage, ShieldImage } from '../../core/widgets/cardParts';
 import type { ItemRanking } from './records';
 import { rankPosition } from './rules';
 

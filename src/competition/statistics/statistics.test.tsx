@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
+import { rankingEntries, someAthletes } from '../shared/serverAnswers';
 import { readResumoEstatisticas } from './records';
 import { rankingCards, rankPosition, showsFullRankingLink } from './rules';
 import { StatisticScreen } from './StatisticScreen';
 import { StatisticsScreen } from './StatisticsScreen';
-import { fakeServer, landedOn, rankingEntries, renderInStack, someAthletes } from '../shared/testSupport';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,7 +35,7 @@ describe('ranking rules', () => {
 
 describe('StatisticsScreen', () => {
   it('shows the cards, the empty texts, and the link only from five entries', async () => {
-    const seen = fakeServer({
+    const { paths } = fakeServer({
       gols: someAthletes(5),
       assistencias: [],
       camarelos: someAthletes(4, 20),
@@ -42,7 +44,7 @@ describe('StatisticsScreen', () => {
     renderInStack(StatisticsScreen, { subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
 
     expect(await screen.findByText('GOLS')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/subcategoria/3/estatisticas']);
+    expect(paths()).toEqual(['/campeonatos/7/subcategoria/3/estatisticas']);
     expect(screen.queryByText('ASSISTÊNCIAS')).toBeNull();
     expect(screen.getByText('AMARELOS')).toBeTruthy();
     expect(screen.getByText('Nenhum cartão vermelho encontrado!')).toBeTruthy();
@@ -62,7 +64,7 @@ describe('StatisticsScreen', () => {
 
 describe('StatisticScreen', () => {
   it('lists every entry, ties numbered in order, and opens the athlete', async () => {
-    const seen = fakeServer({
+    const { paths } = fakeServer({
       estatistica: { nome: 'Gols' },
       estatisticas: rankingEntries([
         { id: 41, nome: 'Ana Souza', total: 7 },
@@ -73,7 +75,7 @@ describe('StatisticScreen', () => {
     renderInStack(StatisticScreen, { itemId: 1 });
 
     expect(await screen.findByText('Gols')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/estatisticas/1']);
+    expect(paths()).toEqual(['/campeonatos/7/estatisticas/1']);
     expect(screen.getByRole('button', { name: '1º Ana Souza, Esporte Clube, 7' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '2º Bia Lima, Esporte Clube, 7' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '3º Carla Dias, Esporte Clube, 3' }));

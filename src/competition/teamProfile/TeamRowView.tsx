@@ -6,7 +6,7 @@ import type { DetailNavigation } from '../../championship/routes';
 import { spokenLabel } from '../../core/spokenLabel';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard } from '../games';
-import { cardStyles, GreyBar, RemoteImage } from '../shared/cardParts';
+import { cardStyles, GreyBar, RemoteImage } from '../../core/widgets/cardParts';
 import type { TeamRow } from './rules';
 
 /** One of the rows only a team profile has: the squad, the commission and the games. */

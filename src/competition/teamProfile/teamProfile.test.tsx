@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, landedOn, renderInStack } from '../shared/testSupport';
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { TeamProfileScreen } from './TeamProfileScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -23,11 +24,11 @@ const perfil = (over: Record<string, unknown> = {}) => ({
 
 describe('TeamProfileScreen', () => {
   it('shows the five cards, zeros as received, and opens athletes and games', async () => {
-    const seen = fakeServer(perfil());
+    const { paths } = fakeServer(perfil());
     renderInStack(TeamProfileScreen, { itemId: 11 });
 
     expect(await screen.findByText('Informações do time')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/times/11']);
+    expect(paths()).toEqual(['/campeonatos/7/times/11']);
     expect(screen.getByText('LDS')).toBeTruthy();
     for (const title of ['Estatísticas do time na competição', 'Elenco', 'Comissão Técnica']) {
       expect(screen.getByText(title)).toBeTruthy();

@@ -11,8 +11,6 @@ export type ApiResult<T> =
 
 export type FailureReason = 'network' | 'status' | 'bad-data' | 'timeout';
 
-export type ApiFailure = Exclude<ApiResult<never>, { kind: 'ok' }>;
-
 export type JsonObject = Record<string, unknown>;
 
 export function mapResult<T, U>(result: ApiResult<T>, map: (data: T) => U): ApiResult<U> {

@@ -1,5 +1,5 @@
 import { AppColors } from '../AppColors';
-import { isFlagSet, isOne, readCampeonato } from './records';
+import { readCampeonato } from './records';
 
 describe('championship records', () => {
   it.each([
@@ -18,23 +18,4 @@ describe('championship records', () => {
       params: {},
     });
   });
-
-  it.each([
-    [true, true],
-    [1, true],
-    [2, true],
-    ['x', true],
-    [false, false],
-    [0, false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('flag %p counts as set: %p', (value, set) => expect(isFlagSet(value)).toBe(set));
-
-  it.each([
-    [1, true],
-    ['1', false],
-    [true, false],
-    [2, false],
-  ])('%p compares with the number 1: %p', (value, one) => expect(isOne(value)).toBe(one));
 });

@@ -6,6 +6,7 @@ import { reader } from '../contract/read';
 
 export type Subcategoria = contract.Subcategoria;
 
+/** A championship; read its `params` switches with `championshipFlag`. */
 export type Campeonato = contract.Campeonato;
 
 /** A championship without its own colours (absent or empty) takes the app's. */
@@ -22,16 +23,3 @@ const appCampeonato = v.pipe(contract.CampeonatoSchema, v.transform(withAppColou
 export const readSubcategoria = reader(contract.SubcategoriaSchema);
 
 export const readCampeonato = reader(appCampeonato);
-
-/** A championship switch counts as set when it is true, a number other than 0 or a non-empty text. */
-export function isFlagSet(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') return value !== '';
-  return false;
-}
-
-/** The few switches that are compared with the number 1 rather than read as a flag. */
-export function isOne(value: unknown): boolean {
-  return value === 1;
-}

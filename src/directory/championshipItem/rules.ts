@@ -1,12 +1,13 @@
 import { AppColors } from '../../core/AppColors';
+import { plural } from '../../core/plural';
 import type { Campeonato } from '../../core/state/records';
 import { spokenLabel } from '../../core/spokenLabel';
 import type { IconName } from '../../core/widgets/AppButton';
 
-/** The category line of a championship: nothing without categories, the singular only for one. */
+/** The category line of a championship: nothing without categories. */
 export function categoryCountText(count: number): string | undefined {
   if (count <= 0) return undefined;
-  return `${count} ${count === 1 ? 'categoria' : 'categorias'}`;
+  return `${count} ${plural(count, 'categoria', 'categorias')}`;
 }
 
 /** What a screen reader says for a championship's card: its year, title, call and category line. */

@@ -4,7 +4,10 @@ import { Share } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
 import { AppStateProvider } from '../../core/state/AppStateProvider';
-import { fakeServer, memoryStore, renderWithState, settleLists, storedFavoritos } from '../testSupport';
+import { memoryStore, renderWithState, storedFavoritos } from '../../testing/fakeAppState';
+import type { Answer, ServerRequest } from '../../testing/fakeServer';
+import { fakeServer, reply } from '../../testing/fakeServer';
+import { settleLists } from '../../testing/screenTree';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import { startHomeLoad, takeStartedHomeLoad } from './startLoad';
 
@@ -41,27 +44,27 @@ const resumoOuro = {
   ],
 };
 
-type Route = Parameters<typeof fakeServer>[0];
+type Route = (request: ServerRequest) => Answer;
 
-const directory: Route = (path, query) => {
+const directory: Route = ({ pathname: path, query }) => {
   if (path === '/home') {
     const titulo = query.get('titulo') ?? '';
-    return { body: { campeonatos: titulo === 'nada' ? [] : [ouro, prata, bronze] } };
+    return { campeonatos: titulo === 'nada' ? [] : [ouro, prata, bronze] };
   }
-  if (path === '/campeonatos/1/resumo') return { body: { campeonato: resumoOuro } };
-  if (path === '/campeonatos/2/resumo') return { body: { error: true, message: 'Campeonato indisponível' } };
-  return { status: 404, body: {} };
+  if (path === '/campeonatos/1/resumo') return { campeonato: resumoOuro };
+  if (path === '/campeonatos/2/resumo') return { error: true, message: 'Campeonato indisponível' };
+  return reply(404, {});
 };
 
 async function showList(route: Route = directory, store = memoryStore()) {
-  const seen = fakeServer(route);
+  const { requests: seen } = fakeServer(route);
   const state = await renderWithState(<ChampionshipListScreen />, store);
   await screen.findByText('Liga Ouro 2026');
   await settleLists();
   return { seen, ...state };
 }
 
-const homeRequests = (seen: ReturnType<typeof fakeServer>) => seen.filter((r) => r.path === '/home');
+const homeRequests = (seen: ServerRequest[]) => seen.filter((r) => r.pathname === '/home');
 
 beforeEach(() => {
   alertMock.mockClear();
@@ -101,7 +104,7 @@ describe('the championship list', () => {
   });
 
   it('takes over the request sent at start-up once: no second request on showing, a new one on searching', async () => {
-    const seen = fakeServer(directory);
+    const { requests: seen } = fakeServer(directory);
     startHomeLoad();
     startHomeLoad();
     expect(homeRequests(seen)).toHaveLength(1);
@@ -118,7 +121,7 @@ describe('the championship list', () => {
   });
 
   it('draws the start-up answer at once when it arrived before the screen, then searches anew', async () => {
-    const seen = fakeServer(directory);
+    const { requests: seen } = fakeServer(directory);
     startHomeLoad();
     // A few turns of the event loop let the answer arrive and be read.
     for (let turn = 0; turn < 5; turn++) await act(() => new Promise<void>((done) => setImmediate(done)));
@@ -142,10 +145,10 @@ describe('the championship list', () => {
   });
 
   it.each([
-    ['the list', { body: { campeonatos: [ouro] } }, 'Liga Ouro 2026'],
-    ['the error box', { body: { error: true, message: 'Servidor em manutenção' } }, 'Servidor em manutenção'],
+    ['the list', { campeonatos: [ouro] }, 'Liga Ouro 2026'],
+    ['the error box', { error: true, message: 'Servidor em manutenção' }, 'Servidor em manutenção'],
   ])('keeps the splash up until %s can show', async (_case, answer, shown) => {
-    let arrive: (value: { body: unknown }) => void = () => undefined;
+    let arrive: (value: unknown) => void = () => undefined;
     fakeServer(() => new Promise((resolve) => (arrive = resolve)));
     hideSplash.mockClear();
     await renderWithState(<ChampionshipListScreen />);
@@ -158,9 +161,7 @@ describe('the championship list', () => {
 
   it('shows the empty text for an empty answer, and the error box for a failure until a search works', async () => {
     let failing = false;
-    const { seen } = await showList((path, query) =>
-      failing ? { status: 500, body: {} } : directory(path, query),
-    );
+    const { seen } = await showList((request) => (failing ? reply(500, {}) : directory(request)));
     fireEvent.changeText(screen.getByPlaceholderText('Buscar campeonato pelo nome...'), 'nada');
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(await screen.findByText('Nenhum campeonato encontrado!')).toBeTruthy();
@@ -179,7 +180,7 @@ describe('the championship list', () => {
   });
 
   it('a list whose campeonatos is not a list ends in the error box', async () => {
-    fakeServer(() => ({ body: { campeonatos: 'nenhum' } }));
+    fakeServer(() => ({ campeonatos: 'nenhum' }));
     await renderWithState(<ChampionshipListScreen />);
     expect(await screen.findByText(/Os dados recebidos do servidor estão incompletos/)).toBeTruthy();
   });

@@ -3,7 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { readCampeonato } from '../../core/state/records';
-import { fakeServer, renderWithState } from '../testSupport';
+import { renderWithState } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { ChampionshipContactScreen } from './ChampionshipContactScreen';
 import { ContactScreen } from './ContactScreen';
 
@@ -29,7 +30,7 @@ beforeEach(() => {
 });
 
 async function showContact(body: unknown) {
-  const seen = fakeServer(() => ({ body }));
+  const { requests: seen } = fakeServer(() => body);
   const openMock = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openMock.mockClear();
   await renderWithState(<ContactScreen />);
@@ -40,7 +41,7 @@ async function showContact(body: unknown) {
 describe('the contact screen', () => {
   it("asks for the organisation's contact and lists the named networks in order", async () => {
     const { seen } = await showContact({ contato: completo });
-    expect(seen.map((r) => `${r.path}?${r.query}`)).toEqual(['/contato?empresa_id=345']);
+    expect(seen.map((r) => `${r.pathname}?${r.query}`)).toEqual(['/contato?empresa_id=345']);
     expect(screen.getByText('contato@liga.example')).toBeTruthy();
     expect(screen.getByText('(11) 99999-0000')).toBeTruthy();
     const networks = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -82,12 +83,12 @@ describe('the contact screen', () => {
 
 describe("the championship's contact", () => {
   it("asks the chosen championship's contact, never with its category", async () => {
-    const seen = fakeServer(() => ({ body: { contato: { email: 'copa@liga.example' } } }));
+    const { requests: seen } = fakeServer(() => ({ contato: { email: 'copa@liga.example' } }));
     const { auth } = await renderWithState(<ChampionshipContactScreen />);
     auth().salvaCampeonato(readCampeonato({ id: 42, titulo: 'Copa', subcategorias: [{ id: 5 }] }));
     await waitFor(() => expect(auth().campeonato?.id).toBe(42));
     auth().salvaSubcategoria({ id: 5, nome: 'Sub-17', times: [] });
     expect(await screen.findByText('copa@liga.example')).toBeTruthy();
-    expect(seen[seen.length - 1].path).toBe('/campeonatos/42/contato');
+    expect(seen[seen.length - 1].pathname).toBe('/campeonatos/42/contato');
   });
 });

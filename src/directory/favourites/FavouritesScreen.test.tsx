@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../core/alerts';
 import { readCampeonato } from '../../core/state/records';
-import { fakeServer, memoryStore, renderWithState, storedFavoritos } from '../testSupport';
+import { memoryStore, renderWithState, storedFavoritos } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { FavouritesScreen } from './FavouritesScreen';
 
 jest.mock('../../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
@@ -13,10 +14,10 @@ const prata = readCampeonato({ id: 2, titulo: 'Copa Prata', ano: '2025' });
 const resumoOuro = { id: 1, titulo: 'Liga Ouro (resumo)', ano: '2026', descricao: 'Temporada nova' };
 
 async function showFavourites() {
-  const seen = fakeServer((path) =>
+  const { requests: seen } = fakeServer(({ pathname: path }) =>
     path === '/campeonatos/1/resumo'
-      ? { body: { campeonato: resumoOuro } }
-      : { body: { error: true, message: 'Campeonato encerrado' } },
+      ? { campeonato: resumoOuro }
+      : { error: true, message: 'Campeonato encerrado' },
   );
   const store = memoryStore({ favoritos: JSON.stringify([ouro, prata]) });
   const state = await renderWithState(<FavouritesScreen />, store);
@@ -31,7 +32,7 @@ beforeEach(() => {
 
 describe('the favourites', () => {
   it('shows the empty text when nothing is marked, without any request', async () => {
-    const seen = fakeServer(() => ({ body: {} }));
+    const { requests: seen } = fakeServer(() => ({}));
     await renderWithState(<FavouritesScreen />);
     expect(await screen.findByText('Nenhum campeonato marcado como favorito encontrado!')).toBeTruthy();
     expect(seen).toEqual([]);

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { openWebAddress } from '../../core/openAddress';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { QueryView } from '../../core/ui/QueryView';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { MenuLinkCard } from '../shared/MenuLinkCard';
 import { menuListStyles } from '../shared/listStyles';
 import type { DocumentKind } from './api';

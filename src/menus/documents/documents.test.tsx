@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeServer, renderInStack } from '../../competition/shared/testSupport';
+import { renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { RefereeScheduleScreen } from './RefereeScheduleScreen';
 import { RegulationsScreen } from './RegulationsScreen';
 import { TribunalScreen } from './TribunalScreen';
@@ -23,13 +24,13 @@ const docs = [
 
 describe.each(ROUTES)('%s', (_, Screen, path, field) => {
   it('asks for its own path, lists its titles in order and opens only a web address', async () => {
-    const seen = fakeServer({ [field]: docs });
+    const { paths } = fakeServer({ [field]: docs });
     // React Native's test setup makes openURL a mock already: start its log afresh.
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     renderInStack(Screen, { subcategoria: { id: 12, nome: 'Sub-17', times: [] } });
     const links = await screen.findAllByRole('link');
     expect(links.map((link) => link.props.accessibilityLabel)).toEqual(docs.map((doc) => doc.titulo));
-    expect(seen).toEqual([path]);
+    expect(paths()).toEqual([path]);
 
     for (const link of links) fireEvent.press(link);
     expect(open.mock.calls).toEqual([['https://liga.example/docs/regulamento.pdf']]);
@@ -47,7 +48,7 @@ describe.each(ROUTES)('%s', (_, Screen, path, field) => {
   });
 
   it('shows a refusal or a wrong-shaped answer in the error box', async () => {
-    fakeServer((requested) =>
+    fakeServer(({ path: requested }) =>
       requested === path ? { [field]: { titulo: 'um só' } } : { error: true, message: 'x' },
     );
     renderInStack(Screen);

@@ -6,7 +6,7 @@ import type { MenusStack } from '../../championship/routes';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { MenuPicture } from '../shared/pictures';
 import { menuListStyles } from '../shared/listStyles';
 import { fetchCampos, fieldsPath } from './api';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeServer } from '../../competition/shared/testSupport';
-import { emptyTexts, pictureUris, renderScreens } from '../shared/testSupport';
+import { renderScreens } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
+import { emptyTexts, pictureUris } from '../../testing/screenTree';
 import { FieldScreen } from './FieldScreen';
 import { FieldsScreen } from './FieldsScreen';
 
@@ -13,7 +14,7 @@ const campos = [
 ];
 
 const server = (over: Record<string, unknown> = {}) =>
-  fakeServer((path) => {
+  fakeServer(({ path }) => {
     if (path in over) return over[path];
     if (path === '/campeonatos/7/campos') return { campos };
     if (path === '/campeonatos/7/campos/32')
@@ -59,11 +60,11 @@ describe('fields', () => {
     ['with a description', 'Arena Norte', 31, 'Grama sintética.'],
     ['without one, with no empty line', 'Campo do Vale', 32, undefined],
   ])('opens a field %s: its large picture, name and description', async (_, nome, id, descricao) => {
-    const seen = server();
+    const { paths } = server();
     renderFields({ subcategoria: { id: 12, nome: 'Sub-17', times: [] } });
     fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${nome}`) }));
     await screen.findByRole('header', { name: nome });
-    expect(seen).toEqual(['/campeonatos/7/campos', `/campeonatos/7/campos/${id}`]);
+    expect(paths()).toEqual(['/campeonatos/7/campos', `/campeonatos/7/campos/${id}`]);
     expect(pictureUris(screen.UNSAFE_root)).toContain(`https://img.example/c${id}-large.png`);
     if (descricao) expect(screen.getAllByText(descricao).length).toBeGreaterThan(0);
     expect(emptyTexts(screen.UNSAFE_root)).toBe(0);

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { AppColors } from '../../core/AppColors';
 import { AppConfig } from '../../core/AppConfig';
 import { AppText } from '../../core/widgets/AppText';

@@ -1,5 +1,5 @@
 import type { MenusStack } from '../../championship/routes';
-import { isFlagSet } from './flags';
+import { championshipFlag } from '../../core/flags';
 
 /** The menu's routes that take no parameters: the cards open them as they are. */
 export type MenuRoute = {
@@ -38,7 +38,7 @@ export const MENU_CARDS: readonly MenuCard[] = [
 /** The cards the championship's switches leave shown, in display order. */
 export function visibleMenuCards(params: Record<string, unknown> | undefined): MenuCard[] {
   const flags = params ?? {};
-  return MENU_CARDS.filter((card) => card.hiddenBy === undefined || !isFlagSet(flags[card.hiddenBy]));
+  return MENU_CARDS.filter((card) => card.hiddenBy === undefined || !championshipFlag(flags, card.hiddenBy));
 }
 
 /** The text of the last card. */

@@ -1,39 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { authValue } from '../../competition/shared/testSupport';
-import { AuthContext } from '../../core/state/AuthContext';
 import { AppText } from '../../core/widgets/AppText';
+import { renderWithAppState } from '../../testing/fakeAppState';
 import { MENU_CARDS, versionText, visibleMenuCards } from './cards';
-import { isFlagSet } from './flags';
 import { MenusScreen } from './MenusScreen';
 
 const labels = (params: Record<string, unknown> | undefined) => visibleMenuCards(params).map((c) => c.label);
 const ALL = MENU_CARDS.map((c) => c.label);
 const everyFlag = (value: unknown) =>
   Object.fromEntries(MENU_CARDS.flatMap((c) => (c.hiddenBy ? [[c.hiddenBy, value]] : [])));
-
-describe('a switch of the championship', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    [2, true],
-    [-1, true],
-    ['1', true],
-    ['sim', true],
-    ['0', true],
-    [false, false],
-    [0, false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    [[], false],
-    [{}, false],
-  ])('%j counts as set: %s', (value, set) => {
-    expect(isFlagSet(value)).toBe(set);
-  });
-});
 
 describe('the menu cards', () => {
   it('are all shown, in order, when the championship has no settings or none set', () => {
@@ -91,19 +68,18 @@ describe('the menu cards', () => {
 const Stack = createNativeStackNavigator();
 
 function renderMenu(params: Record<string, unknown>) {
-  return render(
-    <AuthContext.Provider value={authValue({ params })}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="CampeonatoMenusMenus" component={MenusScreen} />
-          {MENU_CARDS.map((card) => (
-            <Stack.Screen key={card.route} name={card.route}>
-              {() => <AppText>{`aberto ${card.route}`}</AppText>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
+  return renderWithAppState(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="CampeonatoMenusMenus" component={MenusScreen} />
+        {MENU_CARDS.map((card) => (
+          <Stack.Screen key={card.route} name={card.route}>
+            {() => <AppText>{`aberto ${card.route}`}</AppText>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { params },
   );
 }
 

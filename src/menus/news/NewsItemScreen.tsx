@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { embedUrl, VideoPlayer } from '../../competition/video';
 import { AppColors } from '../../core/AppColors';
 import { QueryView } from '../../core/ui/QueryView';

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
-import { cardStyles } from '../../competition/shared/cardParts';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { cardStyles } from '../../core/widgets/cardParts';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { AppColors } from '../../core/AppColors';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { fakeServer, landedOn } from '../../competition/shared/testSupport';
+import { landedOn } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { renderInMenus } from '../shared/renderInMenus';
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsListScreen } from './NewsListScreen';
@@ -21,7 +22,7 @@ const resumo = (id: number, nome: string, fotos: unknown, chamada = '') => ({
 
 describe('NewsListScreen', () => {
   it('shows each item with its photo line and opens it; the path has no category', async () => {
-    const seen = fakeServer({
+    const { paths } = fakeServer({
       noticias: [
         resumo(1, 'Sem fotos', 0, 'Lead da primeira'),
         resumo(2, 'Uma foto', 1),
@@ -31,7 +32,7 @@ describe('NewsListScreen', () => {
     });
     renderInMenus(NewsListScreen, { subcategoria: sub15, leadsTo: ['CampeonatoMenusNoticiaVisualizar'] });
     expect(await screen.findByText('Sem fotos')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/noticias']);
+    expect(paths()).toEqual(['/campeonatos/7/noticias']);
     expect(screen.getByText('Lead da primeira')).toBeTruthy();
     expect(screen.getByText('1 foto')).toBeTruthy();
     expect(screen.getByText('12 fotos')).toBeTruthy();
@@ -67,10 +68,10 @@ const pictureAddresses = () =>
 
 describe('NewsItemScreen', () => {
   it('shows the video, not the large picture, when the item has a video', async () => {
-    const seen = fakeServer(noticia({ video_url: 'abc 123' }));
+    const { paths } = fakeServer(noticia({ video_url: 'abc 123' }));
     renderInMenus(NewsItemScreen, { itemId: 40, subcategoria: sub15 });
     expect(await screen.findByText('Final no domingo')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/noticias/40']);
+    expect(paths()).toEqual(['/campeonatos/7/noticias/40']);
     expect(screen.getByTestId('webview').props.source.uri).toBe('https://www.youtube.com/embed/abc%20123');
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });

@@ -4,7 +4,7 @@ import { openWebAddress } from '../../core/openAddress';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { menuListStyles } from '../shared/listStyles';
 import { WidePicture } from '../shared/pictures';
 import type { PartnerKind } from './api';

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeServer, renderInStack } from '../../competition/shared/testSupport';
-import { emptyTexts, pictureUris } from '../shared/testSupport';
+import { renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
+import { emptyTexts, pictureUris } from '../../testing/screenTree';
 import { SponsorsScreen } from './SponsorsScreen';
 import { SupportersScreen } from './SupportersScreen';
 
@@ -30,7 +31,7 @@ describe.each([
   ['supporters', SupportersScreen, '/campeonatos/7/apoiadores', 'apoiadores', 'Nenhum apoiador encontrado!'],
 ] as const)('%s', (_, Screen, path, field, emptyText) => {
   it('shows each partner as one target with its picture and name, its text only when set', async () => {
-    const seen = fakeServer({ [field]: parceiros });
+    const { paths } = fakeServer({ [field]: parceiros });
     renderInStack(Screen, { subcategoria: { id: 12, nome: 'Sub-17', times: [] } });
     const cards = await screen.findAllByRole('link');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
@@ -50,7 +51,7 @@ describe.each([
       [],
     ]);
     expect(emptyTexts(screen.UNSAFE_root)).toBe(0);
-    expect(seen).toEqual([path]);
+    expect(paths()).toEqual([path]);
   });
 
   it('opens the site from the card, only when it is a web address', async () => {

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
-import { CardTitle } from '../../competition/shared/cardParts';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { CardTitle } from '../../core/widgets/cardParts';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { AppColors } from '../../core/AppColors';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';

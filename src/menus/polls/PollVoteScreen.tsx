@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
-import { CardTitle } from '../../competition/shared/cardParts';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { CardTitle } from '../../core/widgets/cardParts';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { showAlert } from '../../core/alerts';
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Alert, RefreshControl, StyleSheet } from 'react-native';
 
-import { fakeServer, landedOn } from '../../competition/shared/testSupport';
-import { deferredServer } from '../shared/deferredServer';
+import { landedOn } from '../../testing/fakeAppState';
+import { fakeServer, holdingWrites } from '../../testing/fakeServer';
 import { renderInMenus } from '../shared/renderInMenus';
 import { PollResultScreen } from './PollResultScreen';
 import { PollsScreen } from './PollsScreen';
@@ -31,7 +31,7 @@ const alerted = (alert: jest.SpyInstance, message: string) =>
 
 describe('PollsScreen', () => {
   it('shows each poll with its photo line, and opens the vote', async () => {
-    const seen = fakeServer({
+    const { paths } = fakeServer({
       enquetes: [
         poll({ fotos: 0 }),
         poll({ id: 62, nome: 'Gol mais bonito', fotos: 1, descricao: '' }),
@@ -43,7 +43,7 @@ describe('PollsScreen', () => {
       leadsTo: ['CampeonatoMenusEnqueteVotarVisualizar', 'CampeonatoMenusEnqueteParcialVisualizar'],
     });
     expect(await screen.findByText('Gol mais bonito')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/enquetes']);
+    expect(paths()).toEqual(['/campeonatos/7/enquetes']);
     expect(screen.getByText('1 foto')).toBeTruthy();
     expect(screen.getByText('4 fotos')).toBeTruthy();
     expect(screen.getAllByText(/^\d+ fotos?$/)).toHaveLength(2);
@@ -75,7 +75,7 @@ describe('PollVoteScreen', () => {
 
   it('asks for a choice before sending anything, also when the poll has no options', async () => {
     const alert = alertSpy();
-    const { posts } = deferredServer(() => ({ enquete: poll({ opcoes: null }) }));
+    const { held: posts } = fakeServer(holdingWrites(() => ({ enquete: poll({ opcoes: null }) })));
     renderInMenus(PollVoteScreen, { itemId: 61 });
     expect(await screen.findByText('Votar')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
@@ -87,7 +87,7 @@ describe('PollVoteScreen', () => {
   });
 
   it('sends the chosen option, locks the choices while sending and then shows the success card', async () => {
-    const { gets, posts } = deferredServer(() => ({ enquete: poll({ opcoes: options }) }));
+    const { held: posts, paths } = fakeServer(holdingWrites(() => ({ enquete: poll({ opcoes: options }) })));
     renderInMenus(PollVoteScreen, { itemId: 61, subcategoria: sub15 });
     fireEvent.press(await screen.findByText('Bia Lima'));
     expect(screen.getByRole('radio', { name: 'Bia Lima', checked: true })).toBeTruthy();
@@ -97,7 +97,7 @@ describe('PollVoteScreen', () => {
 
     fireEvent.press(votar());
     await waitFor(() => expect(posts).toHaveLength(1));
-    expect(gets).toEqual(['/campeonatos/7/enquetes/61/votar']);
+    expect(paths('GET')).toEqual(['/campeonatos/7/enquetes/61/votar']);
     expect(posts[0]).toMatchObject({ path: '/campeonatos/7/enquetes/61/processar/voto/1', body: {} });
     expect(screen.getByText('VOTANDO')).toBeTruthy();
     expect(votar()).toBeDisabled();
@@ -126,7 +126,7 @@ describe('PollVoteScreen', () => {
     ],
   ])('alerts on %s and keeps the choice, with the controls enabled again', async (_case, settle, message) => {
     const alert = alertSpy();
-    const { posts } = deferredServer(() => ({ enquete: poll({ opcoes: options }) }));
+    const { held: posts } = fakeServer(holdingWrites(() => ({ enquete: poll({ opcoes: options }) })));
     renderInMenus(PollVoteScreen, { itemId: 61 });
     fireEvent.press(await screen.findByRole('radio', { name: 'Bia Lima' }));
     fireEvent.press(votar());
@@ -140,12 +140,12 @@ describe('PollVoteScreen', () => {
   });
 
   it('keeps the choice across a pull-down', async () => {
-    const { gets } = deferredServer(() => ({ enquete: poll({ opcoes: options }) }));
+    const { paths } = fakeServer(holdingWrites(() => ({ enquete: poll({ opcoes: options }) })));
     renderInMenus(PollVoteScreen, { itemId: 61 });
     fireEvent.press(await screen.findByRole('radio', { name: 'Bia Lima' }));
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     expect(await screen.findByRole('radio', { name: 'Bia Lima', checked: true })).toBeTruthy();
-    expect(gets).toHaveLength(2);
+    expect(paths('GET')).toHaveLength(2);
   });
 
   it('ends in the error box when the answer holds no poll', async () => {
@@ -157,7 +157,7 @@ describe('PollVoteScreen', () => {
 
 describe('PollResultScreen', () => {
   it('shows each share as received, with bars following them', async () => {
-    const seen = fakeServer({
+    const { paths } = fakeServer({
       enquete: poll({
         opcoes: [
           { descricao: 'Ana Souza', percentual: 33.333 },
@@ -169,7 +169,7 @@ describe('PollResultScreen', () => {
     });
     renderInMenus(PollResultScreen, { itemId: 61, subcategoria: sub15 });
     expect(await screen.findByText('Parcial')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/enquetes/61/parcial']);
+    expect(paths()).toEqual(['/campeonatos/7/enquetes/61/parcial']);
     expect(screen.getByText('33.333%')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getAllByText('0%')).toHaveLength(2);

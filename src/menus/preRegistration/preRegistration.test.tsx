@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderScreens, serverLog } from '../shared/testSupport';
+import { renderScreens } from '../../testing/fakeAppState';
+import { fakeServer, reply } from '../../testing/fakeServer';
 import { PreRegistrationScreen } from './PreRegistrationScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -74,7 +75,7 @@ describe('pre-registration form', () => {
   });
 
   it('posts the six keys in order with the texts exactly as typed, each field editing its own key', async () => {
-    const received = serverLog(() => ({ error: false }));
+    const { requests: received } = fakeServer(() => ({ error: false }));
     // The form belongs to the championship: a chosen category does not change its path.
     await openForm({ subcategoria: { id: 12, nome: 'Sub-17', times: [] } });
     fill(typed);
@@ -87,7 +88,7 @@ describe('pre-registration form', () => {
   });
 
   it('posts six empty texts when nothing was typed, checking nothing on the device', async () => {
-    const received = serverLog(() => ({ error: true, message: 'Informe o nome do time.' }));
+    const { requests: received } = fakeServer(() => ({ error: true, message: 'Informe o nome do time.' }));
     const alert = alerts();
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
@@ -99,7 +100,7 @@ describe('pre-registration form', () => {
 
   it('locks the fields and the button while sending, then shows the success card in their place', async () => {
     const answer = deferred();
-    const received = serverLog(() => answer.promise);
+    const { requests: received } = fakeServer(() => answer.promise);
     await openForm();
     fill(typed);
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
@@ -124,7 +125,7 @@ describe('pre-registration form', () => {
       () => ({ error: true, message: 'Informe um número de whatsapp válido, com DDD.' }),
       'Informe um número de whatsapp válido, com DDD.',
     ],
-    ['a server error', () => new Response('', { status: 500 }), /erro \(500\)/],
+    ['a server error', () => reply(500), /erro \(500\)/],
     ['no answer', () => Promise.reject(new TypeError('Network request failed')), /conectar ao servidor/],
     ['an answer that is not JSON', () => new Response('<html>', { status: 200 }), /resposta inválida/],
     [
@@ -133,7 +134,7 @@ describe('pre-registration form', () => {
       /incompletos/,
     ],
   ])('after %s it alerts and keeps every text typed, editable again', async (_, answer, message) => {
-    serverLog(answer);
+    fakeServer(answer);
     const alert = alerts();
     await openForm();
     fill(typed);
@@ -153,7 +154,7 @@ describe('pre-registration form', () => {
 
   it('sends again after a refusal with what was corrected, and starts empty when opened again', async () => {
     let calls = 0;
-    const received = serverLog(() =>
+    const { requests: received } = fakeServer(() =>
       ++calls === 1 ? { error: true, message: 'Informe o nome do representante.' } : { error: false },
     );
     alerts();

@@ -8,7 +8,7 @@ import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { menuListStyles } from '../shared/listStyles';
 import { MenuPicture } from '../shared/pictures';
 import { fetchPunicoes, punishmentsPath } from './api';

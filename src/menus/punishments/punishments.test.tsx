@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeServer, landedOn, renderInStack } from '../../competition/shared/testSupport';
+import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { PunishmentsScreen } from './PunishmentsScreen';
 import type { Punicao } from './records';
 import { readPunicoes } from './records';
@@ -117,10 +118,10 @@ describe('punishments screen', () => {
       '/campeonatos/7/subcategoria/12/punicoes',
     ],
   ])('asks %s for its own path', async (_, auth, path) => {
-    const seen = fakeServer(answer);
+    const { paths } = fakeServer(answer);
     renderInStack(PunishmentsScreen, auth);
     await screen.findByText('Rui Prado');
-    expect(seen).toEqual([path]);
+    expect(paths()).toEqual([path]);
   });
 
   it.each([

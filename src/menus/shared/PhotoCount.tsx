@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
+import { plural } from '../../core/plural';
 import { AppText } from '../../core/widgets/AppText';
 
-/** "1 foto", "3 fotos": only counts above 1 take the plural. */
-export const photoCountText = (count: number) => `${count} ${count > 1 ? 'fotos' : 'foto'}`;
+/** "1 foto", "3 fotos". */
+export const photoCountText = (count: number) => `${count} ${plural(count, 'foto', 'fotos')}`;
 
 /** The photo line of a news item or a poll; nothing at all when there are no photos. */
 export function PhotoCount({ count }: { count: number }) {

@@ -4,8 +4,8 @@ import type { SectionListData } from 'react-native';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
-import { CardText, CardTitle, cardStyles, GreyBar } from '../../competition/shared/cardParts';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { CardText, CardTitle, cardStyles, GreyBar } from '../../core/widgets/cardParts';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { AppText } from '../../core/widgets/AppText';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardStyles } from '../../competition/shared/cardParts';
+import { cardStyles } from '../../core/widgets/cardParts';
 import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
 import { MenuPicture } from '../shared/pictures';

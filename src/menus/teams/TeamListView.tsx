@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 
-import { cardStyles } from '../../competition/shared/cardParts';
+import { cardStyles } from '../../core/widgets/cardParts';
 import { QueryView } from '../../core/ui/QueryView';
 import type { Query } from '../../core/ui/useApiQuery';
 import type { CampeonatoTime } from './records';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { MenusStack } from '../../championship/routes';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { fetchTimes, teamsPath } from './api';
 import { TeamListView } from './TeamListView';

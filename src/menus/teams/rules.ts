@@ -1,11 +1,8 @@
+import { plural } from '../../core/plural';
 import type { TimeInscrito } from './records';
 
-/** Counts of 0 and 1 take the singular; only counts above 1 take the plural. */
-export const countWord = (count: number, singular: string, plural: string) => (count > 1 ? plural : singular);
-
-export const athletesWord = (count: number) => countWord(count, 'atleta', 'atletas');
-export const commissionWord = (count: number) =>
-  countWord(count, 'membro da comissão', 'membros da comissão');
+export const athletesWord = (count: number) => plural(count, 'atleta', 'atletas');
+export const commissionWord = (count: number) => plural(count, 'membro da comissão', 'membros da comissão');
 
 /** The team's name line: its short name and its name. */
 export function teamNameLine(time: Pick<TimeInscrito, 'sigla' | 'nome'>): string {

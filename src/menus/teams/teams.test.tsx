@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, landedOn } from '../../competition/shared/testSupport';
+import { landedOn } from '../../testing/fakeAppState';
+import { fakeServer } from '../../testing/fakeServer';
 import { renderInMenus } from '../shared/renderInMenus';
 import { BidScreen } from './BidScreen';
-import { athletesWord, commissionWord } from './rules';
 import { TeamBulletinScreen } from './TeamBulletinScreen';
 import { TeamsScreen } from './TeamsScreen';
 
@@ -16,18 +16,6 @@ const entry = (id: number, nome: string, sigla: string, qtd_inscricoes: unknown,
   time: { nome, sigla, image_small: '', qtd_inscricoes, qtd_comissoes },
 });
 
-describe('count words', () => {
-  it.each([
-    [0, 'atleta', 'membro da comissão'],
-    [1, 'atleta', 'membro da comissão'],
-    [2, 'atletas', 'membros da comissão'],
-    [23, 'atletas', 'membros da comissão'],
-  ])('%i takes "%s" and "%s"', (count, athletes, commission) => {
-    expect(athletesWord(count)).toBe(athletes);
-    expect(commissionWord(count)).toBe(commission);
-  });
-});
-
 describe.each([
   ['TeamsScreen', TeamsScreen, 'times', 'times', 'CampeonatoMenusTimeVisualizar'],
   ['BidScreen', BidScreen, 'bid', 'campeonatotimes', 'CampeonatoBIBVisualizar'],
@@ -37,7 +25,7 @@ describe.each([
   };
 
   it('lists the teams with the counts the server gives and their words, and a team opens its screen', async () => {
-    const seen = fakeServer(answer);
+    const { paths } = fakeServer(answer);
     renderInMenus(Screen, { leadsTo: [opens] });
     const first = await screen.findByRole('button', {
       name: 'LDS - Leões da Serra, 1 atleta, 0 membro da comissão',
@@ -46,16 +34,16 @@ describe.each([
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('atletas')).toBeTruthy();
     expect(screen.getByText('membros da comissão')).toBeTruthy();
-    expect(seen).toEqual([`/campeonatos/7/${pathEnd}`]);
+    expect(paths()).toEqual([`/campeonatos/7/${pathEnd}`]);
     fireEvent.press(first);
     expect(await screen.findByText(landedOn(opens, 1001))).toBeTruthy();
   });
 
   it('asks for the category form of the path while a category is chosen', async () => {
-    const seen = fakeServer(answer);
+    const { paths } = fakeServer(answer);
     renderInMenus(Screen, { subcategoria: sub15 });
     expect(await screen.findByText('TUB - Tubarões')).toBeTruthy();
-    expect(seen).toEqual([`/campeonatos/7/subcategoria/3/${pathEnd}`]);
+    expect(paths()).toEqual([`/campeonatos/7/subcategoria/3/${pathEnd}`]);
   });
 
   it.each([
@@ -89,10 +77,10 @@ describe('TeamBulletinScreen', () => {
   });
 
   it('shows the header counts from the server, both cards, and opens athletes but not the commission', async () => {
-    const seen = fakeServer(boletim());
+    const { paths } = fakeServer(boletim());
     renderInMenus(TeamBulletinScreen, { itemId: 1001, leadsTo: ['CampeonatoMenusAtletaVisualizar'] });
     expect(await screen.findByText('Atletas inscritos')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/bid/1001']);
+    expect(paths()).toEqual(['/campeonatos/7/bid/1001']);
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('atletas')).toBeTruthy();
     expect(screen.getByText('membro da comissão')).toBeTruthy();
@@ -115,10 +103,10 @@ describe('TeamBulletinScreen', () => {
   });
 
   it('asks for the category form of the path while a category is chosen', async () => {
-    const seen = fakeServer(boletim());
+    const { paths } = fakeServer(boletim());
     renderInMenus(TeamBulletinScreen, { itemId: 1001, subcategoria: sub15 });
     expect(await screen.findByText('Atletas inscritos')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/subcategoria/3/bid/1001']);
+    expect(paths()).toEqual(['/campeonatos/7/subcategoria/3/bid/1001']);
   });
 
   it.each([

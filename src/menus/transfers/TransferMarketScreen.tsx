@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { CardTitle, cardStyles } from '../../competition/shared/cardParts';
-import { useChampionshipScope } from '../../competition/shared/championshipScope';
+import { CardTitle, cardStyles } from '../../core/widgets/cardParts';
+import { useChampionshipScope } from '../../core/championshipScope';
 import { QueryView } from '../../core/ui/QueryView';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import { useSending } from '../shared/useSending';

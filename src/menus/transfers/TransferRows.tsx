@@ -4,7 +4,7 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PLACEHOLDER_SHIELD } from '../../competition/games';
-import { cardStyles } from '../../competition/shared/cardParts';
+import { cardStyles } from '../../core/widgets/cardParts';
 import { AppColors } from '../../core/AppColors';
 import { useAuth } from '../../core/state/AuthContext';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Image } from 'react-native';
 
 import { PLACEHOLDER_SHIELD } from '../../competition/games';
-import { fakeServer } from '../../competition/shared/testSupport';
-import { deferredServer } from '../shared/deferredServer';
+import { fakeServer, holdingWrites } from '../../testing/fakeServer';
 import { renderInMenus } from '../shared/renderInMenus';
 import { readVaivem } from './records';
 import { applyVote } from './rules';
@@ -42,10 +41,10 @@ const voteTargets = () => screen.getAllByRole('button', { name: /transação de/
 
 describe('TransferMarketScreen', () => {
   it('shows the top cards with ranks and counts, and every transfer with its shares', async () => {
-    const seen = fakeServer(market);
+    const { paths } = fakeServer(market);
     renderInMenus(TransferMarketScreen, { subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
     expect(await screen.findByText('TRANSAÇÕES MAIS APROVADAS')).toBeTruthy();
-    expect(seen).toEqual(['/campeonatos/7/subcategoria/3/vaivem']);
+    expect(paths()).toEqual(['/campeonatos/7/subcategoria/3/vaivem']);
     expect(screen.getByText('TRANSAÇÕES MAIS REPROVADAS')).toBeTruthy();
     expect(screen.getByText('TRANSAÇÕES')).toBeTruthy();
     expect(screen.getAllByText('1º')).toHaveLength(2);
@@ -82,7 +81,7 @@ describe('TransferMarketScreen', () => {
   });
 
   it('sends the vote without the category, disables every target meanwhile and changes only that row', async () => {
-    const { posts } = deferredServer(() => market);
+    const { held: posts } = fakeServer(holdingWrites(() => market));
     renderInMenus(TransferMarketScreen, { subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
     fireEvent.press(await screen.findByRole('button', { name: /^Reprovar a transação de Bia Lima/ }));
 
@@ -123,7 +122,7 @@ describe('TransferMarketScreen', () => {
     ],
   ])('alerts on %s and changes nothing', async (_case, settle, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { posts } = deferredServer(() => market);
+    const { held: posts } = fakeServer(holdingWrites(() => market));
     renderInMenus(TransferMarketScreen);
     fireEvent.press(await screen.findByRole('button', { name: /^Aprovar a transação de Ana Souza/ }));
     await waitFor(() => expect(posts).toHaveLength(1));

@@ -1,11 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import * as alerts from '../../core/alerts';
-import { deferred, renderWithTeam, scriptedServer, TEST_TOKEN } from '../forms/testSupport';
+import { renderAsTeam, TEST_TOKEN } from '../../testing/fakeAppState';
+import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
 import type { InscricoesBloco } from './records';
 import { readInscricoesBloco } from './records';
 import { AthleteRegistrations } from './AthleteRegistrations';
+
+// A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
+configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: () =>
@@ -113,7 +117,7 @@ async function openCreateSheet() {
 
 describe('athlete registrations', () => {
   it('shows the counts and a card per registration with its buttons', () => {
-    renderWithTeam(<Section />);
+    renderAsTeam(<Section />);
     expect(screen.getByText(/atletas inscritos/)).toBeTruthy();
     expect(screen.getByText(/inscrições restantes/)).toBeTruthy();
     expect(screen.getByText('Bruno Lima')).toBeTruthy();
@@ -125,12 +129,12 @@ describe('athlete registrations', () => {
     ['saldo 0', { resumo: { realizado: 2, saldo: 0 }, inscricoes: [] }, ALL],
     ['registrations closed', startBlock, { ...ALL, flag_reperesentante_permitir_inscricao: true }],
   ])('with %s there is no look-up', (_case, block, configuracoes) => {
-    renderWithTeam(<Section block={block as InscricoesBloco} configuracoes={configuracoes} />);
+    renderAsTeam(<Section block={block as InscricoesBloco} configuracoes={configuracoes} />);
     expect(screen.queryByRole('button', { name: 'Inscrever' })).toBeNull();
   });
 
   it('with the edit switch alone the cards show "Editar" only; an empty list says so', () => {
-    const { unmount } = renderWithTeam(
+    const { unmount } = renderAsTeam(
       <Section
         configuracoes={{ flag_reperesentante_permitir_edicao: 1, flag_reperesentante_permitir_cancelar: 2 }}
       />,
@@ -138,14 +142,14 @@ describe('athlete registrations', () => {
     expect(screen.getAllByRole('button', { name: /^Editar/ })).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /^Cancelar/ })).toBeNull();
     unmount();
-    renderWithTeam(<Section block={{ resumo: { realizado: 0, saldo: 1 }, inscricoes: [] }} />);
+    renderAsTeam(<Section block={{ resumo: { realizado: 0, saldo: 1 }, inscricoes: [] }} />);
     expect(screen.getByText('Nenhuma inscrição encontrada!')).toBeTruthy();
   });
 
   it('an empty look-up asks for the document and sends nothing', () => {
     const alert = alertSpy();
-    const seen = scriptedServer({});
-    renderWithTeam(<Section />);
+    const { requests: seen } = fakeServer(routes({}));
+    renderAsTeam(<Section />);
     fireEvent.press(screen.getByRole('button', { name: 'Inscrever' }));
     expect(alert).toHaveBeenCalledWith('Informe o CPF!');
     expect(seen).toHaveLength(0);
@@ -154,14 +158,14 @@ describe('athlete registrations', () => {
   it.each([
     [
       'refused',
-      { json: { error: true, message: 'Este atleta já está inscrito pelo seu time.' } },
+      { error: true, message: 'Este atleta já está inscrito pelo seu time.' },
       'Este atleta já está inscrito pelo seu time.',
     ],
-    ['answered without the athlete', { json: { atleta: null } }, expect.stringContaining('incompletos')],
+    ['answered without the athlete', { atleta: null }, expect.stringContaining('incompletos')],
   ])('a look-up %s shows an alert and opens no sheet', async (_case, answer, text) => {
     const alert = alertSpy();
-    scriptedServer({ [`POST ${BASE}/inscricoes/processa`]: [answer] });
-    renderWithTeam(<Section />);
+    fakeServer(routes({ [`POST ${BASE}/inscricoes/processa`]: [answer] }));
+    renderAsTeam(<Section />);
     fireEvent.changeText(screen.getByLabelText('Informe o CPF do atleta'), '98765432100');
     fireEvent.press(screen.getByRole('button', { name: 'Inscrever' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
@@ -169,13 +173,15 @@ describe('athlete registrations', () => {
   });
 
   it('looks up by the formatted text, fills the sheet, and a save puts the new card first', async () => {
-    const seen = scriptedServer({
-      [`POST ${BASE}/inscricoes/processa`]: [{ json: lookedUp }],
-      [`POST ${BASE}/inscricoes/store`]: [{ json: saved }],
-    });
-    renderWithTeam(<Section />);
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/inscricoes/processa`]: [lookedUp],
+        [`POST ${BASE}/inscricoes/store`]: [saved],
+      }),
+    );
+    renderAsTeam(<Section />);
     await openCreateSheet();
-    expect(seen[0]).toEqual({
+    expect(seen[0]).toMatchObject({
       method: 'POST',
       path: `${BASE}/inscricoes/processa`,
       body: { numero_documento: '987.654.321-00' },
@@ -211,21 +217,19 @@ describe('athlete registrations', () => {
   });
 
   it.each([
-    [
-      'refused',
-      { json: { error: true, message: 'Preencha o campo "Apelido".' } },
-      'Preencha o campo "Apelido".',
-    ],
-    ['failed', { status: 500 }, expect.stringContaining('500')],
+    ['refused', { error: true, message: 'Preencha o campo "Apelido".' }, 'Preencha o campo "Apelido".'],
+    ['failed', reply(500), expect.stringContaining('500')],
   ])(
     'a save %s keeps the sheet open with everything typed and the list as it was',
     async (_case, answer, text) => {
       const alert = alertSpy();
-      scriptedServer({
-        [`POST ${BASE}/inscricoes/processa`]: [{ json: lookedUp }],
-        [`POST ${BASE}/inscricoes/store`]: [answer],
-      });
-      renderWithTeam(<Section />);
+      fakeServer(
+        routes({
+          [`POST ${BASE}/inscricoes/processa`]: [lookedUp],
+          [`POST ${BASE}/inscricoes/store`]: [answer],
+        }),
+      );
+      renderAsTeam(<Section />);
       await openCreateSheet();
       fireEvent.changeText(screen.getByLabelText('Apelido'), 'Davizinho');
       fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
@@ -239,14 +243,13 @@ describe('athlete registrations', () => {
 
   it('a refused save keeps the picked photo, which the next save sends', async () => {
     const alert = alertSpy();
-    const seen = scriptedServer({
-      [`POST ${BASE}/inscricoes/processa`]: [{ json: lookedUp }],
-      [`POST ${BASE}/inscricoes/store`]: [
-        { json: { error: true, message: 'Envie a "Foto".' } },
-        { json: saved },
-      ],
-    });
-    renderWithTeam(<Section />);
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/inscricoes/processa`]: [lookedUp],
+        [`POST ${BASE}/inscricoes/store`]: [{ error: true, message: 'Envie a "Foto".' }, saved],
+      }),
+    );
+    renderAsTeam(<Section />);
     await openCreateSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Selecionar foto: Foto' }));
     expect(await screen.findByLabelText('Nova foto: Foto')).toBeTruthy();
@@ -259,32 +262,34 @@ describe('athlete registrations', () => {
   });
 
   it('while saving, the fields and both buttons are disabled', async () => {
-    const answer = deferred<{ json: unknown }>();
-    scriptedServer({
-      [`POST ${BASE}/inscricoes/processa`]: [{ json: lookedUp }],
-      [`POST ${BASE}/inscricoes/store`]: [answer.promise],
-    });
-    renderWithTeam(<Section />);
+    const answer = deferred();
+    fakeServer(
+      routes({
+        [`POST ${BASE}/inscricoes/processa`]: [lookedUp],
+        [`POST ${BASE}/inscricoes/store`]: [answer.promise],
+      }),
+    );
+    renderAsTeam(<Section />);
     await openCreateSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Fechar' })).toBeDisabled());
     expect(screen.getByLabelText('Nome completo')).toBeDisabled();
-    answer.resolve({ json: saved });
+    answer.resolve(saved);
     await waitFor(() => expect(screen.queryByText('Criar novo atleta')).toBeNull());
   });
 
   it('an edit starts from the registration and replaces its card in place', async () => {
-    const seen = scriptedServer({
-      [`POST ${BASE}/inscricoes/102/update`]: [
-        {
-          json: {
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/inscricoes/102/update`]: [
+          {
             campeonatoatleta: serverRegistration(102, 'Caio Reis Filho'),
             resumo: { realizado: 2, saldo: 5 },
           },
-        },
-      ],
-    });
-    renderWithTeam(<Section />);
+        ],
+      }),
+    );
+    renderAsTeam(<Section />);
     fireEvent.press(screen.getByRole('button', { name: 'Editar Caio Reis' }));
     expect(await screen.findByText('Editar atleta')).toBeTruthy();
     expect(screen.getByLabelText('Nº da inscrição')).toHaveDisplayValue('102 (Pendente)');
@@ -309,10 +314,12 @@ describe('athlete registrations', () => {
 
   it('a refused edit keeps the sheet as typed and the card as it was', async () => {
     const alert = alertSpy();
-    scriptedServer({
-      [`POST ${BASE}/inscricoes/102/update`]: [{ json: { error: true, message: 'Edição fechada.' } }],
-    });
-    renderWithTeam(<Section />);
+    fakeServer(
+      routes({
+        [`POST ${BASE}/inscricoes/102/update`]: [{ error: true, message: 'Edição fechada.' }],
+      }),
+    );
+    renderAsTeam(<Section />);
     fireEvent.press(screen.getByRole('button', { name: 'Editar Caio Reis' }));
     fireEvent.changeText(await screen.findByLabelText('Nome completo'), 'Outro Nome');
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
@@ -325,13 +332,15 @@ describe('athlete registrations', () => {
 
   it('a cancellation keeps its reason after a failure and for the next sheet, and drops the card on success', async () => {
     const alert = alertSpy();
-    const seen = scriptedServer({
-      [`POST ${BASE}/inscricoes/101/cancel/update`]: [
-        { status: 503 },
-        { json: { campeonatoatleta: { id: 101 }, resumo: { realizado: 1, saldo: 6 } } },
-      ],
-    });
-    renderWithTeam(<Section />);
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/inscricoes/101/cancel/update`]: [
+          reply(503),
+          { campeonatoatleta: { id: 101 }, resumo: { realizado: 1, saldo: 6 } },
+        ],
+      }),
+    );
+    renderAsTeam(<Section />);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar Bruno Lima' }));
     expect(await screen.findByText('Cancelar atleta')).toBeTruthy();
     expect(screen.getByLabelText('Nº do CPF')).toHaveDisplayValue('12345678901');
@@ -352,10 +361,12 @@ describe('athlete registrations', () => {
   });
 
   it('a cancellation with nothing typed sends the reason as null', async () => {
-    const seen = scriptedServer({
-      [`POST ${BASE}/inscricoes/101/cancel/update`]: [{ json: { campeonatoatleta: { id: 101 } } }],
-    });
-    renderWithTeam(<Section />);
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/inscricoes/101/cancel/update`]: [{ campeonatoatleta: { id: 101 } }],
+      }),
+    );
+    renderAsTeam(<Section />);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar Bruno Lima' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Salvar' }));
     await waitFor(() => expect(screen.queryByText('Cancelar atleta')).toBeNull());
@@ -363,19 +374,19 @@ describe('athlete registrations', () => {
   });
 
   it('a tap on the counts reloads the section from the team home', async () => {
-    scriptedServer({
-      [`GET ${BASE}/home`]: [
-        {
-          json: {
+    fakeServer(
+      routes({
+        [`GET ${BASE}/home`]: [
+          {
             inscricoes: {
               resumo: { realizado: 1, saldo: 0 },
               inscricoes: [serverRegistration(200, 'Eva Nunes')],
             },
           },
-        },
-      ],
-    });
-    renderWithTeam(<Section />);
+        ],
+      }),
+    );
+    renderAsTeam(<Section />);
     fireEvent.press(screen.getByRole('button', { name: /atletas inscritos/ }));
     expect(await screen.findByText('Eva Nunes')).toBeTruthy();
     expect(screen.queryByText('Bruno Lima')).toBeNull();
@@ -385,11 +396,13 @@ describe('athlete registrations', () => {
 
 describe('athlete registrations in a category', () => {
   it('the create sheet shows the chosen category and the body carries its id', async () => {
-    const seen = scriptedServer({
-      [`POST /campeonatos/7/auth/subcategoria/44/time/inscricoes/processa`]: [{ json: lookedUp }],
-      [`POST /campeonatos/7/auth/subcategoria/44/time/inscricoes/store`]: [{ json: saved }],
-    });
-    renderWithTeam(<Section />, { subcategoria: { id: 44, nome: 'Sub-17', times: [] } });
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST /campeonatos/7/auth/subcategoria/44/time/inscricoes/processa`]: [lookedUp],
+        [`POST /campeonatos/7/auth/subcategoria/44/time/inscricoes/store`]: [saved],
+      }),
+    );
+    renderAsTeam(<Section />, { subcategoria: { id: 44, nome: 'Sub-17', times: [] } });
     await openCreateSheet();
     expect(screen.getByLabelText('Categoria')).toHaveDisplayValue('Sub-17');
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
-import { pickPhoto, plural, RegistrationSummary, sendRequest } from '../forms';
+import { plural } from '../../core/plural';
+import { pickPhoto, RegistrationSummary, sendRequest } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
 import type { CampeonatoAtleta, InscricoesBloco } from './records';
 import {

@@ -2,8 +2,8 @@
  * The athlete form: its rows in order, which frame each belongs to, and which switch of the
  * team area shows it and marks it as required.
  */
+import { teamAreaFlag } from '../../core/flags';
 import type { Configuracoes } from '../home/records';
-import { configFlag } from '../home/records';
 
 export type FieldControl = 'text' | 'multiline' | 'cpf' | 'date' | 'sexo' | 'posicao' | 'photo';
 
@@ -176,11 +176,11 @@ export const FRAME_LEGENDS: Record<FrameId, string> = {
 };
 
 export function fieldShown(configuracoes: Configuracoes, field: AthleteField): boolean {
-  return field.flag === undefined || configFlag(configuracoes, `inscricao_campo_${field.flag}_exibir`);
+  return field.flag === undefined || teamAreaFlag(configuracoes, `inscricao_campo_${field.flag}_exibir`);
 }
 
 export function fieldRequired(configuracoes: Configuracoes, field: AthleteField): boolean {
-  return field.flag === undefined || configFlag(configuracoes, `inscricao_campo_${field.flag}_obrigatorio`);
+  return field.flag === undefined || teamAreaFlag(configuracoes, `inscricao_campo_${field.flag}_obrigatorio`);
 }
 
 /** The frames of the athlete sheets with their shown rows; a frame without shown rows is left out. */

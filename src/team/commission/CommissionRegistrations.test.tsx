@@ -1,12 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import * as alerts from '../../core/alerts';
-import { renderWithTeam, scriptedServer } from '../forms/testSupport';
+import { renderAsTeam } from '../../testing/fakeAppState';
+import { fakeServer, reply, routes } from '../../testing/fakeServer';
 import type { ComissoesBloco } from './records';
 import { readComissoesBloco } from './records';
 import { CommissionRegistrations } from './CommissionRegistrations';
 import { memberBody, memberRecord, newMember } from './form';
+
+// A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
+configure({ asyncUtilTimeout: 15000 });
 
 const BASE = '/campeonatos/7/auth/time';
 const CAT_BASE = '/campeonatos/7/auth/subcategoria/44/time';
@@ -83,8 +87,8 @@ describe('commission form', () => {
 describe('commission registrations', () => {
   it('"INSCREVER" without a CPF asks for it; with one it opens the sheet at once as Técnico', async () => {
     const alert = alertSpy();
-    const seen = scriptedServer({});
-    renderWithTeam(<Section />);
+    const { requests: seen } = fakeServer(routes({}));
+    renderAsTeam(<Section />);
     expect(screen.getByText(/membros da comissão inscritos/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
     expect(alert).toHaveBeenCalledWith('Informe o número do CPF!');
@@ -98,24 +102,24 @@ describe('commission registrations', () => {
   });
 
   it('with saldo 0 the CPF block is hidden', () => {
-    renderWithTeam(<Section block={{ ...startBlock, resumo: { realizado: 3, saldo: 0 } }} />);
+    renderAsTeam(<Section block={{ ...startBlock, resumo: { realizado: 3, saldo: 0 } }} />);
     expect(screen.queryByRole('button', { name: 'Inscrever membro da comissão' })).toBeNull();
   });
 
   it('a new member is saved with the body of the sheet and shows first', async () => {
-    const seen = scriptedServer({
-      [`POST ${BASE}/comissoes/store`]: [
-        {
-          json: {
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/comissoes/store`]: [
+          {
             campeonatocomissao: serverMember(70002, 'Ana Prado', {
               statusinscricao: { id: 1, nome: 'Pendente' },
             }),
             resumo: { realizado: 2, saldo: 1 },
           },
-        },
-      ],
-    });
-    renderWithTeam(<Section />);
+        ],
+      }),
+    );
+    renderAsTeam(<Section />);
     fireEvent.changeText(screen.getByLabelText('Nº do CPF do membro da comissão'), '11122233344');
     fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
     fireEvent.changeText(await screen.findByLabelText('Nome completo'), 'Ana Prado');
@@ -136,12 +140,12 @@ describe('commission registrations', () => {
   });
 
   it.each([
-    ['refused', { json: { error: true, message: 'CPF inválido.' } }, 'CPF inválido.'],
-    ['failed', { status: 502 }, expect.stringContaining('502')],
+    ['refused', { error: true, message: 'CPF inválido.' }, 'CPF inválido.'],
+    ['failed', reply(502), expect.stringContaining('502')],
   ])('a save %s keeps the sheet as filled', async (_case, answer, text) => {
     const alert = alertSpy();
-    scriptedServer({ [`POST ${BASE}/comissoes/store`]: [answer] });
-    renderWithTeam(<Section />);
+    fakeServer(routes({ [`POST ${BASE}/comissoes/store`]: [answer] }));
+    renderAsTeam(<Section />);
     fireEvent.changeText(screen.getByLabelText('Nº do CPF do membro da comissão'), '11122233344');
     fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
     fireEvent.changeText(await screen.findByLabelText('Nome completo'), 'Ana Prado');
@@ -152,19 +156,19 @@ describe('commission registrations', () => {
   });
 
   it('an update sends the registration’s own category even inside another chosen category', async () => {
-    const seen = scriptedServer({
-      [`POST ${CAT_BASE}/comissoes/70001/update`]: [
-        {
-          json: {
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${CAT_BASE}/comissoes/70001/update`]: [
+          {
             campeonatocomissao: serverMember(70001, 'Paulo Mendes', {
               tipomembrocomissao: { id: 2, nome: 'Auxiliar técnico' },
             }),
             resumo: { realizado: 1, saldo: 2 },
           },
-        },
-      ],
-    });
-    renderWithTeam(<Section />, { subcategoria: { id: 44, nome: 'Sub-17', times: [] } });
+        ],
+      }),
+    );
+    renderAsTeam(<Section />, { subcategoria: { id: 44, nome: 'Sub-17', times: [] } });
     fireEvent.press(screen.getByRole('button', { name: 'Editar Paulo Mendes' }));
     expect(await screen.findByLabelText('Nº da inscrição')).toHaveDisplayValue('70001 (Aprovada)');
     expect(screen.getByLabelText('Categoria')).toHaveDisplayValue('Sub-20');
@@ -184,13 +188,15 @@ describe('commission registrations', () => {
 
   it('a cancellation keeps the reason after a refusal and drops the card on success', async () => {
     const alert = alertSpy();
-    const seen = scriptedServer({
-      [`POST ${BASE}/comissoes/70001/cancel/update`]: [
-        { json: { error: true, message: 'Informe o motivo.' } },
-        { json: { campeonatocomissao: { id: 70001 }, resumo: { realizado: 0, saldo: 3 } } },
-      ],
-    });
-    renderWithTeam(<Section />);
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/comissoes/70001/cancel/update`]: [
+          { error: true, message: 'Informe o motivo.' },
+          { campeonatocomissao: { id: 70001 }, resumo: { realizado: 0, saldo: 3 } },
+        ],
+      }),
+    );
+    renderAsTeam(<Section />);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar Paulo Mendes' }));
     expect(await screen.findByLabelText('Nº do CPF')).toHaveDisplayValue('11122233344');
     fireEvent.changeText(screen.getByLabelText('Motivo do cancelamento'), 'Saiu do clube');

@@ -2,27 +2,25 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FormSheet } from './FormSheet';
-import { authValue } from '../../competition/shared/testSupport';
 import { AppColors } from '../../core/AppColors';
-import { AuthContext } from '../../core/state/AuthContext';
+import { renderWithAppState } from '../../testing/fakeAppState';
 import { StatusLine } from './StatusLine';
 
 function renderSheet(props: Partial<Parameters<typeof FormSheet>[0]> = {}, windowWidth = 390) {
   const onMain = jest.fn();
   const onClose = jest.fn();
-  render(
-    <AuthContext.Provider value={authValue({ windowWidth })}>
-      <FormSheet
-        title="Criar novo atleta"
-        visible
-        mainLabel="Salvar"
-        onMain={onMain}
-        onClose={onClose}
-        {...props}
-      >
-        <Text>corpo do formulário</Text>
-      </FormSheet>
-    </AuthContext.Provider>,
+  renderWithAppState(
+    <FormSheet
+      title="Criar novo atleta"
+      visible
+      mainLabel="Salvar"
+      onMain={onMain}
+      onClose={onClose}
+      {...props}
+    >
+      <Text>corpo do formulário</Text>
+    </FormSheet>,
+    { windowWidth },
   );
   return { onMain, onClose };
 }

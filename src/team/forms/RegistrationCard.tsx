@@ -128,11 +128,6 @@ export function RegistrationSummary({
   );
 }
 
-/** "atleta" or "atletas": plural only above 1. */
-export function plural(count: number, one: string, many: string): string {
-  return count > 1 ? many : one;
-}
-
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   photo: { width: 50, height: 50, borderRadius: 4 },

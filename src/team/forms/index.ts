@@ -9,6 +9,6 @@ export { NO_PHOTO_TEXT, PHOTO_MAX_SIDE, PHOTO_QUALITY, pickPhoto } from './pickP
 export { DEFAULT_PROMPT, SelectField } from './SelectField';
 export { StatusLine } from './StatusLine';
 export { ActionButton } from './ActionButton';
-export { plural, RegistrationCard, RegistrationSummary } from './RegistrationCard';
+export { RegistrationCard, RegistrationSummary } from './RegistrationCard';
 export { dropId, prepend, replaceAt } from './registrationList';
 export { sendRequest } from './sendRequest';

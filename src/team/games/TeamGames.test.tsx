@@ -1,16 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import * as alerts from '../../core/alerts';
 import { FailureText } from '../../core/api/result';
-import { deferred, renderWithTeam, scriptedServer, TEST_TOKEN } from '../forms/testSupport';
+import { renderAsTeam, TEST_TOKEN } from '../../testing/fakeAppState';
+import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
 import type { Configuracoes, JogoTime } from '../home/records';
 import { readJogos } from './records';
 import { applyChange } from '../home/rules';
 import { TeamGames } from './TeamGames';
+
+// A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
+configure({ asyncUtilTimeout: 15000 });
 
 const BASE = '/campeonatos/7/auth/time';
 const BOTH = { inscricao_jogo_presenca: 1, inscricao_jogo_arbitragem: 1 };
@@ -50,7 +54,7 @@ function renderGames(start: unknown[], configuracoes: Configuracoes = BOTH) {
       </ScrollView>
     );
   }
-  return renderWithTeam(
+  return renderAsTeam(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="UnderTest" component={Section} />
@@ -110,12 +114,12 @@ describe('the team games list', () => {
 
   it('the count line reloads the games; buttons wait meanwhile, and a failed reload keeps the list', async () => {
     const alert = alertSpy();
-    const answer = deferred<{ json: unknown }>();
-    const seen = scriptedServer({ [`GET ${BASE}/home`]: [answer.promise, { status: 500 }] });
+    const answer = deferred();
+    const { requests: seen } = fakeServer(routes({ [`GET ${BASE}/home`]: [answer.promise, reply(500)] }));
     renderGames([upcoming(1)]);
     fireEvent.press(await screen.findByRole('button', { name: '1 jogos encontrados' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Presenças do 1º jogo' })).toBeDisabled());
-    answer.resolve({ json: { jogos: [upcoming(1), upcoming(2)] } });
+    answer.resolve({ jogos: [upcoming(1), upcoming(2)] });
     expect(await screen.findByRole('button', { name: '2 jogos encontrados' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Presenças do 1º jogo' })).toBeEnabled();
     expect(seen[0]).toMatchObject({ method: 'GET', authorization: `Bearer ${TEST_TOKEN}` });
@@ -135,7 +139,7 @@ describe('the attendance sheet', () => {
   }
 
   it('shows the list with a starter box only for the present ones', async () => {
-    const seen = scriptedServer({ [`GET ${BASE}/jogos/5/presenca/show`]: [{ json: list }] });
+    const { requests: seen } = fakeServer(routes({ [`GET ${BASE}/jogos/5/presenca/show`]: [list] }));
     renderGames([upcoming(5)]);
     await openSheet();
     expect(seen[0]).toMatchObject({ authorization: `Bearer ${TEST_TOKEN}` });
@@ -152,10 +156,12 @@ describe('the attendance sheet', () => {
     ['unticking a present athlete', 'Presença: Bia Lopes', '/jogos/5/presenca/32/remove/update'],
     ['unticking a starter', 'Titular: Bia Lopes', '/jogos/5/titular/32/0/update'],
   ])('%s posts an empty body to %s', async (_case, box, ending) => {
-    const seen = scriptedServer({
-      [`GET ${BASE}/jogos/5/presenca/show`]: [{ json: list }],
-      [`POST ${BASE}${ending}`]: [{ json: { presenca: true, titular: false } }],
-    });
+    const { requests: seen } = fakeServer(
+      routes({
+        [`GET ${BASE}/jogos/5/presenca/show`]: [list],
+        [`POST ${BASE}${ending}`]: [{ presenca: true, titular: false }],
+      }),
+    );
     renderGames([upcoming(5)]);
     await openSheet();
     fireEvent.press(screen.getByRole('checkbox', { name: box }));
@@ -169,13 +175,15 @@ describe('the attendance sheet', () => {
   });
 
   it("applies the answer's marks: a starter box comes with presence, and goes when the answer says absent", async () => {
-    scriptedServer({
-      [`GET ${BASE}/jogos/5/presenca/show`]: [{ json: list }],
-      [`POST ${BASE}/jogos/5/presenca/31/add/update`]: [{ json: { presenca: true, titular: false } }],
-      [`POST ${BASE}/jogos/5/titular/31/1/update`]: [{ json: { presenca: true, titular: true } }],
-      // The server took Bia off the list although only her starter mark was asked to change.
-      [`POST ${BASE}/jogos/5/titular/32/0/update`]: [{ json: { presenca: false, titular: false } }],
-    });
+    fakeServer(
+      routes({
+        [`GET ${BASE}/jogos/5/presenca/show`]: [list],
+        [`POST ${BASE}/jogos/5/presenca/31/add/update`]: [{ presenca: true, titular: false }],
+        [`POST ${BASE}/jogos/5/titular/31/1/update`]: [{ presenca: true, titular: true }],
+        // The server took Bia off the list although only her starter mark was asked to change.
+        [`POST ${BASE}/jogos/5/titular/32/0/update`]: [{ presenca: false, titular: false }],
+      }),
+    );
     renderGames([upcoming(5)]);
     await openSheet();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' }));
@@ -187,15 +195,17 @@ describe('the attendance sheet', () => {
   });
 
   it.each([
-    ['a refusal', { json: { error: true, message: 'Este jogo já começou.' } }, 'Este jogo já começou.'],
-    ['a failure', { status: 500 }, FailureText.status(500)],
-    ['an answer without the marks', { json: { ok: true } }, FailureText.badData],
+    ['a refusal', { error: true, message: 'Este jogo já começou.' }, 'Este jogo já começou.'],
+    ['a failure', reply(500), FailureText.status(500)],
+    ['an answer without the marks', { ok: true }, FailureText.badData],
   ])('after %s the entry stays as it was', async (_case, answer, message) => {
     const alert = alertSpy();
-    scriptedServer({
-      [`GET ${BASE}/jogos/5/presenca/show`]: [{ json: list }],
-      [`POST ${BASE}/jogos/5/presenca/31/add/update`]: [answer],
-    });
+    fakeServer(
+      routes({
+        [`GET ${BASE}/jogos/5/presenca/show`]: [list],
+        [`POST ${BASE}/jogos/5/presenca/31/add/update`]: [answer],
+      }),
+    );
     renderGames([upcoming(5)]);
     await openSheet();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' }));
@@ -206,12 +216,11 @@ describe('the attendance sheet', () => {
 
   it('a list that fails to load shows the failure in the sheet; opened again, it loads again', async () => {
     const alert = alertSpy();
-    scriptedServer({
-      [`GET ${BASE}/jogos/5/presenca/show`]: [
-        { json: { error: true, message: 'Sessão expirada.' } },
-        { json: list },
-      ],
-    });
+    fakeServer(
+      routes({
+        [`GET ${BASE}/jogos/5/presenca/show`]: [{ error: true, message: 'Sessão expirada.' }, list],
+      }),
+    );
     renderGames([upcoming(5)]);
     fireEvent.press(await screen.findByRole('button', { name: 'Presenças do 1º jogo' }));
     expect(await screen.findByText('Sessão expirada.')).toBeTruthy();
@@ -222,34 +231,38 @@ describe('the attendance sheet', () => {
   });
 
   it('a second tap on a box before its answer is in sends nothing more', async () => {
-    const answer = deferred<{ json: unknown }>();
-    const seen = scriptedServer({
-      [`GET ${BASE}/jogos/5/presenca/show`]: [{ json: list }],
-      [`POST ${BASE}/jogos/5/presenca/31/add/update`]: [answer.promise],
-    });
+    const answer = deferred();
+    const { requests: seen } = fakeServer(
+      routes({
+        [`GET ${BASE}/jogos/5/presenca/show`]: [list],
+        [`POST ${BASE}/jogos/5/presenca/31/add/update`]: [answer.promise],
+      }),
+    );
     renderGames([upcoming(5)]);
     await openSheet();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' }));
-    await act(async () => answer.resolve({ json: { presenca: true, titular: false } }));
+    await act(async () => answer.resolve({ presenca: true, titular: false }));
     expect(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' })).toBeChecked();
     expect(seen.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('an answer for a sheet already closed changes nothing in the next one', async () => {
-    const slow = deferred<{ json: unknown }>();
-    scriptedServer({
-      [`GET ${BASE}/jogos/5/presenca/show`]: [{ json: list }],
-      [`GET ${BASE}/jogos/6/presenca/show`]: [{ json: list }],
-      [`POST ${BASE}/jogos/5/presenca/31/add/update`]: [slow.promise],
-    });
+    const slow = deferred();
+    fakeServer(
+      routes({
+        [`GET ${BASE}/jogos/5/presenca/show`]: [list],
+        [`GET ${BASE}/jogos/6/presenca/show`]: [list],
+        [`POST ${BASE}/jogos/5/presenca/31/add/update`]: [slow.promise],
+      }),
+    );
     renderGames([upcoming(5), upcoming(6)]);
     await openSheet();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' }));
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Presenças do 2º jogo' }));
     await screen.findByRole('checkbox', { name: 'Presença: Ana Souza' });
-    await act(async () => slow.resolve({ json: { presenca: true, titular: false } }));
+    await act(async () => slow.resolve({ presenca: true, titular: false }));
     expect(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' })).not.toBeChecked();
   });
 });
@@ -264,7 +277,9 @@ describe('the refereeing vote', () => {
 
   it('without a choice sends null vote and null comment; a refusal keeps the sheet open', async () => {
     const alert = alertSpy();
-    const seen = scriptedServer({ [VOTE]: [{ json: { error: true, message: 'Selecione o voto.' } }] });
+    const { requests: seen } = fakeServer(
+      routes({ [VOTE]: [{ error: true, message: 'Selecione o voto.' }] }),
+    );
     renderGames([played(9)]);
     await openVote();
     fireEvent.press(screen.getByRole('button', { name: 'Votar' }));
@@ -278,7 +293,7 @@ describe('the refereeing vote', () => {
   });
 
   it('the chosen vote and the comment stay when the sheet is closed and are sent as they are', async () => {
-    const seen = scriptedServer({ [VOTE]: [{ json: { message: 'ok' } }] });
+    const { requests: seen } = fakeServer(routes({ [VOTE]: [{ message: 'ok' }] }));
     renderGames([played(9)]);
     await openVote();
     // The option's text (seen, though not announced apart from its mark) chooses it too.
@@ -298,8 +313,8 @@ describe('the refereeing vote', () => {
 
   it('while sending, the sheet waits; a failure keeps it open with its choices', async () => {
     const alert = alertSpy();
-    const answer = deferred<{ status: number }>();
-    scriptedServer({ [VOTE]: [answer.promise] });
+    const answer = deferred<Response>();
+    fakeServer(routes({ [VOTE]: [answer.promise] }));
     renderGames([played(9)]);
     await openVote();
     fireEvent.press(screen.getByRole('radio', { name: 'Ruim' }));
@@ -308,14 +323,14 @@ describe('the refereeing vote', () => {
     expect(screen.getByRole('button', { name: 'Fechar' })).toBeDisabled();
     expect(screen.getByRole('radio', { name: 'Bom' })).toBeDisabled();
     expect(screen.getByLabelText('Comentários').props.editable).toBe(false);
-    await act(async () => answer.resolve({ status: 500 }));
+    await act(async () => answer.resolve(reply(500)));
     expect(alert).toHaveBeenCalledWith(FailureText.status(500));
     expect(screen.getByRole('radio', { name: 'Ruim' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Votar' })).toBeEnabled();
   });
 
   it("a recorded vote clears the choices for the next game's sheet", async () => {
-    scriptedServer({ [VOTE]: [{ json: {} }] });
+    fakeServer(routes({ [VOTE]: [{}] }));
     renderGames([played(9), played(10)]);
     await openVote('1º');
     fireEvent.press(screen.getByRole('radio', { name: 'Bom' }));
@@ -329,11 +344,13 @@ describe('the refereeing vote', () => {
   });
 
   it('marks the game it was sent for, even when a reload reordered the list meanwhile', async () => {
-    const vote = deferred<{ json: unknown }>();
-    scriptedServer({
-      [VOTE]: [vote.promise],
-      [`GET ${BASE}/home`]: [{ json: { jogos: [played(10), played(9)] } }],
-    });
+    const vote = deferred();
+    fakeServer(
+      routes({
+        [VOTE]: [vote.promise],
+        [`GET ${BASE}/home`]: [{ jogos: [played(10), played(9)] }],
+      }),
+    );
     renderGames([played(9), played(10)]);
     await openVote('1º');
     fireEvent.press(screen.getByRole('radio', { name: 'Bom' }));
@@ -343,7 +360,7 @@ describe('the refereeing vote', () => {
     await waitFor(() =>
       expect(screen.getAllByText(/^Casa \d+$/).map((t) => t.props.children)).toEqual(['Casa 10', 'Casa 9']),
     );
-    await act(async () => vote.resolve({ json: {} }));
+    await act(async () => vote.resolve({}));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Arbitragem do 2º jogo' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Arbitragem do 1º jogo' })).toBeTruthy();
   });

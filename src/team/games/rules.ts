@@ -1,5 +1,5 @@
+import { teamAreaFlag } from '../../core/flags';
 import type { Configuracoes, JogoTime } from '../home/records';
-import { configFlag } from '../home/records';
 import type { Presenca, PresencaMarks } from './records';
 
 export const VOTOS: readonly { valor: number; texto: string }[] = [
@@ -18,9 +18,9 @@ export const ordinal = (index: number) => `${index + 1}º`;
 /** Which of a game's two buttons show. */
 export function gameButtons(jogo: JogoTime, configuracoes: Configuracoes) {
   return {
-    presencas: configFlag(configuracoes, 'inscricao_jogo_presenca') && !jogo.isAconteceu,
+    presencas: teamAreaFlag(configuracoes, 'inscricao_jogo_presenca') && !jogo.isAconteceu,
     arbitragem:
-      configFlag(configuracoes, 'inscricao_jogo_arbitragem') && !jogo.isArbitragem && jogo.isAconteceu,
+      teamAreaFlag(configuracoes, 'inscricao_jogo_arbitragem') && !jogo.isArbitragem && jogo.isAconteceu,
   };
 }
 

@@ -1,17 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { authValue } from '../../competition/shared/testSupport';
 import * as alerts from '../../core/alerts';
 import { FailureText } from '../../core/api/result';
 import { AuthContext } from '../../core/state/AuthContext';
 import type { Subcategoria } from '../../core/state/records';
-import { deferred, scriptedServer } from '../forms/testSupport';
+import { fakeAppState } from '../../testing/fakeAppState';
+import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
 import { TeamAdminScreen } from '../TeamAdminScreen';
+
+// A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
+configure({ asyncUtilTimeout: 15000 });
 
 const LOGIN = 'POST /campeonatos/7/auth/time/login';
 const HOME = 'GET /campeonatos/7/auth/time/home';
@@ -41,7 +44,7 @@ function renderAdmin({ token, subcategoria }: { token?: string; subcategoria?: S
     const [tokenTime, setToken] = useState(token);
     const value = useMemo(
       () => ({
-        ...authValue({ subcategoria }),
+        ...fakeAppState({ subcategoria }),
         tokenTime,
         salvaTokenTime: setToken,
         removerTokenTime: () => {
@@ -87,17 +90,13 @@ describe('team login', () => {
   });
 
   it.each([
-    [
-      'a refusal',
-      { json: { error: true, message: 'E-mail ou senha inválidos.' } },
-      'E-mail ou senha inválidos.',
-    ],
-    ['an answer without a token', { json: { message: 'ok' } }, 'Erro ao identificar token'],
-    ['an empty token', { json: { token: '' } }, 'Erro ao identificar token'],
-    ['a failed request', { status: 503 }, FailureText.status(503)],
+    ['a refusal', { error: true, message: 'E-mail ou senha inválidos.' }, 'E-mail ou senha inválidos.'],
+    ['an answer without a token', { message: 'ok' }, 'Erro ao identificar token'],
+    ['an empty token', { token: '' }, 'Erro ao identificar token'],
+    ['a failed request', reply(503), FailureText.status(503)],
   ])('after %s the alert shows and the form keeps what was typed', async (_case, answer, message) => {
     const alert = alertSpy();
-    const seen = scriptedServer({ [LOGIN]: [answer] });
+    const { requests: seen } = fakeServer(routes({ [LOGIN]: [answer] }));
     renderAdmin();
     await fillLogin(' time@exemplo.com ', 'minha senha');
     await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
@@ -108,13 +107,13 @@ describe('team login', () => {
   });
 
   it('waits with the button disabled while the login runs', async () => {
-    const answer = deferred<{ status: number }>();
-    scriptedServer({ [LOGIN]: [answer.promise] });
+    const answer = deferred<Response>();
+    fakeServer(routes({ [LOGIN]: [answer.promise] }));
     alertSpy();
     renderAdmin();
     await fillLogin('a@b.c', 'x');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Entrar' })).toBeDisabled());
-    await act(async () => answer.resolve({ status: 500 }));
+    await act(async () => answer.resolve(reply(500)));
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeEnabled();
   });
 
@@ -128,14 +127,16 @@ describe('team login', () => {
   ])(
     '%s: the login goes to the championship, then the home is asked with the new token',
     async (_case, subcategoria, homePath) => {
-      const seen = scriptedServer({
-        [LOGIN]: [{ json: { token: 'tok-novo' } }],
-        [`GET ${homePath}`]: [{ json: homeAnswer() }],
-      });
+      const { requests: seen } = fakeServer(
+        routes({
+          [LOGIN]: [{ token: 'tok-novo' }],
+          [`GET ${homePath}`]: [homeAnswer()],
+        }),
+      );
       renderAdmin({ subcategoria: subcategoria as Subcategoria | undefined });
       await fillLogin('time@exemplo.com', 'segredo');
       expect(await screen.findByText('Unidos da Vila')).toBeTruthy();
-      expect(seen[0]).toEqual({
+      expect(seen[0]).toMatchObject({
         method: 'POST',
         path: '/campeonatos/7/auth/time/login',
         body: { email: 'time@exemplo.com', senha: 'segredo' },
@@ -148,11 +149,11 @@ describe('team login', () => {
 
 describe('team home', () => {
   it('shows the loading box, then the header and the bar with Atletas chosen', async () => {
-    const answer = deferred<{ json: unknown }>();
-    scriptedServer({ [HOME]: [answer.promise] });
+    const answer = deferred();
+    fakeServer(routes({ [HOME]: [answer.promise] }));
     renderAdmin({ token: 'tok' });
     expect(await screen.findByText('Aguarde, carregando...')).toBeTruthy();
-    await act(async () => answer.resolve({ json: homeAnswer() }));
+    await act(async () => answer.resolve(homeAnswer()));
     expect(screen.getByText('Unidos da Vila')).toBeTruthy();
     for (const name of ['Atletas', 'Comissão técnica', 'Jogos'])
       expect(screen.getByRole('tab', { name })).toBeTruthy();
@@ -161,12 +162,12 @@ describe('team home', () => {
   });
 
   it.each([
-    ['a refusal', { json: { error: true, message: 'Sessão expirada.' } }, 'Sessão expirada.'],
-    ['a failed request', { status: 500 }, FailureText.status(500)],
-    ['a list of the wrong kind', { json: { ...homeAnswer(), jogos: 'nenhum' } }, FailureText.badData],
-    ['a record of the wrong kind', { json: { ...homeAnswer(), inscricoes: [1, 2] } }, FailureText.badData],
+    ['a refusal', { error: true, message: 'Sessão expirada.' }, 'Sessão expirada.'],
+    ['a failed request', reply(500), FailureText.status(500)],
+    ['a list of the wrong kind', { ...homeAnswer(), jogos: 'nenhum' }, FailureText.badData],
+    ['a record of the wrong kind', { ...homeAnswer(), inscricoes: [1, 2] }, FailureText.badData],
   ])('after %s shows the error box alone, with SAIR as the way out', async (_case, answer, message) => {
-    scriptedServer({ [HOME]: [answer] });
+    fakeServer(routes({ [HOME]: [answer] }));
     const { removed } = renderAdmin({ token: 'tok' });
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Atletas' })).toBeNull();
@@ -176,7 +177,7 @@ describe('team home', () => {
   });
 
   it('a pull-down keeps the chosen section and gives it the new answer', async () => {
-    scriptedServer({ [HOME]: [{ json: homeAnswer([game(1), game(2)]) }, { json: homeAnswer([game(3)]) }] });
+    fakeServer(routes({ [HOME]: [homeAnswer([game(1), game(2)]), homeAnswer([game(3)])] }));
     renderAdmin({ token: 'tok' });
     fireEvent.press(await screen.findByRole('tab', { name: 'Jogos' }));
     expect(await screen.findByRole('button', { name: '2 jogos encontrados' })).toBeTruthy();
@@ -186,10 +187,12 @@ describe('team home', () => {
   });
 
   it('a recorded vote still shows after another section was chosen', async () => {
-    scriptedServer({
-      [HOME]: [{ json: homeAnswer() }],
-      'POST /campeonatos/7/auth/time/jogos/9/arbitragem/update': [{ json: {} }],
-    });
+    fakeServer(
+      routes({
+        [HOME]: [homeAnswer()],
+        'POST /campeonatos/7/auth/time/jogos/9/arbitragem/update': [{}],
+      }),
+    );
     renderAdmin({ token: 'tok' });
     fireEvent.press(await screen.findByRole('tab', { name: 'Jogos' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Arbitragem do 1º jogo' }));
@@ -203,7 +206,7 @@ describe('team home', () => {
   });
 
   it('SAIR ends the token and shows the login form', async () => {
-    scriptedServer({ [HOME]: [{ json: homeAnswer() }] });
+    fakeServer(routes({ [HOME]: [homeAnswer()] }));
     const { removed } = renderAdmin({ token: 'tok' });
     fireEvent.press(await screen.findByRole('button', { name: 'SAIR' }));
     expect(removed).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { BadDataError } from '../../core/api/decode';
-import { configFlag, readTimeHome } from './records';
+import { readTimeHome } from './records';
 
 const full = {
   time: { nome: 'Unidos', image_small: 'https://site/e.png' },
@@ -114,19 +114,5 @@ describe('readTimeHome', () => {
     } catch (error) {
       expect(error).toBeInstanceOf(BadDataError);
     }
-  });
-});
-
-describe('configFlag', () => {
-  it.each([
-    [1, true],
-    ['1', false],
-    [true, false],
-    [2, false],
-    [0, false],
-    [undefined, false],
-    [null, false],
-  ])('%j counts as %s', (value, set) => {
-    expect(configFlag({ inscricao_jogo_presenca: value }, 'inscricao_jogo_presenca')).toBe(set);
   });
 });

@@ -12,7 +12,7 @@ export type Resumo = contract.Resumo;
 
 export type IdNome = { id: number; nome: string };
 
-/** The championship's rules for the team area, kept as received; read them with `configFlag`. */
+/** The championship's rules for the team area, kept as received; read them with `teamAreaFlag`. */
 export type Configuracoes = Record<string, unknown>;
 
 export type Sexo = Read<typeof contract.SexoSchema>;
@@ -23,11 +23,6 @@ export type TipoMembroComissao = Read<typeof contract.TipoMembroComissaoSchema>;
 export type { JogoTime } from '../games/records';
 
 export type TimeHome = contract.TimeHome;
-
-/** A switch of the team area counts as set only when it is the number 1. */
-export function configFlag(configuracoes: Configuracoes, key: string): boolean {
-  return configuracoes[key] === 1;
-}
 
 /** The team-home answer. */
 export const readTimeHome = reader(contract.TimeHomeAnswer);

@@ -1,13 +1,13 @@
+import { teamAreaFlag } from '../../core/flags';
 import type { Configuracoes } from '../home/records';
-import { configFlag } from '../home/records';
 
 export type RegistrationRights = { canRegister: boolean; canEdit: boolean; canCancel: boolean };
 
 /** What the championship lets the team do in a section; a new registration also needs a place left. */
 export function registrationRights(configuracoes: Configuracoes, saldo: number): RegistrationRights {
   return {
-    canRegister: configFlag(configuracoes, 'flag_reperesentante_permitir_inscricao') && saldo > 0,
-    canEdit: configFlag(configuracoes, 'flag_reperesentante_permitir_edicao'),
-    canCancel: configFlag(configuracoes, 'flag_reperesentante_permitir_cancelar'),
+    canRegister: teamAreaFlag(configuracoes, 'flag_reperesentante_permitir_inscricao') && saldo > 0,
+    canEdit: teamAreaFlag(configuracoes, 'flag_reperesentante_permitir_edicao'),
+    canCancel: teamAreaFlag(configuracoes, 'flag_reperesentante_permitir_cancelar'),
   };
 }

@@ -22,8 +22,11 @@ import { ApiClient } from '../../core/api/ApiClient';
 import type { ApiResult } from '../../core/api/result';
 import type { AuthContextValue } from '../../core/state/AuthContext';
 import { AuthContext } from '../../core/state/AuthContext';
-import type { Campeonato, Subcategoria } from '../../core/state/records';
+import type { Campeonato } from '../../core/state/records';
 import { LOADING_TEXT } from '../../core/widgets/LoadingBox';
+import { fakeAppState } from '../fakeAppState';
+import type { FakeServer, ServerRequest } from '../fakeServer';
+import { fakeServer } from '../fakeServer';
 import type { Mutation } from './mutations';
 import { applyMutation, describeMutation, planMutations, seedFor, seededRandom } from './mutations';
 import type { FuzzTarget } from './targets';
@@ -41,21 +44,20 @@ const HUNG_LOOKS = 40;
 
 export const TEAM_LOGIN = { email: 'unidos.de.aricanduva.1@times.exemplo.com.br', senha: 'simulador123' };
 
-type Seen = { method: string; path: string };
 type Forge = (method: string, path: string) => string | undefined;
 
-/** The simulator behind `fetch`; `forge` may put another body in place of an answer. */
+/** The simulator behind the fake server; `forge` may put another body in place of an answer. */
 export function inProcessServer() {
   const sim = createSimulator({ siteUrl: AppConfig.urlSite });
   const prefix = new URL(AppConfig.urlApi).pathname.replace(/\/$/, '');
   const state = {
     forge: undefined as Forge | undefined,
-    seen: [] as Seen[],
+    /** The server of the running test; each test installs its own. */
+    fake: undefined as FakeServer | undefined,
     /** The text of each GET answer, as the screen received it. */
     answers: new Map<string, string>(),
     /** The latest answer the server gave, whatever its method. */
     last: undefined as { method: string; path: string; text: string } | undefined,
-    pending: 0,
   };
 
   const ask = async (path: string, init?: RequestInit) => {
@@ -63,31 +65,26 @@ export function inProcessServer() {
     return (await response.json()) as Record<string, unknown>;
   };
 
-  const install = () =>
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const url = new URL(String(input));
-      const path = `${url.pathname.slice(prefix.length)}${url.search}`;
-      const method = init?.method ?? 'GET';
-      state.seen.push({ method, path });
-      state.pending += 1;
-      try {
-        const forged = state.forge?.(method, path);
-        if (forged !== undefined) return new Response(forged, { status: 200 });
-        const response = await sim.app.request(`${prefix}${path}`, {
-          method,
-          headers: init?.headers,
-          body: init?.body,
-        });
-        const text = await response.clone().text();
-        if (method === 'GET') state.answers.set(path, text);
-        state.last = { method, path, text };
-        return response;
-      } finally {
-        state.pending -= 1;
-      }
-    });
+  const answer = async ({ method, path, headers, rawBody }: ServerRequest) => {
+    const forged = state.forge?.(method, path);
+    if (forged !== undefined) return new Response(forged, { status: 200 });
+    const response = await sim.app.request(`${prefix}${path}`, { method, headers, body: rawBody });
+    const text = await response.clone().text();
+    if (method === 'GET') state.answers.set(path, text);
+    state.last = { method, path, text };
+    return response;
+  };
 
-  return { sim, ask, install, state };
+  const install = () => {
+    state.fake = fakeServer(answer);
+  };
+
+  /** The requests of the running test, in order. */
+  const seen = () => state.fake?.requests ?? [];
+  /** Requests of the running test still waiting for their answer. */
+  const pending = () => state.fake?.pending() ?? 0;
+
+  return { sim, ask, install, state, seen, pending };
 }
 
 /** Catches what a screen throws while drawing, so that a case can report it. */
@@ -108,30 +105,6 @@ class Catcher extends Component<
 }
 
 const Stack = createNativeStackNavigator();
-
-function authValue(
-  campeonato?: Campeonato,
-  subcategoria?: Subcategoria,
-  tokenTime?: string,
-): AuthContextValue {
-  const nothing = () => undefined;
-  return {
-    campeonato,
-    subcategoria,
-    subcategoriaId: subcategoria?.id ?? 0,
-    tokenTime,
-    favoritos: campeonato ? [campeonato] : [],
-    windowWidth: 390,
-    isFavorito: () => false,
-    salvaFavoritos: nothing,
-    salvaCampeonato: nothing,
-    removerCampeonato: nothing,
-    salvaSubcategoria: nothing,
-    removerSubcategoria: nothing,
-    salvaTokenTime: nothing,
-    removerTokenTime: nothing,
-  };
-}
 
 type Outcome = {
   /** What went wrong, or undefined when the screen ended in its content or its error box. */
@@ -192,7 +165,7 @@ export function createFuzzer() {
   afterAll(() => jest.restoreAllMocks());
 
   async function appState(target: FuzzTarget): Promise<AuthContextValue> {
-    if (target.campeonatoId === undefined) return authValue();
+    if (target.campeonatoId === undefined) return fakeAppState({ campeonato: null });
     const summary = await server.ask(`/campeonatos/${target.campeonatoId}/resumo`);
     const campeonato = summary.campeonato as Campeonato;
     const subcategoria = campeonato.subcategorias?.find((s) => s.id === target.subcategoriaId);
@@ -205,7 +178,7 @@ export function createFuzzer() {
       });
       token = login.token as string;
     }
-    return authValue(campeonato, subcategoria, token);
+    return fakeAppState({ campeonato, subcategoria, tokenTime: token, favoritos: [campeonato] });
   }
 
   async function renderCase(target: FuzzTarget, auth: AuthContextValue, itemId?: number): Promise<Outcome> {
@@ -237,7 +210,7 @@ export function createFuzzer() {
         () => {
           if (thrown !== undefined || errors.length > 0) return;
           const loading = view.queryAllByText(LOADING_TEXT).length > 0;
-          const running = server.state.pending + requestsRunning.count > 0;
+          const running = server.pending() + requestsRunning.count > 0;
           if (!loading && !running) return;
           if (loading && !running) {
             quietSince ??= Date.now();
@@ -272,11 +245,18 @@ export function createFuzzer() {
 
     // The valid answers first: the screen must load them, and they are what gets spoilt.
     server.state.forge = undefined;
-    server.state.seen = [];
+    server.seen().length = 0;
     server.state.answers.clear();
     const valid = await renderCase(target, auth, itemId);
     if (valid.fault) throw new Error(`${target.name} with the valid answers: ${valid.fault}`);
-    const loads = [...new Set(server.state.seen.filter((r) => r.method === 'GET').map((r) => r.path))];
+    const loads = [
+      ...new Set(
+        server
+          .seen()
+          .filter((r) => r.method === 'GET')
+          .map((r) => r.path),
+      ),
+    ];
     for (const result of valid.results) {
       if (result.kind !== 'ok') {
         throw new Error(`${target.name}: a valid load did not succeed (${result.message})`);

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/AppColors';
-import { AppStyles } from '../../core/AppStyles';
-import { AppText } from '../../core/widgets/AppText';
-import { PLACEHOLDER_SHIELD } from '../games';
+import { AppColors } from '../AppColors';
+import { AppStyles } from '../AppStyles';
+import { AppText } from './AppText';
+import { PLACEHOLDER_SHIELD } from './placeholderShield';
 
 /** The coloured title bar of a card, in white bold small capitals. */
 export function CardTitle({

@@ -1,6 +1,6 @@
-import { AppColors } from '../../core/AppColors';
+import { testCampeonato } from '../testing/fakeAppState';
+import { AppColors } from './AppColors';
 import { championshipScope } from './championshipScope';
-import { testCampeonato } from './testSupport';
 
 const sub15 = { id: 3, nome: 'Sub-15', times: [] };
 

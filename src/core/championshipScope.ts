@@ -1,7 +1,7 @@
-import { AppColors } from '../../core/AppColors';
-import { championshipBasePath } from '../../core/api/paths';
-import type { AuthContextValue } from '../../core/state/AuthContext';
-import { useAuth } from '../../core/state/AuthContext';
+import { AppColors } from './AppColors';
+import { championshipBasePath } from './api/paths';
+import type { AuthContextValue } from './state/AuthContext';
+import { useAuth } from './state/AuthContext';
 
 export type ChampionshipScope = {
   campeonatoId: number;
@@ -16,7 +16,7 @@ export type ChampionshipScope = {
   params: Record<string, unknown>;
 };
 
-/** What the competition screens need of the chosen championship and category. */
+/** What the screens of a championship need of the chosen championship and category. */
 export function championshipScope({
   campeonato,
   subcategoria,

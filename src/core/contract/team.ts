@@ -180,3 +180,171 @@ export type CampeonatoComissao = Read<typeof CampeonatoComissaoSchema>;
 export type ComissoesBloco = Read<typeof ComissoesBlocoSchema>;
 export type TimeHome = Read<typeof TimeHomeAnswer>;
 export type Presenca = Read<typeof PresencaSchema>;
+
+// ---- the athlete form's fields ----
+
+/**
+ * How a field of the athlete form travels:
+ * - `option`: an id chosen from a list (`nameKey` holds the chosen name in the form);
+ * - `text` (kept on the person), `cpf`, `date`, `shirt` (kept on the registration), `midia`
+ *   (under `midias`), `address` (under `endereco`, as `part`): texts sent under their own key;
+ * - `photo`: a picture sent under `body`, with the stored one under `stored` and its mark `hasImage`.
+ */
+export type AthleteFieldKind = 'option' | 'text' | 'cpf' | 'date' | 'shirt' | 'midia' | 'address' | 'photo';
+
+type AthleteFieldSpec = {
+  /** The form key; for options, the id entry. */
+  key: string;
+  label: string;
+  kind: AthleteFieldKind;
+  /** The switch suffix of `inscricao_campo_<flag>_exibir` / `_obrigatorio`; none: always shown and required. */
+  flag?: string;
+  nameKey?: string;
+  part?: string;
+  body?: string;
+  stored?: string;
+  hasImage?: string;
+};
+
+const option = (key: string, label: string, flag: string, nameKey: string) =>
+  ({ key, label, kind: 'option', flag, nameKey }) as const;
+const field = <K extends string, T extends AthleteFieldKind>(
+  key: K,
+  label: string,
+  kind: T,
+  flag: string = key,
+) => ({ key, label, kind, flag }) as const;
+const address = <P extends string>(part: P, label: string) =>
+  ({ key: `endereco_${part}`, label, kind: 'address', flag: 'endereco', part }) as const;
+const photo = <K extends string, S extends string>(
+  key: K,
+  body: string,
+  stored: S,
+  hasImage: string,
+  flag: string,
+  label: string,
+) => ({ key, label, kind: 'photo', flag, body, stored, hasImage }) as const;
+
+/** The athlete form's fields, in the order a registration body carries them. */
+export const ATHLETE_FIELDS = [
+  option('id_sexo', 'Gênero', 'sexo', 'sexo_nome'),
+  option('id_tipoposicao', 'Posição', 'tipoposicao', 'tipoposicao_nome'),
+  { key: 'nome', label: 'Nome completo', kind: 'text' } as const,
+  field('apelido', 'Apelido', 'text'),
+  field('naturalidade', 'Naturalidade', 'text'),
+  field('tiposanqguineo', 'Tipo sanguíneo/fator', 'text'),
+  field('datanascimento', 'Data de nascimento', 'date', 'data_nascimento'),
+  field('peso', 'Peso', 'text'),
+  field('altura', 'Altura', 'text'),
+  field('descricao', 'Fale sobre você', 'text'),
+  field('whatsapp', 'Número do WhatsApp', 'text'),
+  field('email', 'E-mail', 'text'),
+  field('cpf', 'Nº do CPF', 'cpf'),
+  field('rg', 'Nº do RG', 'text'),
+  field('rgorgao', 'Orgão emissor do RG', 'text'),
+  field('certidao_nascimento', 'Nº da certidão de nascimento', 'text'),
+  field('passaporte', 'Nº do passaporte', 'text'),
+  field('instagram', 'Instagram', 'midia'),
+  field('youtube', 'Youtube', 'midia'),
+  field('twitter', 'Twitter', 'midia'),
+  field('facebook', 'Facebook', 'midia'),
+  field('numero_camisa', 'Número da camisa', 'shirt'),
+  field('numero_camisa_uniformea', 'Número da camisa - Uniforme A', 'shirt'),
+  field('numero_camisa_uniformeb', 'Número da camisa - Uniforme B', 'shirt'),
+  field('nomepai', 'Nome do Pai', 'text'),
+  field('nomemae', 'Nome do Mãe', 'text'),
+  address('cep', 'CEP'),
+  address('uf', 'Estado'),
+  address('cidade', 'Cidade'),
+  address('bairro', 'Bairro'),
+  address('logradouro', 'Logradouro'),
+  address('numero', 'Número'),
+  address('complemento', 'Complemento'),
+  photo('inscricao_foto_upload', 'inscricao_foto_upload', 'image_small', 'isImage', 'foto', 'Foto'),
+  photo(
+    'inscricao_documento_frente_upload',
+    'inscricao_foto_documento_frente_upload',
+    'documento_frente',
+    'isFotoDocumentoFrente',
+    'documento_frente',
+    'Foto do documento da frente',
+  ),
+  photo(
+    'inscricao_documento_verso_upload',
+    'inscricao_foto_documento_verso_upload',
+    'documento_verso',
+    'isFotoDocumentoVerso',
+    'documento_verso',
+    'Foto do documento do verso',
+  ),
+  photo(
+    'inscricao_documentopai_upload',
+    'inscricao_documentopai_upload',
+    'documentopai',
+    'isFotoDocumentoPai',
+    'documentopai',
+    'Foto do Documento do Pai',
+  ),
+  photo(
+    'inscricao_documentomae_upload',
+    'inscricao_documentomae_upload',
+    'documentomae',
+    'isFotoDocumentoMae',
+    'documentomae',
+    'Foto do Documento da Mãe',
+  ),
+  photo(
+    'inscricao_declaracaoescolar_upload',
+    'inscricao_declaracaoescolar_upload',
+    'declaracaoescolar',
+    'isFotoDeclaracaoEscolar',
+    'declaracaoescolar',
+    'Foto da declaração escolar',
+  ),
+  photo(
+    'inscricao_documentoatestado_upload',
+    'inscricao_documentoatestado_upload',
+    'documentoatestado',
+    'isFotoAtestadoEscolar',
+    'documentoatestado',
+    'Foto do atestado médico',
+  ),
+  photo(
+    'inscricao_documentoresidencia_upload',
+    'inscricao_documentoresidencia_upload',
+    'documentoresidencia',
+    'isFotoResidencia',
+    'documentoresidencia',
+    'Foto do comprovante de residência',
+  ),
+] as const satisfies readonly AthleteFieldSpec[];
+
+export type AthleteFieldSpecOf<K extends AthleteFieldKind> = Extract<
+  (typeof ATHLETE_FIELDS)[number],
+  { kind: K }
+>;
+
+export type AthleteFieldKey = (typeof ATHLETE_FIELDS)[number]['key'];
+
+/** The fields of one kind, in body order. */
+export function athleteFieldsOf<K extends AthleteFieldKind>(kind: K): AthleteFieldSpecOf<K>[] {
+  return ATHLETE_FIELDS.filter((spec): spec is AthleteFieldSpecOf<K> => spec.kind === kind);
+}
+
+/** The switch suffixes of the athlete form, once each. */
+export const ATHLETE_FIELD_FLAGS = [
+  ...new Set(ATHLETE_FIELDS.flatMap((spec) => ('flag' in spec ? [spec.flag] : []))),
+];
+
+// ---- the commission form ----
+
+/** The commission member's body keys, in the order they are sent. */
+export const COMMISSION_BODY_KEYS = [
+  'id_campeonatosubcategoria',
+  'nome',
+  'documento',
+  'id_tipomembrocomissao',
+  'comissao_foto_upload',
+] as const;
+
+export type CommissionBodyKey = (typeof COMMISSION_BODY_KEYS)[number];

@@ -1,7 +1,7 @@
 /** The commission member's form record, its request body and the answers of its saves. */
-import type { JsonObject } from '../../core/api/result';
 import { reader } from '../../core/contract/read';
-import { CommissionCancelAnswer, CommissionSaveAnswer } from '../../core/contract/team';
+import { COMMISSION_BODY_KEYS, CommissionCancelAnswer, CommissionSaveAnswer } from '../../core/contract/team';
+import type { CommissionBodyKey } from '../../core/contract/team';
 import { dropId, prepend, replaceAt } from '../forms/registrationList';
 import type { Resumo } from '../home/records';
 import { sectionWith } from '../registrations/answers';
@@ -54,15 +54,12 @@ export function memberRecord(registration: CampeonatoComissao): ComissaoForm {
   };
 }
 
-/** The body of a new member and of an update, in this order. */
-export function memberBody(form: ComissaoForm): JsonObject {
-  return {
-    id_campeonatosubcategoria: form.id_campeonatosubcategoria,
-    nome: form.nome,
-    documento: form.documento,
-    id_tipomembrocomissao: form.id_tipomembrocomissao,
-    comissao_foto_upload: form.comissao_foto_upload,
-  };
+/** The body of a new member and of an update, in the contract's order. */
+export function memberBody(form: ComissaoForm): Record<CommissionBodyKey, unknown> {
+  return Object.fromEntries(COMMISSION_BODY_KEYS.map((key) => [key, form[key]])) as Record<
+    CommissionBodyKey,
+    unknown
+  >;
 }
 
 export type SaveAnswer = { campeonatocomissao: CampeonatoComissao; resumo?: Resumo };

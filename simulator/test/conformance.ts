@@ -56,6 +56,7 @@ const fits: Record<WireKind, (value: unknown) => boolean> = {
   record: isObject,
   'record|null': (value) => value === null || isObject(value),
   count: (value) => typeof value === 'number' || Array.isArray(value),
+  'value|null': (value) => value === null || typeof value === 'string' || typeof value === 'number',
 };
 
 type Entries = Record<string, Node>;

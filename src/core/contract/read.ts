@@ -45,7 +45,15 @@ export function isObject(value: unknown): value is JsonObject {
 
 /** The kind of value the server sends for each leaf schema, for the simulator's strict check. */
 export type WireKind =
-  'text' | 'text|null' | 'number' | 'number|null' | 'boolean' | 'record' | 'record|null' | 'count';
+  | 'text'
+  | 'text|null'
+  | 'number'
+  | 'number|null'
+  | 'boolean'
+  | 'record'
+  | 'record|null'
+  | 'count'
+  | 'value|null';
 
 const wireKinds = new WeakMap<object, WireKind>();
 
@@ -128,6 +136,9 @@ export const num = numberOr(0);
 
 /** A number that may be absent. */
 export const optNum = v.optional(leaf<number | null, number | undefined>('number|null', toNumber));
+
+/** A value kept exactly as the server sent it (a text, a number or null), for a form to start from. */
+export const kept = v.optional(leaf<string | number | null, unknown>('value|null', (value) => value));
 
 /** A count the server sends as a number, or as the list of what it counts. */
 export const count = v.optional(

@@ -99,6 +99,12 @@ function toNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A text as the readers take it: a text, or a number's digits; anything else is `fallback`. */
+export const textOf = (value: unknown, fallback = ''): string => toText(value) ?? fallback;
+
+/** A number as the readers take it: a number, or a numeric text; anything else is `fallback`. */
+export const numberOf = (value: unknown, fallback = 0): number => toNumber(value) ?? fallback;
+
 const textLeaf = leaf<string | number, string>('text', (value) => toText(value) ?? '');
 
 /** A text shown as received; a number reads as its digits, anything else as empty text. */

@@ -280,8 +280,9 @@ export function strictLooseRec<E extends Entries>(entries: E) {
 
 /** A team-area record that is absent when null or missing, kept with every field it came with; a non-record is bad data. */
 export function strictOptLooseRec<E extends Entries>(entries: E) {
-  return v.nullish(
-    v.pipe(v.custom<ObjectIn<E> | null>(isObject, 'esperado um objeto'), v.looseObject(entries)),
+  return v.pipe(
+    v.nullish(v.pipe(v.custom<ObjectIn<E> | null>(isObject, 'esperado um objeto'), v.looseObject(entries))),
+    v.transform(nullAsAbsent),
   );
 }
 
@@ -295,7 +296,14 @@ export function requiredLooseRec<E extends Entries>(entries: E) {
 
 /** A team-area record that is absent when null or missing; a non-record is bad data. */
 export function strictOptRec<E extends Entries>(entries: E) {
-  return v.nullish(v.pipe(v.custom<ObjectIn<E> | null>(isObject, 'esperado um objeto'), v.object(entries)));
+  return v.pipe(
+    v.nullish(v.pipe(v.custom<ObjectIn<E> | null>(isObject, 'esperado um objeto'), v.object(entries))),
+    v.transform(nullAsAbsent),
+  );
+}
+
+function nullAsAbsent<T>(value: T | null | undefined): T | undefined {
+  return value ?? undefined;
 }
 
 /** A list of the team area: absent reads as empty; a non-list, or an item not a record, is bad data. */

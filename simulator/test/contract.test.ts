@@ -15,6 +15,7 @@ import {
   ResumoEstatisticasAnswer,
 } from '../../src/core/contract/competition';
 import { ContatoAnswer, HomeAnswer, ResumoAnswer } from '../../src/core/contract/directory';
+import { championshipBasePath, teamBasePath } from '../../src/core/contract/paths';
 import {
   ArquivosAnswers,
   BidAnswer,
@@ -195,9 +196,9 @@ describe('answers speak the app schemas', () => {
       const categories = list(await sim.ok(`/campeonatos/${id}/resumo`), 'campeonato.subcategorias');
       const bases: [string, string][] =
         categories.length === 0
-          ? [[`/campeonatos/${id}`, `/campeonatos/${id}/jogos`]]
+          ? [[championshipBasePath(id, 0), `/campeonatos/${id}/jogos`]]
           : categories.map((c) => [
-              `/campeonatos/${id}/subcategoria/${c.id}`,
+              championshipBasePath(id, c.id as number),
               `/campeonatos/${id}/jogos/categoria/${c.id}`,
             ]);
       for (const [base, roundsBase] of bases) {
@@ -249,13 +250,13 @@ describe('the team area speaks the app schemas', () => {
   };
 
   it('the team home, in both path forms', async () => {
-    await speaks(TimeHomeAnswer, await login(1), '/campeonatos/1/auth/time/home');
-    await speaks(TimeHomeAnswer, await login(2), `/campeonatos/2/auth/subcategoria/${ids.sub17}/time/home`);
+    await speaks(TimeHomeAnswer, await login(1), `${teamBasePath(1, 0)}/home`);
+    await speaks(TimeHomeAnswer, await login(2), `${teamBasePath(2, ids.sub17)}/home`);
   });
 
   it('an athlete looked up, registered, edited and cancelled', async () => {
     const token = await login(1);
-    const base = '/campeonatos/1/auth/time';
+    const base = teamBasePath(1, 0);
     const seed = sim.state.seed;
     const cpf = seed.people.find((p) => p.id === seed.freeAgentIds[0])?.cpf;
     const found = await speaks(LookupAnswer, token, `${base}/inscricoes/processa`, { numero_documento: cpf });
@@ -270,7 +271,7 @@ describe('the team area speaks the app schemas', () => {
 
   it('a commission member registered, edited and cancelled', async () => {
     const token = await login(1);
-    const base = '/campeonatos/1/auth/time';
+    const base = teamBasePath(1, 0);
     const member = {
       id_campeonatosubcategoria: null,
       nome: 'Roberto Almeida',
@@ -288,7 +289,7 @@ describe('the team area speaks the app schemas', () => {
 
   it('the attendance list and its marks', async () => {
     const token = await login(1);
-    const base = '/campeonatos/1/auth/time';
+    const base = teamBasePath(1, 0);
     const games = list(await team(token, `${base}/home`), 'jogos');
     const next = games.find((g) => g.isAconteceu === false && g.is_temporeal === false) as Json;
     const path = `${base}/jogos/${next.id as number}`;

@@ -1,10 +1,12 @@
 // The bundler's settings: Expo's defaults, modules evaluated on first use in the web build, in the
 // web build the navigation library's frame listener without its forced layout
 // (src/core/web/frameSizeListener.js), and in exported web builds icon fonts cut down to the glyphs
-// the app draws (src/core/icons/iconSubset.js).
+// the app draws (src/core/icons/iconSubset.js) and the schema library cut down to the functions
+// the answer schemas call (src/core/contract/valibotSubset.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeValibotSubset } = require('./src/core/contract/valibotSubset');
 const { writeIconSubsets } = require('./src/core/icons/iconSubset');
 const { writeFrameSizeListener } = require('./src/core/web/frameSizeListener');
 
@@ -27,6 +29,14 @@ const subsets =
         outDir: path.join(__dirname, 'node_modules', '.cache', 'app-icon-subsets'),
       })
     : {};
+const valibotSubset =
+  process.env.NODE_ENV === 'production'
+    ? writeValibotSubset({
+        root: __dirname,
+        sourceDirs: ['src'],
+        outDir: path.join(__dirname, 'node_modules', '.cache', 'app-valibot-subset'),
+      })
+    : null;
 const frameSizeListener = writeFrameSizeListener(__dirname);
 
 const iconPrefix = '@expo/vector-icons/';
@@ -36,6 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return resolve(context, moduleName, platform);
   const subset = moduleName.startsWith(iconPrefix) ? subsets[moduleName.slice(iconPrefix.length)] : undefined;
   if (subset) return { type: 'sourceFile', filePath: subset.module };
+  if (moduleName === 'valibot' && valibotSubset) return { type: 'sourceFile', filePath: valibotSubset };
   const resolution = resolve(context, moduleName, platform);
   if (
     frameSizeListener &&

@@ -1,61 +1,94 @@
-// The bundler's settings: Expo's defaults, modules evaluated on first use in the web build, in the
-// web build the navigation library's frame listener without its forced layout
-// (src/core/web/frameSizeListener.js), and in exported web builds icon fonts cut down to the glyphs
-// the app draws (src/core/icons/iconSubset.js) and the schema library cut down to the functions
-// the answer schemas call (src/core/contract/valibotSubset.js).
+// @ts-check
+// The bundler's settings. Android and iOS get exactly Expo's defaults: the same transform options
+// and Expo's own resolution, and none of the web build's code runs or is even loaded for them.
+//
+// The web build alone gets (scripts/build/):
+// - modules evaluated on first use rather than when the bundle starts (see below);
+// - the navigation library's frame listener without its forced layout (frameSizeListener.js);
+// - in exports, icon fonts cut down to the glyphs the app draws (iconSubset.js), and the schema
+//   library cut down to the functions the answer schemas call (valibotSubset.js);
+// - a check that Expo still starts the web app the way index.ts's transition start counts on
+//   (transitionStart.js).
+// Each of them stops the web build with an error saying what changed when what it counts on in a
+// library no longer holds.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { writeValibotSubset } = require('./src/core/contract/valibotSubset');
-const { writeIconSubsets } = require('./src/core/icons/iconSubset');
-const { writeFrameSizeListener } = require('./src/core/web/frameSizeListener');
-
 const config = getDefaultConfig(__dirname);
 
-// In the web build a module is evaluated when it is first used rather than when the bundle starts,
-// so the first screen does not pay for the code it imports and does not run yet. The phones keep
-// the usual order (Hermes reads its bytecode ahead of time).
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: false, inlineRequires: platform === 'web' },
-});
+/**
+ * The two settings changed here, as Metro reads them (Expo's type for its config reduces the
+ * transformer's to `never`).
+ * @typedef {{
+ *   transformer: { getTransformOptions: import('metro-config').GetTransformOptions },
+ *   resolver: { resolveRequest: import('metro-config').ResolverConfigT['resolveRequest'] },
+ * }} Settings
+ */
+const settings = /** @type {Settings} */ (/** @type {unknown} */ (config));
 
-// Only exports are cut down: the development server keeps the whole fonts, so that an icon added
-// while it runs is drawn at once.
-const subsets =
-  process.env.NODE_ENV === 'production'
-    ? writeIconSubsets({
-        root: __dirname,
-        sourceDirs: ['src'],
-        outDir: path.join(__dirname, 'node_modules', '.cache', 'app-icon-subsets'),
-      })
-    : {};
-const valibotSubset =
-  process.env.NODE_ENV === 'production'
-    ? writeValibotSubset({
-        root: __dirname,
-        sourceDirs: ['src'],
-        outDir: path.join(__dirname, 'node_modules', '.cache', 'app-valibot-subset'),
-      })
-    : null;
-const frameSizeListener = writeFrameSizeListener(__dirname);
+const expoTransformOptions = settings.transformer.getTransformOptions;
+const expoResolveRequest = settings.resolver.resolveRequest;
+
+// In the web build a module is evaluated when it is first used rather than when the bundle starts,
+// so the first screen does not pay for the code it imports and does not run yet.
+/** @type {Settings['transformer']['getTransformOptions']} */
+const getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expo;
+  return {
+    ...expo,
+    transform: { ...expo.transform, experimentalImportSupport: false, inlineRequires: true },
+  };
+};
+settings.transformer.getTransformOptions = getTransformOptions;
+
+/** @typedef {{ subsets: Record<string, { module: string }>, frameSizeListener: { original: string, copy: string }, valibotSubset: string | null }} WebFiles */
+/** @type {WebFiles | undefined} */
+let webFiles;
+
+/** The web build's own files, written when the web bundle is first resolved. */
+function webBuildFiles() {
+  if (webFiles) return webFiles;
+  require('./scripts/build/transitionStart').checkTransitionStart(__dirname);
+  const frameSizeListener = require('./scripts/build/frameSizeListener').writeFrameSizeListener(__dirname);
+  // Only exports are cut down: the development server keeps the whole fonts, so that an icon added
+  // while it runs is drawn at once.
+  const subsets =
+    process.env.NODE_ENV === 'production'
+      ? require('./scripts/build/iconSubset').writeIconSubsets({
+          root: __dirname,
+          sourceDirs: ['src'],
+          outDir: path.join(__dirname, 'node_modules', '.cache', 'app-icon-subsets'),
+        })
+      : {};
+  const valibotSubset =
+    process.env.NODE_ENV === 'production'
+      ? require('./scripts/build/valibotSubset').writeValibotSubset({
+          root: __dirname,
+          sourceDirs: ['src'],
+          outDir: path.join(__dirname, 'node_modules', '.cache', 'app-valibot-subset'),
+        })
+      : null;
+  webFiles = { subsets, frameSizeListener, valibotSubset };
+  return webFiles;
+}
 
 const iconPrefix = '@expo/vector-icons/';
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveRequest ?? context.resolveRequest;
+
+/** @type {NonNullable<Settings['resolver']['resolveRequest']>} */
+const resolveRequest = (context, moduleName, platform) => {
+  const resolve = expoResolveRequest ?? context.resolveRequest;
   if (platform !== 'web') return resolve(context, moduleName, platform);
+  const { subsets, frameSizeListener, valibotSubset } = webBuildFiles();
   const subset = moduleName.startsWith(iconPrefix) ? subsets[moduleName.slice(iconPrefix.length)] : undefined;
   if (subset) return { type: 'sourceFile', filePath: subset.module };
   if (moduleName === 'valibot' && valibotSubset) return { type: 'sourceFile', filePath: valibotSubset };
   const resolution = resolve(context, moduleName, platform);
-  if (
-    frameSizeListener &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath === frameSizeListener.original
-  ) {
+  if (resolution.type === 'sourceFile' && resolution.filePath === frameSizeListener.original) {
     return { type: 'sourceFile', filePath: frameSizeListener.copy };
   }
   return resolution;
 };
+settings.resolver.resolveRequest = resolveRequest;
 
 module.exports = config;

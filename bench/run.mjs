@@ -25,7 +25,13 @@ import { gzipSync } from 'node:zlib';
 
 import * as prettier from 'prettier';
 
-import { chromiumPath, freePort, launchChromium, waitForAnswer } from '../scripts/localRun.mjs';
+import {
+  chromiumPath,
+  freePort,
+  launchChromium,
+  startSimulator as startLocalSimulator,
+  waitForAnswer,
+} from '../scripts/localRun.mjs';
 import { exportWeb } from '../scripts/webExport.mjs';
 import { serveBuild } from './serve.mjs';
 
@@ -65,23 +71,9 @@ async function exportContender(name, cwd, dir, splitEntry) {
   return port;
 }
 
-function startSimulator(port) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'simulator/src/main.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), SIM_SCALE: 'large', SIM_SITE_URL: `http://127.0.0.1:${port}` },
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  return stop;
-}
+/** The simulator with its large league on `port`; gives the function that stops it. */
+const startSimulator = (port) =>
+  startLocalSimulator({ port, scale: 'large', site: `http://127.0.0.1:${port}` }).stop;
 
 function jsFiles(dir) {
   return readdirSync(dir, { recursive: true })

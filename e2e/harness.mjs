@@ -1,5 +1,6 @@
-// What a journey needs: a fresh browser page on the app at a phone's size, and the simulator's
-// test hooks (request log, faults, reset).
+// What a journey needs: a fresh browser page on the app at a phone's size, the simulator's test
+// hooks (request log, faults, reset, crash reports), and a check that the app sent no crash report
+// the journey did not ask for.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after } from 'node:test';
@@ -27,21 +28,56 @@ async function hook(method, path, body) {
   return response.headers.get('content-type')?.includes('json') ? response.json() : undefined;
 }
 
+const isCrashReport = (request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/app/v1/logs');
+
+/** The crash reports the simulator holds. */
+const receivedReports = async () => (await hook('GET', 'logs')).logs ?? [];
+
+/**
+ * Fails when a crash report reached the simulator, or left the browser, during a journey that did
+ * not declare it would provoke one: an unhandled error the journey did not cause is a fault.
+ */
+async function assertNoCrashReports(sent) {
+  const received = await receivedReports();
+  const logged = ((await hook('GET', 'requests')).requests ?? []).filter(
+    (r) => r.method === 'POST' && r.path === '/logs',
+  );
+  if (sent.length === 0 && received.length === 0 && logged.length === 0) return;
+  throw new Error(
+    'The app sent crash reports this journey did not provoke (a journey that provokes them on ' +
+      'purpose opens the app with { expectCrashReports: true }):\n' +
+      JSON.stringify({ sent, received: received.map((r) => r.mensagem), logged: logged.length }),
+  );
+}
+
 /**
  * Opens the app in a new browser context. The simulator starts each journey from its seeded
- * state with no faults and an empty request log. Everything is closed when the test ends.
+ * state with no faults, an empty request log and no crash reports. Everything is closed when the
+ * test ends, and the test then fails if the app sent a crash report, unless `expectCrashReports`
+ * says the journey provokes them (it then reads them with `app.crashReports()`).
  */
-export async function openApp(t, { path = '/', width = 390, height = 844, deviceScaleFactor = 1 } = {}) {
+export async function openApp(
+  t,
+  { path = '/', width = 390, height = 844, deviceScaleFactor = 1, expectCrashReports = false } = {},
+) {
   await hook('POST', 'reset');
   await hook('DELETE', 'faults');
   await hook('DELETE', 'requests');
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width, height }, deviceScaleFactor });
+  const sent = [];
+  context.on('request', (request) => {
+    if (isCrashReport(request)) sent.push(request.postData() ?? '');
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  t.after(() => context.close());
+  t.after(async () => {
+    await context.close();
+    if (!expectCrashReports) await assertNoCrashReports(sent);
+  });
   await page.goto(`${baseUrl}${path}`);
   return {
     page,
@@ -54,6 +90,18 @@ export async function openApp(t, { path = '/', width = 390, height = 844, device
     clearRequests: () => hook('DELETE', 'requests'),
     fault: (fault) => hook('POST', 'faults', fault),
     clearFaults: () => hook('DELETE', 'faults'),
+    /**
+     * The crash reports the simulator received, [{ at, mensagem, platform }]; with `atLeast`, once
+     * that many have arrived (or 15 s have passed).
+     */
+    crashReports: async ({ atLeast = 0 } = {}) => {
+      const end = Date.now() + 15000;
+      for (;;) {
+        const reports = await receivedReports();
+        if (reports.length >= atLeast || Date.now() > end) return reports;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    },
     screenshot: async (name) => {
       mkdirSync(artifacts, { recursive: true });
       const file = join(artifacts, `${name}.png`);

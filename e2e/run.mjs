@@ -5,12 +5,12 @@
 //   E2E_BUILD_DIR=/tmp/x   where the export goes (default e2e/.build)
 //   E2E_REUSE_BUILD=1      skip the export when the build directory already holds one (the
 //                          simulator then listens on the port that build was made for)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, waitForAnswer } from '../scripts/localRun.mjs';
+import { freePort, startSimulator } from '../scripts/localRun.mjs';
 import { exportWeb } from '../scripts/webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,35 +42,17 @@ if (!reuse) {
   console.log(`# web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-// Node itself runs the simulator, in a process group of its own, so that stopping the group
-// leaves nothing behind.
-const simulator = spawn(process.execPath, ['--import', 'tsx', 'simulator/src/main.ts'], {
-  cwd: root,
-  detached: true,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, PORT: String(port), SIM_WEB_ROOT: buildDir, SIM_SITE_URL: site },
-});
-let stopped = false;
-const stop = () => {
-  if (stopped) return;
-  stopped = true;
-  try {
-    process.kill(-simulator.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stop);
+const simulator = startSimulator({ port, webRoot: buildDir, site });
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
-    stop();
+    simulator.stop();
     process.exit(1);
   });
 }
 
 let status = 1;
 try {
-  await waitForAnswer(`${site}/api/app/v1/home?titulo=&empresa_id=345`, 30000);
+  await simulator.ready(30000);
   const run = spawnSync(
     process.execPath,
     ['--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
@@ -80,6 +62,6 @@ try {
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
 } finally {
-  stop();
+  simulator.stop();
 }
 process.exit(status);

@@ -5,23 +5,22 @@ import { spawn } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { startSimulator } from './localRun.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT) || 8790;
 const site = `http://${process.env.SIM_HOST ?? 'localhost'}:${port}`;
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
-const children = [
-  spawn('npx', ['tsx', 'watch', 'simulator/src/main.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, PORT: String(port), SIM_SITE_URL: site, SIM_WEB_ROOT: '' },
-  }),
-  spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...offline, EXPO_PUBLIC_URL_SITE: site },
-  }),
-];
-const stop = (signal) => children.forEach((child) => child.kill(signal));
+const simulator = startSimulator({ port, site, webRoot: '', watch: true, output: 'inherit' });
+const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, ...offline, EXPO_PUBLIC_URL_SITE: site },
+});
+const stop = (signal) => {
+  simulator.stop(signal);
+  expo.kill(signal);
+};
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal));
-for (const child of children) child.on('exit', () => stop('SIGTERM'));
+for (const child of [simulator.child, expo]) child.on('exit', () => stop('SIGTERM'));

@@ -1,8 +1,11 @@
-// What the journeys and the bench share to run things on this machine: a free port, waiting for a
-// server to answer, and the headless Chromium they drive.
+// What `npm start`, `npm run dev`, the journeys and the bench share to run things on this machine:
+// the simulator, a free port, waiting for a server to answer, and the headless Chromium they drive.
+import { spawn } from 'node:child_process';
 import { statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -31,6 +34,54 @@ export async function waitForAnswer(url, ms) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`no answer at ${url}`);
+}
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Starts the platform's simulator on `port`, run by Node itself in a process group of its own, so
+ * that `stop()` leaves nothing behind; it is stopped when this process exits at the latest.
+ *
+ * - `webRoot`: the web build it serves beside the API (without it, dist/ when there is one);
+ * - `site`: the site address its answers give for pictures (default `http://localhost:<port>`);
+ * - `scale`: `'large'` for the bench's large league (default the seeded one);
+ * - `watch`: start it again when its sources change (for `npm run dev`);
+ * - `output`: `'inherit'` shows all it prints (its addresses), `'errors'` (default) only its errors.
+ *
+ * Gives `{ url, child, stop, ready }`: `ready(ms)` resolves once it answers the championship list.
+ */
+export function startSimulator({ port, webRoot, site, scale, watch = false, output = 'errors' }) {
+  const env = { ...process.env, PORT: String(port), SIM_SITE_URL: site ?? `http://localhost:${port}` };
+  if (webRoot !== undefined) env.SIM_WEB_ROOT = webRoot;
+  if (scale !== undefined) env.SIM_SCALE = scale;
+  const main = 'simulator/src/main.ts';
+  const args = watch
+    ? [createRequire(import.meta.url).resolve('tsx/cli'), 'watch', main]
+    : ['--import', 'tsx', main];
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', output === 'inherit' ? 'inherit' : 'ignore', 'inherit'],
+    env,
+  });
+  let stopped = false;
+  const stop = (signal = 'SIGTERM') => {
+    if (stopped) return;
+    stopped = true;
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', () => stop());
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    child,
+    stop,
+    ready: (ms = 60000) => waitForAnswer(`${url}/api/app/v1/home?titulo=&empresa_id=345`, ms),
+  };
 }
 
 /** Chromium's executable: CHROMIUM_PATH, else the first on PATH, else Debian's. */

@@ -1,9 +1,9 @@
 // `npm start`: builds the web app pointed at the local simulator, then starts the simulator
 // serving both the app and its API at one address.
-import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { startSimulator } from './localRun.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,10 +17,6 @@ const status = exportWeb({ cwd: root, outDir: out, site });
 if (status !== 0) process.exit(status);
 console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 
-const simulator = spawn(process.execPath, ['--import', 'tsx', 'simulator/src/main.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, PORT: String(port), SIM_WEB_ROOT: out, SIM_SITE_URL: site },
-});
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => simulator.kill(signal));
-simulator.on('exit', (code) => process.exit(code ?? 0));
+const simulator = startSimulator({ port, webRoot: out, site, output: 'inherit' });
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => simulator.stop(signal));
+simulator.child.on('exit', (code) => process.exit(code ?? 0));

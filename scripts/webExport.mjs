@@ -11,12 +11,13 @@
 // then one `__d(...)` line per module, then the `__r(...)` calls that start the app): the parts are
 // cut between module lines, each is checked to parse on its own, and `defer` runs them in the order
 // of the page, so the program run is the same as before. The chunks loaded later (`import()`) are
-// left as the bundler wrote them.
+// left as the bundler wrote them. An export not laid out this way stops the build with an error
+// saying what changed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Script } from 'node:vm';
 
 const WEB_JS = '_expo/static/js/web';
@@ -29,21 +30,33 @@ export const ENTRY_PARTS = 4;
 
 /**
  * Cuts the entry script of the export in `outDir` into `parts` scripts of about the same size and
- * points the page at them. Returns the new file names, or an empty list when it left the export
- * alone (no single entry script, source maps beside it, or no safe place to cut).
+ * points the page at them. Returns the new file names. Throws, leaving the export as it was, when
+ * the export is not laid out as the cut counts on: one entry script, no source map beside it (the
+ * map would point at the wrong lines), the page loading it with a deferred script tag, and lines
+ * between its modules to cut at.
  */
 export function splitEntryScript(outDir, parts = ENTRY_PARTS) {
   const jsDir = join(outDir, WEB_JS);
-  const entries = readdirSync(jsDir).filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
-  if (entries.length !== 1 || existsSync(join(jsDir, `${entries[0]}.map`))) return [];
+  const fail = (what) => {
+    throw new Error(
+      `Expo's web export has changed: ${what}. The entry cut (scripts/webExport.mjs) must be brought up to date with it.`,
+    );
+  };
+  const entries = existsSync(jsDir)
+    ? readdirSync(jsDir).filter((name) => /^index-[0-9a-f]+\.js$/.test(name))
+    : [];
+  if (entries.length !== 1)
+    fail(`${WEB_JS} holds ${entries.length} entry scripts (index-<hash>.js), not one`);
   const [entry] = entries;
+  if (existsSync(join(jsDir, `${entry}.map`)))
+    fail(`${entry} comes with a source map, which a cut would make wrong`);
   const htmlFile = join(outDir, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
+  const html = existsSync(htmlFile) ? readFileSync(htmlFile, 'utf8') : '';
   const tag = `<script src="/${WEB_JS}/${entry}" defer></script>`;
-  if (!html.includes(tag)) return [];
+  if (!html.includes(tag)) fail(`index.html no longer loads ${entry} with ${tag}`);
 
   const texts = cutBetweenModules(readFileSync(join(jsDir, entry), 'utf8'), parts);
-  if (texts.length < 2) return [];
+  if (texts.length < 2) fail(`${entry} has no place between two module lines (__d(...)) where it can be cut`);
   const names = texts.map((text) => `index-${createHash('md5').update(text).digest('hex')}.js`);
   texts.forEach((text, i) => writeFileSync(join(jsDir, names[i]), `${EAGER_COMPILE_HINT}\n${text}`));
   rmSync(join(jsDir, entry));
@@ -105,8 +118,20 @@ export function exportWeb({ cwd, outDir, site, tmpDir, splitEntry = true }) {
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   const build = spawnSync(process.execPath, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (build.status !== 0) return build.status ?? 1;
-  if (splitEntry && splitEntryScript(outDir).length === 0) {
-    console.warn('The web export keeps its entry script whole: it is not laid out as expected.');
+  if (splitEntry) {
+    try {
+      splitEntryScript(outDir);
+    } catch (error) {
+      console.error(`The web export failed: ${error instanceof Error ? error.message : error}`);
+      return 1;
+    }
   }
   return 0;
+}
+
+// `npm run web:export`: the web build into dist/ (or --output-dir), as `npm start` builds it.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const at = process.argv.indexOf('--output-dir');
+  const outDir = resolve(at > 0 ? process.argv[at + 1] : 'dist');
+  process.exit(exportWeb({ cwd: join(dirname(fileURLToPath(import.meta.url)), '..'), outDir }));
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -26,12 +26,11 @@ function run(scripts) {
   return runInContext('JSON.stringify(globalThis.ran)', context);
 }
 
-function fakeExport({ withMap = false } = {}) {
+function fakeExport() {
   const dir = mkdtempSync(join(tmpdir(), 'web-export-'));
   mkdirSync(join(dir, JS), { recursive: true });
   writeFileSync(join(dir, JS, 'index-0123abcd.js'), SOURCE);
   writeFileSync(join(dir, JS, 'Lazy-99.js'), '__d(function(){},99,[]);');
-  if (withMap) writeFileSync(join(dir, JS, 'index-0123abcd.js.map'), '{}');
   writeFileSync(
     join(dir, 'index.html'),
     `<html><body><div id="root"></div><script src="/${JS}/index-0123abcd.js" defer></script></body></html>`,
@@ -71,9 +70,46 @@ test('the page loads the parts in order, each marked for eager compiling', () =>
   assert.equal(new Set(names).size, names.length);
 });
 
-test('an export with source maps is left as it is', () => {
-  const dir = fakeExport({ withMap: true });
-  assert.deepEqual(splitEntryScript(dir, 4), []);
-  assert.ok(existsSync(join(dir, JS, 'index-0123abcd.js')));
-  assert.match(readFileSync(join(dir, 'index.html'), 'utf8'), /index-0123abcd\.js/);
-});
+for (const [name, change, reason] of [
+  [
+    'source maps',
+    (dir) => writeFileSync(join(dir, JS, 'index-0123abcd.js.map'), '{}'),
+    /comes with a source map/,
+  ],
+  [
+    'two entry scripts',
+    (dir) => writeFileSync(join(dir, JS, 'index-4567ef.js'), SOURCE),
+    /holds 2 entry scripts/,
+  ],
+  [
+    'a page that loads its entry otherwise',
+    (dir) =>
+      writeFileSync(
+        join(dir, 'index.html'),
+        `<script src="/${JS}/index-0123abcd.js" type="module"></script>`,
+      ),
+    /index\.html no longer loads index-0123abcd\.js/,
+  ],
+  [
+    'an entry script without module lines',
+    (dir) => writeFileSync(join(dir, JS, 'index-0123abcd.js'), 'var a=1;\nvar b=2;\n'),
+    /no place between two module lines/,
+  ],
+]) {
+  test(`an export with ${name} stops the build, saying what changed, and is left as it was`, () => {
+    const dir = fakeExport();
+    change(dir);
+    const before = readdirSync(join(dir, JS)).map((file) => readFileSync(join(dir, JS, file), 'utf8'));
+    assert.throws(
+      () => splitEntryScript(dir, 4),
+      (error) =>
+        error instanceof Error &&
+        error.message.startsWith("Expo's web export has changed:") &&
+        reason.test(error.message),
+    );
+    assert.deepEqual(
+      readdirSync(join(dir, JS)).map((file) => readFileSync(join(dir, JS, file), 'utf8')),
+      before,
+    );
+  });
+}

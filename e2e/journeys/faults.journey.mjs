@@ -418,3 +418,23 @@ journey(
     });
   },
 );
+
+test('an unhandled error and an unhandled rejection each reach the server as their message alone', async (t) => {
+  const app = await openApp(t, { expectCrashReports: true });
+  const { page } = app;
+  await page.getByText(COPA).waitFor();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Falha provocada no teste');
+    }, 0);
+    void Promise.reject(new Error('Rejeição provocada no teste'));
+  });
+  const reports = await app.crashReports({ atLeast: 2 });
+  assert.deepEqual(reports.map((r) => [r.mensagem, r.platform]).sort(), [
+    ['Falha provocada no teste', 'web'],
+    ['Rejeição provocada no teste', 'web'],
+  ]);
+  // Reporting does not stop the app.
+  await page.getByText(COPA).click();
+  await page.getByRole('button', { name: 'Abrir campeonato' }).waitFor();
+});

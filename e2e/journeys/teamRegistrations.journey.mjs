@@ -302,6 +302,31 @@ test('a commission member starts as Técnico from the CPF, is registered with a 
   assert.deepEqual(app.errors, []);
 });
 
+test('"Salvar" tapped right after choosing a photo still sends the photo', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await loginTeam(app, COPA, COPA_TEAM.email);
+  await visible(page.getByRole('tab', { name: 'Comissão técnica' })).click();
+  await field(page, 'Nº do CPF do membro da comissão').fill(NEW_MEMBER_CPF);
+  await button(page, 'Inscrever membro da comissão').click();
+  const create = sheet(page, 'Criar novo membro da comissão técnica');
+  await create.waitFor();
+  await field(page, 'Nome completo').fill('Marcos Treinador');
+
+  // The 4 MB picture takes a while to re-encode; "Salvar" is tapped at once, without waiting for
+  // the preview (the tap lands as soon as the button takes it).
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Selecionar foto: Foto').click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await app.screenshot('registrations-photo-preparing');
+  await button(page, 'Salvar').click({ timeout: 60000 });
+  await create.waitFor({ state: 'detached', timeout: 60000 });
+
+  const store = await lastRequest(app, 'POST', /\/comissoes\/store$/);
+  assert.match(store.body.comissao_foto_upload ?? '', /^data:image\/jpeg;base64,/);
+  assert.deepEqual(app.errors, []);
+});
+
 test('a team without places left sees no look-up, only its registrations', async (t) => {
   const app = await openApp(t);
   const { page } = app;

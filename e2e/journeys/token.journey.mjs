@@ -14,7 +14,9 @@ import {
   TACA_TEAM,
   button,
   enterChampionship,
+  leaveChampionship,
   logInAsTeam,
+  submitTeamLogin,
   text,
   visible,
 } from '../roads.mjs';
@@ -69,8 +71,8 @@ async function assertTokenHidden(app, seen, where) {
     [],
     `${where}: the console shows the token`,
   );
-  const { logs } = await (await fetch(`${app.baseUrl}/__sim/logs`)).json();
-  assert.ok(!JSON.stringify(logs).includes(token), `${where}: a crash report holds the token`);
+  const reports = await app.crashReports();
+  assert.ok(!JSON.stringify(reports).includes(token), `${where}: a crash report holds the token`);
 }
 
 /** Team paths of a championship, with or without a category. */
@@ -225,6 +227,33 @@ test("with a category, the token goes only under that category's team paths", as
   assert.equal(loginRequest.path, '/campeonatos/2/auth/time/login');
   assert.equal(loginRequest.authorization, false);
   await assertTokenHidden(app, seen, 'in a category');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a login answer that arrives after its championship was left logs no one into the next one', async (t) => {
+  const { app } = await watchedApp(t);
+  const { page } = app;
+  await enterChampionship(page, COPA);
+  await page.getByRole('tab', { name: 'Login' }).click();
+  // The login's answer comes late: the manager has left before it arrives.
+  await app.fault({ path: '/campeonatos/1/auth/time/login', mode: 'slow', ms: 4000 });
+  const answered = page.waitForResponse((response) => response.url().endsWith('/auth/time/login'), {
+    timeout: 30000,
+  });
+  await submitTeamLogin(page, COPA_TEAM.email);
+  await leaveChampionship(page);
+  await enterChampionship(page, TACA, 'Sub-15');
+  await answered;
+
+  // Still logged out: the tab reads "Login" and opens the form, and no request carries a token.
+  await page.getByRole('tab', { name: 'Login' }).click();
+  await visible(page.getByPlaceholder('Seu e-mail de acesso')).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Admin' }).count(), 0);
+  assert.deepEqual(
+    (await app.requests()).filter((r) => r.authorization).map((r) => `${r.method} ${r.path}`),
+    [],
+    'no request with the first championship’s token',
+  );
   assert.deepEqual(app.errors, []);
 });
 

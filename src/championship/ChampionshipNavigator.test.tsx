@@ -138,7 +138,8 @@ describe('ChampionshipNavigator', () => {
     const { auth, store, tokenStore } = await open(liga);
     act(() => auth().salvaTokenTime('segredo'));
     expect(await screen.findByRole('button', { name: 'Admin' })).toBeTruthy();
-    expect(tokenStore.data.get('tokenTime')).toBe('segredo');
+    // The token is held in memory only.
+    expect(tokenStore.data.has('tokenTime')).toBe(false);
 
     leaveAnswering('Yes');
 

@@ -12,6 +12,7 @@ import { AppColors } from '../core/AppColors';
 import { useAuth } from '../core/state/AuthContext';
 import { renderTabBar } from '../core/ui/ScrollingTabBar';
 import { TAB_ICON_SIZE, tabBarLabelStyle, tabBarStyles } from '../core/ui/tabBar';
+import { screenInBoundary } from '../core/ui/ScreenBoundary';
 import { ChampionshipStack } from './ChampionshipStack';
 import { confirmExit } from './exit';
 import { championshipLinking } from './linking';
@@ -94,7 +95,12 @@ export function ChampionshipNavigator() {
     >
       <StatusBar style="light" />
       <NavigationContainer linking={linking}>
-        <Tab.Navigator screenOptions={screenOptions} backBehavior={backBehavior} tabBar={renderTabBar}>
+        <Tab.Navigator
+          screenOptions={screenOptions}
+          screenLayout={screenInBoundary}
+          backBehavior={backBehavior}
+          tabBar={renderTabBar}
+        >
           {tabs.map((tab) =>
             tab.name === 'CampeonatoSair' ? (
               <Tab.Screen

@@ -6,6 +6,7 @@ import { AppColors } from '../core/AppColors';
 import { AppStyles } from '../core/AppStyles';
 import { useAuth } from '../core/state/AuthContext';
 import { isNarrowWindow } from '../core/ui/narrowWindow';
+import { screenInBoundary } from '../core/ui/ScreenBoundary';
 import { CategoryExitChip } from './CategoryExitChip';
 import type { RouteName } from './screens';
 import { routeScreens } from './screens';
@@ -40,7 +41,11 @@ export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
 
   const routes = Object.entries(stack.routes) as [RouteName, RouteSpec][];
   return (
-    <Stack.Navigator initialRouteName={stack.first} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={stack.first}
+      screenOptions={screenOptions}
+      screenLayout={screenInBoundary}
+    >
       {routes.map(([name, spec]) => (
         <Stack.Screen
           key={name}

@@ -13,6 +13,7 @@ import { AppStateProvider } from './state/AppStateProvider';
 import { useUpdatePolicy } from './appUpdates';
 import { AlertHost } from './widgets/AlertHost';
 import { LoadingBox } from './widgets/LoadingBox';
+import { ScreenBoundary } from './ui/ScreenBoundary';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -55,9 +56,11 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />
-      <AppStateProvider>
-        <RootSwitch />
-      </AppStateProvider>
+      <ScreenBoundary>
+        <AppStateProvider>
+          <RootSwitch />
+        </AppStateProvider>
+      </ScreenBoundary>
       <AlertHost />
     </SafeAreaProvider>
   );

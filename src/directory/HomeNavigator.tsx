@@ -13,6 +13,7 @@ import { AppStyles } from '../core/AppStyles';
 import { useAuth } from '../core/state/AuthContext';
 import { renderTabBar } from '../core/ui/ScrollingTabBar';
 import { TAB_ICON_SIZE, tabBarLabelStyle, tabBarStyles } from '../core/ui/tabBar';
+import { screenInBoundary } from '../core/ui/ScreenBoundary';
 import { ChampionshipListScreen } from './championshipList/ChampionshipListScreen';
 import { ContactScreen } from './contact/ContactScreen';
 import { FavouritesScreen } from './favourites/FavouritesScreen';
@@ -54,7 +55,12 @@ export function HomeNavigator() {
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame} role="main">
       <StatusBar style="light" />
       <NavigationContainer linking={homeLinking}>
-        <Tab.Navigator screenOptions={screenOptions} backBehavior={homeBackBehavior} tabBar={renderTabBar}>
+        <Tab.Navigator
+          screenOptions={screenOptions}
+          screenLayout={screenInBoundary}
+          backBehavior={homeBackBehavior}
+          tabBar={renderTabBar}
+        >
           <Tab.Screen
             name="Campeonatos"
             component={ChampionshipListScreen}

@@ -1,4 +1,4 @@
-import { ApiClient, DEFAULT_TIME_LIMITS } from './ApiClient';
+import { ANSWERED_ELSEWHERE_TEXT, ApiClient, DEFAULT_TIME_LIMITS } from './ApiClient';
 import { answer, reader, requiredList, text } from '../contract/read';
 import { championshipBasePath, joinUrl, path, teamBasePath, withQuery } from './paths';
 import { FailureText } from './result';
@@ -92,6 +92,28 @@ describe('ApiClient requests', () => {
     expect(calls[0].init.headers).not.toHaveProperty('Authorization');
     expect(calls[1].init.headers).toMatchObject({ Authorization: 'Bearer abc' });
     expect(calls[1].init.method).toBe('DELETE');
+  });
+});
+
+describe('ApiClient redirects', () => {
+  /** An answer as the transport hands it over after following redirects to `finalUrl`. */
+  const from = (finalUrl: string, body: string) => async () => {
+    const response = new Response(body, { status: 200 });
+    Object.defineProperty(response, 'url', { value: finalUrl });
+    return response;
+  };
+  const elsewhere = { kind: 'failed', reason: 'network', message: ANSWERED_ELSEWHERE_TEXT };
+
+  it.each([
+    ['another host', 'https://outro.example/api/app/v1/home', elsewhere],
+    ['a look-alike host', 'https://liga.example.outro.example/api/app/v1/home', elsewhere],
+    ['another scheme', 'http://liga.example/api/app/v1/home', elsewhere],
+    ['the same host outside the API', 'https://liga.example/login', elsewhere],
+    ['a path under the API', 'https://liga.example/api/app/v1/outra', { kind: 'ok', data: { fotos: [] } }],
+    ['a transport that does not tell', '', { kind: 'ok', data: { fotos: [] } }],
+  ])('an answer that ends at %s', async (_name, finalUrl, expected) => {
+    const { client } = clientAnswering(from(finalUrl, '{"fotos":[]}'));
+    await expect(client.get('/home')).resolves.toEqual(expected);
   });
 });
 

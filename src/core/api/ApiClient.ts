@@ -38,7 +38,37 @@ export const DEFAULT_TIME_LIMITS: TimeLimits = {
 };
 
 /** The status and text of an answer, or the failure that kept it from arriving. */
-type Exchange = { kind: 'answer'; status: number; text: string } | { kind: 'network' } | { kind: 'timeout' };
+type Exchange =
+  | { kind: 'answer'; status: number; text: string }
+  | { kind: 'network' }
+  | { kind: 'timeout' }
+  | { kind: 'elsewhere' };
+
+/** A request redirected away from the API's address: whatever came back is not the server's answer. */
+export const ANSWERED_ELSEWHERE_TEXT =
+  'A resposta veio de um endereço diferente do servidor do aplicativo. Tente novamente mais tarde.';
+
+/**
+ * Whether the address an answer finally came from lies under the API's base address. An empty
+ * address (a transport that does not tell) counts as the one asked.
+ */
+export function isUnderBase(finalUrl: string, baseUrl: string): boolean {
+  if (finalUrl === '') return true;
+  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  let expected: URL;
+  try {
+    // A base without a host (a page served beside its API) is the page's own.
+    expected = new URL(base, (globalThis as { location?: { href?: string } }).location?.href);
+  } catch {
+    return finalUrl.startsWith(base);
+  }
+  try {
+    const answered = new URL(finalUrl);
+    return answered.origin === expected.origin && answered.pathname.startsWith(expected.pathname);
+  } catch {
+    return false;
+  }
+}
 
 /** The one HTTP client of the app. Screens reach it only through the small endpoint functions. */
 export class ApiClient {
@@ -91,6 +121,9 @@ export class ApiClient {
     if (exchange.kind === 'network') {
       return { kind: 'failed', reason: 'network', message: FailureText.network };
     }
+    if (exchange.kind === 'elsewhere') {
+      return { kind: 'failed', reason: 'network', message: ANSWERED_ELSEWHERE_TEXT };
+    }
     if (exchange.status < 200 || exchange.status >= 300) {
       return { kind: 'failed', reason: 'status', message: FailureText.status(exchange.status) };
     }
@@ -139,6 +172,9 @@ export class ApiClient {
     const answered = (async (): Promise<Exchange> => {
       try {
         const response = await this.fetchFn(url, { ...init, signal: controller.signal });
+        // Redirects are followed by the transport; an answer from another host is neither read
+        // nor taken as the server's.
+        if (!isUnderBase(response.url ?? '', this.baseUrl)) return { kind: 'elsewhere' };
         // The body of a failed status is not read.
         if (response.status < 200 || response.status >= 300) {
           return { kind: 'answer', status: response.status, text: '' };

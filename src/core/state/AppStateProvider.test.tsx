@@ -61,11 +61,12 @@ describe('toggleFavorito', () => {
 });
 
 describe('AppStateProvider', () => {
-  it('starts on nothing chosen whatever the store holds, and restores the favourites', async () => {
+  it('starts on nothing chosen whatever the store holds, deletes a stored token, and restores the favourites', async () => {
     const store = memoryStore({
       favoritos: JSON.stringify([liga]),
       campeonato: JSON.stringify(liga),
       subcategoria: JSON.stringify({ id: 3, nome: 'Sub-15' }),
+      tokenTime: 'antigo',
     });
     const tokenStore = memoryStore({ tokenTime: 'segredo' });
     const { auth } = await renderState(store, tokenStore);
@@ -74,6 +75,36 @@ describe('AppStateProvider', () => {
     expect(auth().tokenTime).toBeUndefined();
     expect(auth().subcategoriaId).toBe(0);
     expect(auth().isFavorito(7)).toBe(true);
+    await waitFor(() => expect(tokenStore.data.has('tokenTime')).toBe(false));
+    expect(store.data.has('tokenTime')).toBe(false);
+  });
+
+  it('holds the team token in memory only, for the championship that issued it', async () => {
+    const store = memoryStore();
+    const tokenStore = memoryStore();
+    const { auth } = await renderState(store, tokenStore);
+    await act(async () => auth().salvaCampeonato(liga));
+    act(() => auth().salvaTokenTime('segredo', liga.id));
+    expect(auth().tokenTime).toBe('segredo');
+    // A category change keeps the login.
+    await act(async () => auth().salvaSubcategoria({ id: 3, nome: 'Sub-15', times: [] }));
+    expect(auth().tokenTime).toBe('segredo');
+    expect(store.setItem.mock.calls.map(([key]) => key)).not.toContain('tokenTime');
+    expect(tokenStore.setItem).not.toHaveBeenCalled();
+  });
+
+  it('drops a login answer that arrives after its championship was left, and opens the next one logged out', async () => {
+    const { auth } = await renderState();
+    await act(async () => auth().salvaCampeonato(liga));
+    await act(async () => auth().removerCampeonato());
+    await act(async () => auth().salvaCampeonato(copa));
+    act(() => auth().salvaTokenTime('da-liga', liga.id));
+    expect(auth()).toMatchObject({ campeonato: copa, tokenTime: undefined });
+
+    // Choosing a championship over another never carries the first one's token over.
+    act(() => auth().salvaTokenTime('da-copa', copa.id));
+    await act(async () => auth().salvaCampeonato(liga));
+    expect(auth()).toMatchObject({ campeonato: liga, tokenTime: undefined });
   });
 
   it.each([

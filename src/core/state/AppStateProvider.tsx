@@ -15,14 +15,26 @@ type Props = {
   children: ReactNode;
   /** Injected in tests; the device's stores otherwise. */
   store?: TextStore;
+  /** Where earlier versions kept the team token; only cleared now. */
   tokenStore?: TextStore;
 };
 
-type Choice = { campeonato?: Campeonato; subcategoria?: Subcategoria; tokenTime?: string };
+/** The team token is held with the championship that issued it. */
+type Choice = {
+  campeonato?: Campeonato;
+  subcategoria?: Subcategoria;
+  token?: { value: string; campeonatoId: number };
+};
+
+/** The chosen championship's team token; none for a token another championship issued. */
+export function tokenOfChoice({ campeonato, token }: Choice): string | undefined {
+  return campeonato !== undefined && token?.campeonatoId === campeonato.id ? token.value : undefined;
+}
 
 /**
  * Owns the app state and its stored keys. The app always starts with nothing chosen and no team
- * logged in, whatever the store still holds; only the favourites are restored.
+ * logged in, whatever the store still holds; only the favourites are restored. The team token
+ * lives in memory only: one that an earlier version left in a store is deleted at start.
  */
 export function AppStateProvider({ children, store = keyValueStore, tokenStore = secretStore }: Props) {
   const [windowWidth] = useState(() => Dimensions.get('window').width);
@@ -47,6 +59,16 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
       store.setItem('favoritos', JSON.stringify(list)).catch((error: unknown) => showAlert(errorText(error))),
     [store],
   );
+
+  useEffect(() => {
+    // Nothing to tell the user when this fails: the token is never read back, and the next start
+    // tries again.
+    for (const target of new Set([store, tokenStore])) {
+      void Promise.resolve()
+        .then(() => target.removeItem('tokenTime'))
+        .catch(() => undefined);
+    }
+  }, [store, tokenStore]);
 
   useEffect(() => {
     let active = true;
@@ -111,8 +133,9 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
 
   const salvaCampeonato = useCallback(
     (campeonato: Campeonato) =>
+      // A championship starts without a team token: a login always belongs to one championship.
       void save(store, 'campeonato', JSON.stringify(campeonato), () =>
-        changeChoice((current) => ({ ...current, campeonato })),
+        changeChoice((current) => ({ ...current, campeonato, token: undefined })),
       ),
     [changeChoice, save, store],
   );
@@ -123,11 +146,10 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
         [
           [store, 'campeonato'],
           [store, 'subcategoria'],
-          [tokenStore, 'tokenTime'],
         ],
         () => changeChoice(() => ({})),
       ),
-    [changeChoice, remove, store, tokenStore],
+    [changeChoice, remove, store],
   );
 
   const salvaSubcategoria = useCallback(
@@ -146,16 +168,20 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
     [changeChoice, remove, store],
   );
 
+  // Held in memory only, never written to a store. A login answer for a championship that is no
+  // longer the chosen one is dropped.
   const salvaTokenTime = useCallback(
-    (token: string) =>
-      void save(tokenStore, 'tokenTime', token, () =>
-        changeChoice((current) => ({ ...current, tokenTime: token })),
-      ),
-    [changeChoice, save, tokenStore],
+    (token: string, campeonatoId?: number) => {
+      const chosen = choiceRef.current.campeonato;
+      if (chosen === undefined || (campeonatoId !== undefined && campeonatoId !== chosen.id)) return;
+      changeChoice((current) => ({ ...current, token: { value: token, campeonatoId: chosen.id } }));
+    },
+    [changeChoice],
   );
 
   const removerTokenTime = useCallback(() => {
-    const { campeonato, tokenTime } = choiceRef.current;
+    const { campeonato } = choiceRef.current;
+    const tokenTime = tokenOfChoice(choiceRef.current);
     const logout =
       campeonato && tokenTime !== undefined
         ? logoutTeam(campeonato.id, tokenTime).then((result) => {
@@ -163,18 +189,21 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
           })
         : Promise.resolve();
     void logout.then(() =>
-      remove([[tokenStore, 'tokenTime']], () =>
-        changeChoice((current) => ({ ...current, tokenTime: undefined })),
+      changeChoice((current) =>
+        // Only the token that was logged out: another championship chosen meanwhile keeps its own.
+        current.token !== undefined && current.token.value === tokenTime
+          ? { ...current, token: undefined }
+          : current,
       ),
     );
-  }, [changeChoice, remove, tokenStore]);
+  }, [changeChoice]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
       campeonato: choice.campeonato,
       subcategoria: choice.subcategoria,
       subcategoriaId: choice.subcategoria?.id ?? 0,
-      tokenTime: choice.tokenTime,
+      tokenTime: tokenOfChoice(choice),
       favoritos,
       windowWidth,
       isFavorito,

@@ -17,7 +17,11 @@ export type AuthContextValue = {
   removerCampeonato(): void;
   salvaSubcategoria(subcategoria: Subcategoria): void;
   removerSubcategoria(): void;
-  salvaTokenTime(token: string): void;
+  /**
+   * Holds the team token of a login (in memory only). With `campeonatoId`, the championship the
+   * login was sent for: the token is dropped when another one is chosen by then.
+   */
+  salvaTokenTime(token: string, campeonatoId?: number): void;
   removerTokenTime(): void;
 };
 

@@ -18,9 +18,9 @@ export const keyValueStore: TextStore = {
 };
 
 /**
- * The team token is a secret: on phones it goes to the system's encrypted store; the web build has
- * none, so there it lives in memory only and is gone when the page closes. The app never reads it
- * back at start, so both behave alike for the user.
+ * The system's encrypted store, where earlier versions of the app wrote the team token. The token
+ * now lives in memory only; the app deletes what this store still holds at start. The web build
+ * has no such store.
  */
 function createSecretStore(): TextStore {
   if (Platform.OS === 'web') {

@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
+import { useUnsentInput } from '../../core/state/unsentInput';
+import { KeyboardAvoidingScroll } from '../../core/ui/KeyboardAvoidingScroll';
 import { AppText } from '../../core/widgets/AppText';
-import { TextField } from '../../core/widgets/TextField';
+import { PERSONAL_DATA_INPUT, TextField } from '../../core/widgets/TextField';
 import { useSending } from '../shared/useSending';
 import { postPreInscricao } from './api';
 import type { FieldSpec, PreInscricao, PreInscricaoKey } from './form';
@@ -15,10 +17,28 @@ import { emptyPreInscricao, PRE_INSCRICAO_FIELDS } from './form';
 
 export const PRE_REGISTRATION_DONE = 'Pré-inscrição realizada com sucesso!';
 
-/** What the keyboard and the browser's hints should be for each field. */
+/**
+ * What the keyboard and the browser's hints should be for each field. The representative's data
+ * is neither corrected nor suggested by the keyboard, so it does not learn it.
+ */
 const INPUT_KINDS: Partial<Record<PreInscricaoKey, TextInputProps>> = {
-  whatsapp: { keyboardType: 'phone-pad', inputMode: 'tel' },
-  email: { keyboardType: 'email-address', inputMode: 'email', autoCapitalize: 'none', autoCorrect: false },
+  nome: { ...PERSONAL_DATA_INPUT, autoComplete: 'name', textContentType: 'name' },
+  whatsapp: {
+    ...PERSONAL_DATA_INPUT,
+    keyboardType: 'phone-pad',
+    inputMode: 'tel',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+  },
+  email: {
+    ...PERSONAL_DATA_INPUT,
+    keyboardType: 'email-address',
+    inputMode: 'email',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  cidade: { ...PERSONAL_DATA_INPUT, textContentType: 'addressCity' },
   mensagem: { multiline: true, textAlignVertical: 'top' },
 };
 
@@ -32,6 +52,8 @@ export function PreRegistrationScreen() {
   const [form, setForm] = useState<PreInscricao>(emptyPreInscricao);
   const [done, setDone] = useState(false);
   const { sending, send } = useSending();
+  // Typed and not yet sent: an update waits.
+  useUnsentInput(!done && Object.values(form).some((value) => value !== ''));
 
   const change = (key: PreInscricaoKey) => (text: string) =>
     setForm((current) => ({ ...current, [key]: text }));
@@ -42,11 +64,7 @@ export function PreRegistrationScreen() {
     );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardAvoidingScroll style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <AppText style={styles.heading} accessibilityRole="header">
           Inscreva seu time em nossos campeonatos!
@@ -76,7 +94,7 @@ export function PreRegistrationScreen() {
         )}
       </View>
       <View style={AppStyles.spacer30} />
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

@@ -74,6 +74,20 @@ describe('pre-registration form', () => {
     expect(screen.getByLabelText('MENSAGEM').props.placeholder).toBeUndefined();
   });
 
+  it.each([
+    ['NOME DO REPRESENTANTE (obrigatório)', 'name'],
+    ['WHATSAPP (obrigatório)', 'tel'],
+    ['E-MAIL', 'email'],
+    ['CIDADE', 'off'],
+  ])('the keyboard neither corrects nor suggests in %s', async (label, autoComplete) => {
+    await openForm();
+    expect(screen.getByLabelText(label).props).toMatchObject({
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete,
+    });
+  });
+
   it('posts the six keys in order with the texts exactly as typed, each field editing its own key', async () => {
     const { requests: received } = fakeServer(() => ({ error: false }));
     // The form belongs to the championship: a chosen category does not change its path.

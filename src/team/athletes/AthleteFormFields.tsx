@@ -18,6 +18,8 @@ type Props = {
   /** Sets entries of the open record (a selector sets its id and its name at once). */
   onChange: (entries: AtletaForm) => void;
   onPickPhoto: (formKey: string) => void;
+  /** The photo fields whose picked photo is still being prepared. */
+  preparing?: readonly string[];
 };
 
 /** The athlete's frames and rows as the championship's switches show them. */
@@ -29,6 +31,7 @@ export function AthleteFormFields({
   saving,
   onChange,
   onPickPhoto,
+  preparing = [],
 }: Props) {
   const sexoOptions = toOptions(sexos, 'id_sexo');
   const posicaoOptions = toOptions(tipoposicoes, 'id_tipoposicao');
@@ -47,6 +50,7 @@ export function AthleteFormFields({
             placeholder={field.placeholder}
             accessibilityLabel={field.label}
             editable={!saving}
+            personalData
           />
         );
       case 'sexo':
@@ -75,6 +79,8 @@ export function AthleteFormFields({
             multiline={field.control === 'multiline'}
             styleName={field.control === 'multiline' ? styles.multiline : undefined}
             editable={!saving}
+            // Every row of the athlete's form is about the athlete or the family.
+            personalData
           />
         );
     }
@@ -96,6 +102,7 @@ export function AthleteFormFields({
                 }
                 onPick={() => onPickPhoto(field.key)}
                 disabled={saving}
+                preparing={preparing.includes(field.key)}
               />
             ) : (
               <FieldRow key={field.key} label={field.label} required={fieldRequired(configuracoes, field)}>

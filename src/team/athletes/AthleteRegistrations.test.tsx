@@ -146,6 +146,26 @@ describe('athlete registrations', () => {
     expect(screen.getByText('Nenhuma inscrição encontrada!')).toBeTruthy();
   });
 
+  it('the keyboard neither corrects nor suggests in the document, name and address fields', async () => {
+    fakeServer(routes({ [`POST ${BASE}/inscricoes/processa`]: [lookedUp] }));
+    renderAsTeam(
+      <Section
+        configuracoes={{
+          ...ALL,
+          inscricao_campo_cpf_exibir: 1,
+          inscricao_campo_rg_exibir: 1,
+          inscricao_campo_endereco_exibir: 1,
+        }}
+      />,
+    );
+    const personal = { autoCorrect: false, spellCheck: false, autoComplete: 'off' };
+    expect(screen.getByLabelText('Informe o CPF do atleta').props).toMatchObject(personal);
+    await openCreateSheet();
+    for (const label of ['Nome completo', 'Nº do CPF', 'Nº do RG', 'CEP']) {
+      expect(screen.getByLabelText(label).props).toMatchObject(personal);
+    }
+  });
+
   it('an empty look-up asks for the document and sends nothing', () => {
     const alert = alertSpy();
     const { requests: seen } = fakeServer(routes({}));

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
 import { plural } from '../../core/plural';
-import { pickPhoto, RegistrationSummary, sendRequest } from '../forms';
+import { RegistrationSummary, sendRequest } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
 import type { CampeonatoAtleta, InscricoesBloco } from './records';
 import {
@@ -96,9 +96,14 @@ export function AthleteRegistrations({
   const changeCreated = (entries: AtletaForm) => created.change((record) => ({ ...record, ...entries }));
   const changeEdited = (entries: AtletaForm) =>
     edited.change((held) => ({ ...held, record: { ...held.record, ...entries } }));
-  // A picked photo goes into the record open when the picker returns.
-  const pickInto = (change: (entries: AtletaForm) => void) => (formKey: string) =>
-    pickPhoto(formKey, (field, value) => change({ [field]: value }));
+  // A picked photo goes into the record it was picked for, never into one opened later.
+  const pickCreated = (formKey: string) =>
+    void created.pick(formKey, (record, field, value) => ({ ...record, [field]: value }));
+  const pickEdited = (formKey: string) =>
+    void edited.pick(formKey, (held, field, value) => ({
+      ...held,
+      record: { ...held.record, [field]: value },
+    }));
 
   const fieldsProps = { configuracoes, sexos, tipoposicoes };
   const cancelledRecord = cancelled.held?.record;
@@ -152,7 +157,8 @@ export function AthleteRegistrations({
               form={record}
               saving={created.busy}
               onChange={changeCreated}
-              onPickPhoto={pickInto(changeCreated)}
+              onPickPhoto={pickCreated}
+              preparing={created.preparing}
             />
           </>
         )}
@@ -174,7 +180,8 @@ export function AthleteRegistrations({
               form={record}
               saving={edited.busy}
               onChange={changeEdited}
-              onPickPhoto={pickInto(changeEdited)}
+              onPickPhoto={pickEdited}
+              preparing={edited.preparing}
             />
           </>
         )}

@@ -1,9 +1,11 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 
 import * as alerts from '../../core/alerts';
 import { renderAsTeam } from '../../testing/fakeAppState';
-import { fakeServer, reply, routes } from '../../testing/fakeServer';
+import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
+import { PREPARING_PHOTO_TEXT } from '../forms';
 import type { ComissoesBloco } from './records';
 import { readComissoesBloco } from './records';
 import { CommissionRegistrations } from './CommissionRegistrations';
@@ -52,7 +54,49 @@ function Section({ block = startBlock }: { block?: ComissoesBloco }) {
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The re-encoding of a picked photo ends when the test says so.
+const mockSaveAsync = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        resize: () => context,
+        renderAsync: () => Promise.resolve({ width: 4000, height: 3000, saveAsync: mockSaveAsync }),
+      };
+      return context;
+    },
+  },
+}));
+const mockDeleted: string[] = [];
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///cache/' } },
+  File: function MockFile(this: { exists: boolean; delete: () => void }, mockUri: string) {
+    this.exists = true;
+    this.delete = () => void mockDeleted.push(mockUri);
+  },
+}));
+
+const PICKED = 'file:///cache/ImagePicker/escolhida.heic';
+const ENCODED = 'file:///cache/ImageManipulator/pronta.jpg';
+
+/** The picker hands over a phone photo; its re-encoding waits for `ready`. */
+function slowPhoto() {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: PICKED, width: 4000, height: 3000 } as ImagePicker.ImagePickerAsset],
+  });
+  const encoding = deferred<{ uri: string; base64: string }>();
+  mockSaveAsync.mockReturnValue(encoding.promise);
+  return { ready: () => encoding.resolve({ uri: ENCODED, base64: 'QUJD' }) };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockSaveAsync.mockReset();
+  mockDeleted.length = 0;
+});
 
 const alertSpy = () => jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
 
@@ -137,6 +181,65 @@ describe('commission registrations', () => {
       'Inscrição 70002',
       'Inscrição 70001',
     ]);
+  });
+
+  it('"Salvar" waits for a photo still being prepared, which then goes with the body and leaves no file behind', async () => {
+    const photo = slowPhoto();
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/comissoes/store`]: [
+          { campeonatocomissao: serverMember(70002, 'Ana Prado'), resumo: { realizado: 2, saldo: 1 } },
+        ],
+      }),
+    );
+    renderAsTeam(<Section />);
+    fireEvent.changeText(screen.getByLabelText('Nº do CPF do membro da comissão'), '11122233344');
+    fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
+    fireEvent.changeText(await screen.findByLabelText('Nome completo'), 'Ana Prado');
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar foto: Foto' }));
+
+    expect(await screen.findByText(PREPARING_PHOTO_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    expect(seen).toHaveLength(0);
+
+    photo.ready();
+    expect(await screen.findByLabelText('Nova foto: Foto')).toBeTruthy();
+    expect(screen.queryByText(PREPARING_PHOTO_TEXT)).toBeNull();
+    expect(mockDeleted.sort()).toEqual([ENCODED, PICKED].sort());
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(screen.queryByText('Criar novo membro da comissão técnica')).toBeNull());
+    expect(seen[0].body).toMatchObject({
+      nome: 'Ana Prado',
+      comissao_foto_upload: 'data:image/jpeg;base64,QUJD',
+    });
+  });
+
+  it('a photo ready only after its sheet closed is dropped, not written into the record opened next', async () => {
+    const photo = slowPhoto();
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/comissoes/70001/update`]: [
+          { campeonatocomissao: serverMember(70001, 'Paulo Mendes'), resumo: { realizado: 1, saldo: 2 } },
+        ],
+      }),
+    );
+    renderAsTeam(<Section />);
+    fireEvent.press(screen.getByRole('button', { name: 'Editar Paulo Mendes' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Selecionar foto: Foto' }));
+    expect(await screen.findByText(PREPARING_PHOTO_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+
+    // The same sheet, opened again: a new record, which the late photo must not reach.
+    fireEvent.press(await screen.findByRole('button', { name: 'Editar Paulo Mendes' }));
+    expect(await screen.findByText('Editar membro da comissão técnica')).toBeTruthy();
+    photo.ready();
+    await waitFor(() => expect(mockDeleted).toContain(PICKED));
+    expect(screen.queryByLabelText('Nova foto: Foto')).toBeNull();
+    expect(screen.queryByText(PREPARING_PHOTO_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(screen.queryByText('Editar membro da comissão técnica')).toBeNull());
+    expect(seen[0].body).toMatchObject({ comissao_foto_upload: null });
   });
 
   it.each([

@@ -4,15 +4,7 @@ import { View } from 'react-native';
 import { showAlert } from '../../core/alerts';
 import { TextField } from '../../core/widgets';
 import { TitledFrame } from '../../core/widgets/TitledFrame';
-import {
-  FieldRow,
-  MaskedField,
-  PhotoRow,
-  pickPhoto,
-  RegistrationSummary,
-  SelectField,
-  toOptions,
-} from '../forms';
+import { FieldRow, MaskedField, PhotoRow, RegistrationSummary, SelectField, toOptions } from '../forms';
 import type { Configuracoes, TipoMembroComissao } from '../home/records';
 import type { CampeonatoComissao, ComissoesBloco } from './records';
 import {
@@ -99,10 +91,23 @@ export function CommissionRegistrations({
   const changeEdited = (entries: Partial<ComissaoForm>) =>
     edited.change((held) => ({ ...held, record: { ...held.record, ...entries } }));
 
+  // A picked photo goes into the record it was picked for, never into one opened later.
+  const pickCreated = () =>
+    created.pick('comissao_foto_upload', (record, _field, value) => ({
+      ...record,
+      comissao_foto_upload: value,
+    }));
+  const pickEdited = () =>
+    edited.pick('comissao_foto_upload', (held, _field, value) => ({
+      ...held,
+      record: { ...held.record, comissao_foto_upload: value },
+    }));
+
   const memberRows = (
     record: ComissaoForm,
     saving: boolean,
     change: (entries: Partial<ComissaoForm>) => void,
+    photo: { pick: () => void; preparing: boolean },
   ) => (
     <TitledFrame legend="DADOS DO MEMBRO DA COMISSÃO">
       <FieldRow label="Nome completo" required>
@@ -112,6 +117,7 @@ export function CommissionRegistrations({
           placeholder="Informe o nome completo"
           accessibilityLabel="Nome completo"
           editable={!saving}
+          personalData
         />
       </FieldRow>
       <FieldRow label="Nº do CPF" required>
@@ -122,6 +128,7 @@ export function CommissionRegistrations({
           placeholder="Informe o número do CPF"
           accessibilityLabel="Nº do CPF"
           editable={!saving}
+          personalData
         />
       </FieldRow>
       <FieldRow label="Função" required>
@@ -142,10 +149,8 @@ export function CommissionRegistrations({
         photo={record.comissao_foto_upload}
         stored={record.image_small}
         disabled={saving}
-        // A picked photo goes into the record open when the picker returns.
-        onPick={() =>
-          pickPhoto('comissao_foto_upload', (_field, value) => change({ comissao_foto_upload: value }))
-        }
+        preparing={photo.preparing}
+        onPick={photo.pick}
       />
     </TitledFrame>
   );
@@ -190,7 +195,10 @@ export function CommissionRegistrations({
         {(record) => (
           <>
             <ChosenCategoryFrame nome={scope.subcategoriaNome} />
-            {memberRows(record, created.busy, changeCreated)}
+            {memberRows(record, created.busy, changeCreated, {
+              pick: () => void pickCreated(),
+              preparing: created.preparing.length > 0,
+            })}
           </>
         )}
       </RecordSheet>
@@ -202,7 +210,10 @@ export function CommissionRegistrations({
               numero={numberText(record)}
               categoria={record.campeonatosubcategoria_nome || null}
             />
-            {memberRows(record, edited.busy, changeEdited)}
+            {memberRows(record, edited.busy, changeEdited, {
+              pick: () => void pickEdited(),
+              preparing: edited.preparing.length > 0,
+            })}
           </>
         )}
       </RecordSheet>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
@@ -39,29 +39,48 @@ type PhotoProps = {
   stored?: string | null;
   onPick: () => void;
   disabled?: boolean;
+  /** The picked photo is still being prepared: the row says so and picks no other meanwhile. */
+  preparing?: boolean;
 };
 
+export const PREPARING_PHOTO_TEXT = 'Preparando a foto, aguarde...';
+
 /** "Selecionar foto" and, under it, the new photo or else the stored image. */
-export function PhotoRow({ label, required, photo, stored, onPick, disabled = false }: PhotoProps) {
+export function PhotoRow({
+  label,
+  required,
+  photo,
+  stored,
+  onPick,
+  disabled = false,
+  preparing = false,
+}: PhotoProps) {
   const preview = photo || stored || '';
+  const off = disabled || preparing;
   return (
     <FieldRow label={label} required={required}>
       <Pressable
         onPress={onPick}
-        disabled={disabled}
+        disabled={off}
         accessibilityRole="button"
         accessibilityLabel={`Selecionar foto: ${label}`}
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled: off }}
         style={({ pressed }) => [
           AppStyles.button,
           AppStyles.button_cor4,
           styles.pick,
-          (pressed || disabled) && styles.dim,
+          (pressed || off) && styles.dim,
         ]}
       >
         <Ionicons name="image-outline" size={16} color={AppColors.branco} style={styles.icon} aria-hidden />
         <AppText style={AppStyles.button_text}>Selecionar foto</AppText>
       </Pressable>
+      {preparing ? (
+        <View style={styles.preparing} accessibilityLiveRegion="polite">
+          <ActivityIndicator size="small" color={AppColors.preto} />
+          <AppText style={styles.preparingText}>{PREPARING_PHOTO_TEXT}</AppText>
+        </View>
+      ) : null}
       {preview ? (
         <Image
           source={{ uri: preview }}
@@ -86,5 +105,7 @@ const styles = StyleSheet.create({
   pick: { alignSelf: 'flex-start' },
   icon: { marginRight: 6 },
   dim: { opacity: 0.6 },
+  preparing: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
+  preparingText: { fontSize: 12 },
   preview: { width: 130, height: 130, marginTop: 8, backgroundColor: AppColors.bg_cinza },
 });

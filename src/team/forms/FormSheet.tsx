@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
+import { useUnsentInput } from '../../core/state/unsentInput';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets';
 import { ActionButton } from './ActionButton';
@@ -25,6 +26,8 @@ type Props = {
   onClose: () => void;
   /** While the sheet's request runs: spinner on the main button, both buttons disabled. */
   busy?: boolean;
+  /** The main button is off while the form is not ready to send (a photo still being prepared). */
+  mainDisabled?: boolean;
   children?: ReactNode;
 };
 
@@ -32,11 +35,22 @@ type Props = {
  * The frame of every registration and game sheet: a modal card over a dark veil with the title,
  * a scrolling body and one row of buttons. It closes only through its own buttons.
  */
-export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = false, children }: Props) {
+export function FormSheet({
+  title,
+  visible,
+  mainLabel,
+  onMain,
+  onClose,
+  busy = false,
+  mainDisabled = false,
+  children,
+}: Props) {
   // Unmounted while closed, so that a closed sheet never lingers waiting for the platform's dismissal.
   const layer = useRef<View>(null);
   // In a very narrow window (a browser zoomed in) the buttons stand one over the other, whole.
   const stacked = isNarrowWindow(useAuth().windowWidth);
+  // An open sheet holds what the user is filling in: an update waits until it closes.
+  useUnsentInput(visible);
   if (!visible) return null;
   const hasMain = mainLabel !== undefined && onMain !== undefined;
   return (
@@ -50,7 +64,9 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
       aria-label={title}
     >
       <InSheetContext.Provider value={layer}>
-        <View style={styles.veil}>
+        {/* The sheet stands in the height the keyboard leaves free, so the focused field and the
+            buttons stay in sight. */}
+        <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <View style={styles.header}>
               <AppText style={styles.title} accessibilityRole="header">
@@ -75,6 +91,7 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
                   color={AppStyles.button_cor4}
                   onPress={onMain}
                   busy={busy}
+                  disabled={mainDisabled}
                   style={stacked ? styles.close : styles.main}
                 />
               ) : null}
@@ -88,7 +105,7 @@ export function FormSheet({ title, visible, mainLabel, onMain, onClose, busy = f
               />
             </View>
           </View>
-        </View>
+        </KeyboardAvoidingView>
         <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
       </InSheetContext.Provider>
     </Modal>

@@ -6,6 +6,8 @@ import { applyFormat } from './masks';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   maskFormat?: MaskFormat;
+  /** A person's data: no corrections nor suggestions (see `TextField`). */
+  personalData?: boolean;
   styleName?: StyleProp<TextStyle>;
   /** The form's value; a value from the server (bare digits, a number) is shown formatted. */
   value: unknown;

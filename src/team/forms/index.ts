@@ -1,4 +1,4 @@
-export { FieldRow, PhotoRow, ReadOnlyField } from './FieldRow';
+export { FieldRow, PhotoRow, PREPARING_PHOTO_TEXT, ReadOnlyField } from './FieldRow';
 export { FormSheet } from './FormSheet';
 export { MaskedField } from './MaskedField';
 export type { MaskFormat } from './masks';

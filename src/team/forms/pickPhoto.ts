@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from '../../core/alerts';
+import { deleteTempFile } from './tempFiles';
 
 export const NO_PHOTO_TEXT = 'Erro ao selecionar foto!';
 
@@ -33,9 +34,19 @@ async function toBoundedJpeg(uri: string, width: number, height: number): Promis
   if (size) context.resize(size);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: PHOTO_QUALITY, base64: true });
+  // The photo travels as text from here on: the re-encoded file is not needed.
+  deleteTempFile(saved.uri);
   if (!saved.base64) throw new Error('Não foi possível ler a foto escolhida.');
   return JPEG_PREFIX + saved.base64.replace(/\s/g, '');
 }
+
+/** What a form hears of a pick beyond the photo itself. */
+export type PhotoProgress<K extends string> = {
+  /** The picker returned an image and its re-encoding began (it takes seconds on a phone). */
+  preparing?: (field: K) => void;
+  /** The re-encoding ended, with the photo handed to `store` or after a failure. */
+  settled?: (field: K) => void;
+};
 
 function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : NO_PHOTO_TEXT;
@@ -50,6 +61,7 @@ function failureText(error: unknown): string {
 export async function pickPhoto<K extends string>(
   field: K,
   store: (field: K, value: string) => void,
+  progress: PhotoProgress<K> = {},
 ): Promise<void> {
   let asset: ImagePicker.ImagePickerAsset | undefined;
   try {
@@ -67,9 +79,16 @@ export async function pickPhoto<K extends string>(
     showAlert(NO_PHOTO_TEXT);
     return;
   }
+  progress.preparing?.(field);
+  let value: string | undefined;
   try {
-    store(field, await toBoundedJpeg(asset.uri, asset.width, asset.height));
+    value = await toBoundedJpeg(asset.uri, asset.width, asset.height);
   } catch (error) {
     showAlert(failureText(error));
+  } finally {
+    // The picker's copy is read: whatever became of the photo, the copy goes.
+    deleteTempFile(asset.uri);
   }
+  if (value !== undefined) store(field, value);
+  progress.settled?.(field);
 }

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { showAlert } from '../../core/alerts';
 import { useAuth } from '../../core/state/AuthContext';
+import { useUnsentInput } from '../../core/state/unsentInput';
+import { KeyboardAvoidingScroll } from '../../core/ui/KeyboardAvoidingScroll';
 import { AppText } from '../../core/widgets/AppText';
 import { TextField } from '../../core/widgets/TextField';
 import { loginTeam, useTeamScope } from './api';
@@ -22,6 +24,10 @@ export function TeamLoginForm() {
   const [running, setRunning] = useState(false);
   // The running mark reaches the button one render late; this closes the door to a second tap at once.
   const runningNow = useRef(false);
+  // Typed and not yet sent, or on its way: an update waits.
+  useUnsentInput(
+    running || email !== AppConfig.timeExemplo.email || senha !== AppConfig.timeExemplo.password,
+  );
 
   const entrar = () => {
     if (runningNow.current) return;
@@ -31,13 +37,15 @@ export function TeamLoginForm() {
       const outcome = loginOutcome(result);
       runningNow.current = false;
       setRunning(false);
-      if (outcome.kind === 'token') salvaTokenTime(outcome.token);
+      // The token belongs to the championship it was asked for; the app state drops it when the
+      // user has left that championship meanwhile.
+      if (outcome.kind === 'token') salvaTokenTime(outcome.token, campeonatoId);
       else showAlert(outcome.message);
     });
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingScroll contentContainerStyle={styles.page}>
       <View style={AppStyles.card}>
         <AppText style={styles.label}>E-MAIL</AppText>
         <TextField
@@ -48,7 +56,10 @@ export function TeamLoginForm() {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
+          // Password managers take the e-mail as the account's user name.
           autoComplete="email"
+          textContentType="username"
+          spellCheck={false}
           style={AppStyles.mb10}
         />
         <AppText style={styles.label}>SENHA</AppText>
@@ -62,6 +73,8 @@ export function TeamLoginForm() {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="current-password"
+            textContentType="password"
+            spellCheck={false}
             style={styles.passwordField}
           />
           <Pressable
@@ -103,7 +116,7 @@ export function TeamLoginForm() {
           )}
         </Pressable>
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

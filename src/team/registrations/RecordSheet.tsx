@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { FormSheet } from '../forms/FormSheet';
 
-/** What a sheet needs of `useSheet`: the held record, the busy mark and the way out. */
-type HeldSheet<T> = { held: T | null; busy: boolean; close: () => void };
+/** What a sheet needs of `useSheet`: the held record, the busy and preparing marks and the way out. */
+type HeldSheet<T> = { held: T | null; busy: boolean; preparing?: readonly string[]; close: () => void };
 
 type Props<T> = {
   title: string;
@@ -13,7 +13,7 @@ type Props<T> = {
   children: (held: T) => ReactNode;
 };
 
-/** A registration sheet with "Salvar", open while its record is held. */
+/** A registration sheet with "Salvar", open while its record is held; "Salvar" waits for its photos. */
 export function RecordSheet<T>({ title, sheet, onSave, children }: Props<T>) {
   return (
     <FormSheet
@@ -23,6 +23,7 @@ export function RecordSheet<T>({ title, sheet, onSave, children }: Props<T>) {
       onMain={onSave}
       onClose={sheet.close}
       busy={sheet.busy}
+      mainDisabled={(sheet.preparing?.length ?? 0) > 0}
     >
       {sheet.held !== null ? children(sheet.held) : null}
     </FormSheet>

@@ -40,6 +40,7 @@ export function RegistrationLookup(props: Props) {
             placeholder={props.placeholder}
             accessibilityLabel={props.fieldLabel}
             editable={props.editable}
+            personalData
           />
         </View>
         <ActionButton

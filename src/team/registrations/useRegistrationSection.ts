@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../core/api/result';
+import { pickPhoto } from '../forms/pickPhoto';
 import { sendRequest } from '../forms/sendRequest';
 import { fetchTeamHome, useTeamScope } from '../home/api';
 import type { Configuracoes, Resumo, TimeHome } from '../home/records';
@@ -40,25 +41,72 @@ export type HeldRegistration<T> = { record: T; position: number; id: number };
  * One sheet's record: the sheet is open while a record is held. `send` runs the sheet's request
  * with its busy mark; on success it hands the answer on and closes the sheet, otherwise the sheet
  * stays as typed (the alert is `sendRequest`'s).
+ *
+ * `pick` picks a photo for a field of the held record. While it is being prepared the field is in
+ * `preparing` and `send` waits: the sheet's main button is off. A photo that is ready only after
+ * its sheet closed, or after the sheet was opened on another record, is dropped.
  */
 export function useSheet<T>() {
   const [held, setHeld] = useState<T | null>(null);
   const [busy, setBusy] = useState(false);
+  const [preparing, setPreparing] = useState<readonly string[]>([]);
+  // Each opening and each closing starts a new record: photos picked for an earlier one are dropped.
+  const opening = useRef(0);
+  const preparingNow = useRef(0);
+
+  const hold = (record: T | null) => {
+    opening.current += 1;
+    preparingNow.current = 0;
+    setPreparing([]);
+    setHeld(record);
+  };
 
   const send = async <A>(
     request: (record: T) => Promise<ApiResult<A>>,
     onAnswer: (answer: A, record: T) => void,
   ) => {
-    if (held === null) return;
+    if (held === null || preparingNow.current > 0) return;
     const record = held;
     const answer = await sendRequest(setBusy, () => request(record));
     if (answer === undefined) return;
     onAnswer(answer, record);
-    setHeld(null);
+    hold(null);
   };
-  /** Changes the held record as it is by then (a photo picker returns later); nothing once closed. */
+  /** Changes the held record as it is by then; nothing once closed. */
   const change = (update: (record: T) => T) =>
     setHeld((current) => (current === null ? current : update(current)));
 
-  return { held, open: setHeld, close: () => setHeld(null), busy, send, change };
+  const pick = <K extends string>(field: K, put: (record: T, field: K, value: string) => T) => {
+    const mine = opening.current;
+    const current = () => opening.current === mine;
+    const store = (picked: K, value: string) => {
+      if (current()) change((record) => put(record, picked, value));
+    };
+    return pickPhoto(field, store, {
+      preparing: (picked) => {
+        if (!current()) return;
+        preparingNow.current += 1;
+        setPreparing((list) => [...list, picked]);
+      },
+      settled: (picked) => {
+        if (!current()) return;
+        preparingNow.current -= 1;
+        setPreparing((list) => {
+          const at = list.indexOf(picked);
+          return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+        });
+      },
+    });
+  };
+
+  return {
+    held,
+    open: (record: T) => hold(record),
+    close: () => hold(null),
+    busy,
+    preparing,
+    send,
+    change,
+    pick,
+  };
 }

@@ -7,7 +7,6 @@
 //
 // A function that the scan did not see (one reached in another way) would be missing from the cut:
 // the export stops with an error naming it rather than building an app that breaks.
-/* eslint-env node */
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -15,6 +14,10 @@ const SOURCE = /\.(ts|tsx)$/;
 const SKIPPED = /\.test\.(ts|tsx)$/;
 const IMPORT = /import \* as (\w+) from 'valibot'/;
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -23,7 +26,12 @@ function sourceFiles(dir) {
   });
 }
 
-/** The library's run-time functions that `texts` call through their `import * as v` name. */
+/**
+ * The library's run-time functions that `texts` call through their `import * as v` name.
+ * @param {string[]} texts
+ * @param {Set<string>} exported
+ * @returns {string[]}
+ */
 function usedFunctions(texts, exported) {
   const used = new Set();
   for (const text of texts) {
@@ -40,7 +48,11 @@ function usedFunctions(texts, exported) {
   return [...used].sort();
 }
 
-/** Writes the cut module into `outDir` and returns its path; null when no source uses the library. */
+/**
+ * Writes the cut module into `outDir` and returns its path; null when no source uses the library.
+ * @param {{ root: string, sourceDirs: string[], outDir: string }} where
+ * @returns {string | null}
+ */
 function writeValibotSubset({ root, sourceDirs, outDir }) {
   const texts = sourceDirs
     .flatMap((dir) => sourceFiles(path.join(root, dir)))

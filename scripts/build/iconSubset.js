@@ -7,11 +7,15 @@
 //
 // A name the scan could not see (one put together at run time) is still drawn: the module then
 // fetches the set's full font for it, and says so in the console.
-/* eslint-env node */
+//
+// What this counts on in the icon library (its glyph maps and fonts under
+// build/vendor/react-native-vector-icons, its build/createIconSet and build/<Set> modules) and in
+// the font tool (a subset holding every code point asked for) is checked as the subsets are
+// written: when it no longer holds, the web export stops with an error naming what changed.
 const fs = require('node:fs');
 const path = require('node:path');
-const { Font } = require('fonteditor-core');
 
+/** @type {Record<string, { glyphs: string, font: string, family: string }>} */
 const SETS = {
   Ionicons: { glyphs: 'Ionicons.json', font: 'Ionicons.ttf', family: 'ionicons' },
   FontAwesome: { glyphs: 'FontAwesome.json', font: 'FontAwesome.ttf', family: 'FontAwesome' },
@@ -28,6 +32,10 @@ const MAIN_SET = 'Ionicons';
 const SOURCE = /\.(ts|tsx|js|jsx)$/;
 const SKIPPED = /\.test\.(ts|tsx|js|jsx)$/;
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -36,7 +44,11 @@ function sourceFiles(dir) {
   });
 }
 
-/** The icon sets imported by `texts` (`@expo/vector-icons/<Set>`), among those this module knows. */
+/**
+ * The icon sets imported by `texts` (`@expo/vector-icons/<Set>`), among those this module knows.
+ * @param {string[]} texts
+ * @returns {string[]}
+ */
 function importedSets(texts) {
   const found = new Set();
   for (const text of texts) {
@@ -51,8 +63,12 @@ function importedSets(texts) {
  * The sources whose glyph names count for `set`: those that name the set (its import, or a type
  * taken from it) and, for the app's main set, those that name no set at all (they hold names typed
  * through a shared alias, such as a button's `icon`).
+ * @param {string} set
+ * @param {string[]} texts
+ * @returns {string[]}
  */
 function textsFor(set, texts) {
+  /** @param {string} text */
   const names = (text) => Object.keys(SETS).filter((name) => new RegExp(`\\b${name}\\b`).test(text));
   return texts.filter((text) => {
     const named = names(text);
@@ -60,7 +76,12 @@ function textsFor(set, texts) {
   });
 }
 
-/** Every quoted text of `texts` that names a glyph of `glyphMap`, sorted. */
+/**
+ * Every quoted text of `texts` that names a glyph of `glyphMap`, sorted.
+ * @param {string[]} texts
+ * @param {Record<string, unknown>} glyphMap
+ * @returns {string[]}
+ */
 function glyphNames(texts, glyphMap) {
   const names = new Set();
   for (const text of texts) {
@@ -71,9 +92,13 @@ function glyphNames(texts, glyphMap) {
   return [...names].sort();
 }
 
+/**
+ * @param {string} set
+ * @param {string} family
+ */
 function wrapperModule(set, family) {
   return `'use client';
-// Written by src/core/icons/iconSubset.js when the bundler starts: do not edit.
+// Written by scripts/build/iconSubset.js when the web bundle is built: do not edit.
 import createIconSet from '@expo/vector-icons/build/createIconSet';
 import { createElement, lazy, Suspense } from 'react';
 import glyphMap from './glyphmap.json';
@@ -103,29 +128,92 @@ Icon.Button = Subset.Button;
 `;
 }
 
+/** @param {string} what */
+const changed = (what) =>
+  new Error(
+    `@expo/vector-icons has changed: ${what}. The web build's icon subsets ` +
+      '(scripts/build/iconSubset.js) must be brought up to date with the installed library.',
+  );
+
+/**
+ * The file `relative` of the icon library under `libraryDir`; throws when it is missing.
+ * @param {string} libraryDir
+ * @param {string} relative
+ */
+function libraryPart(libraryDir, relative) {
+  const file = path.join(libraryDir, relative);
+  if (!fs.existsSync(file)) throw changed(`${relative} is missing`);
+  return file;
+}
+
+/**
+ * The glyph map of `file`: glyph names to code points; throws when it is anything else.
+ * @param {string} file
+ * @returns {Record<string, number>}
+ */
+function readGlyphMap(file) {
+  let map;
+  try {
+    map = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    map = null;
+  }
+  const valid =
+    map !== null &&
+    typeof map === 'object' &&
+    !Array.isArray(map) &&
+    Object.values(map).every((code) => Number.isInteger(code) && code > 0);
+  if (!valid) throw changed(`${path.basename(file)} is no longer a map of glyph names to code points`);
+  return map;
+}
+
+/**
+ * The font `bytes` cut down to `codes`; throws when the font tool leaves one of them out.
+ * @param {Buffer} bytes
+ * @param {number[]} codes
+ * @param {string} fontName
+ * @returns {Buffer}
+ */
+function subsetFont(bytes, codes, fontName) {
+  /** @type {typeof import('fonteditor-core')} */
+  const { Font } = require('fonteditor-core');
+  const written = Buffer.from(
+    /** @type {ArrayBuffer} */ (Font.create(bytes, { type: 'ttf', subset: codes }).write({ type: 'ttf' })),
+  );
+  const cmap = Font.create(written, { type: 'ttf' }).get().cmap;
+  const missing = codes.filter((code) => !(code in cmap));
+  if (missing.length > 0) {
+    throw new Error(
+      `The subset of ${fontName} lacks the code points ${missing.join(', ')}: fonteditor-core no ` +
+        'longer cuts fonts as scripts/build/iconSubset.js expects.',
+    );
+  }
+  return written;
+}
+
 /**
  * Writes one folder per icon set the sources under `sourceDirs` import, into `outDir`, and
  * returns for each set its module's path, the glyphs kept and the font's size.
+ * @param {{ root: string, sourceDirs: string[], outDir: string }} options
  */
 function writeIconSubsets({ root, sourceDirs, outDir }) {
-  const vendor = path.join(
-    path.dirname(require.resolve('@expo/vector-icons/package.json', { paths: [root] })),
-    'build/vendor/react-native-vector-icons',
-  );
+  const libraryDir = path.dirname(require.resolve('@expo/vector-icons/package.json', { paths: [root] }));
+  const vendor = 'build/vendor/react-native-vector-icons';
   const texts = sourceDirs.flatMap((dir) =>
     sourceFiles(path.resolve(root, dir)).map((file) => fs.readFileSync(file, 'utf8')),
   );
+  /** @type {Record<string, { module: string, names: string[], fontBytes: number }>} */
   const written = {};
   for (const set of importedSets(texts)) {
     const spec = SETS[set];
-    const fullMap = JSON.parse(fs.readFileSync(path.join(vendor, 'glyphmaps', spec.glyphs), 'utf8'));
+    // The modules the written one imports.
+    libraryPart(libraryDir, 'build/createIconSet.js');
+    libraryPart(libraryDir, `build/${set}.js`);
+    const fullMap = readGlyphMap(libraryPart(libraryDir, `${vendor}/glyphmaps/${spec.glyphs}`));
     const names = glyphNames(textsFor(set, texts), fullMap);
     const glyphMap = Object.fromEntries(names.map((name) => [name, fullMap[name]]));
-    const font = Font.create(fs.readFileSync(path.join(vendor, 'Fonts', spec.font)), {
-      type: 'ttf',
-      subset: [...new Set(Object.values(glyphMap))],
-    });
-    const bytes = Buffer.from(font.write({ type: 'ttf' }));
+    const fontFile = libraryPart(libraryDir, `${vendor}/Fonts/${spec.font}`);
+    const bytes = subsetFont(fs.readFileSync(fontFile), [...new Set(Object.values(glyphMap))], spec.font);
     const dir = path.join(outDir, set);
     fs.mkdirSync(dir, { recursive: true });
     fs.writeFileSync(path.join(dir, 'font.ttf'), bytes);

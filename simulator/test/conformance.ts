@@ -34,7 +34,11 @@ function shapeOf(schema: Node): Node | undefined {
 }
 
 function leafKind(schema: Node): WireKind | undefined {
-  return wireKindOf(schema) ?? (schema.wrapped ? leafKind(schema.wrapped) : undefined);
+  const own = wireKindOf(schema);
+  if (own) return own;
+  if (schema.wrapped) return leafKind(schema.wrapped);
+  // A pipe (an omissible field) reads what its first step reads.
+  return schema.pipe && schema.pipe[0] !== schema ? leafKind(schema.pipe[0]) : undefined;
 }
 
 /** Whether the server may send null for the schema, or leave its field out (its wire type takes null). */

@@ -11,7 +11,7 @@ import {
   rawRecord,
   rec,
   requiredList,
-  leaf,
+  field,
   requiredRec,
   strictOptRec,
   text,
@@ -27,10 +27,7 @@ const subcategoriaEntries = {
 export const SubcategoriaSchema = rec(subcategoriaEntries);
 
 /** A colour of the championship; absent or empty reads as empty, and the app's own colour is used. */
-const cor = v.optional(
-  leaf<string, string>('text', (value) => (typeof value === 'string' ? value : '')),
-  '',
-);
+const cor = field<string, string, string>('text', (value) => (typeof value === 'string' ? value : ''), '');
 
 const campeonatoEntries = {
   id: num,

@@ -69,6 +69,33 @@ export function leaf<In, Out>(kind: WireKind, read: (value: unknown) => Out): Sc
   return schema;
 }
 
+/**
+ * A leaf field of a record: `read` turns whatever the server sent into the app's value, and a
+ * missing field reads as `fallback` (absent when it is undefined). One step per field, so that a
+ * long list is read without a pipe of schemas for each of its texts.
+ */
+export function field<In, Out, D extends In | undefined>(
+  kind: WireKind,
+  read: (value: unknown) => Out,
+  fallback: D,
+): v.OptionalSchema<Schema<In, Out>, D> {
+  const schema = {
+    kind: 'schema',
+    type: 'optional',
+    reference: field,
+    expects: kind,
+    async: false,
+    default: fallback,
+    '~run'(dataset: { value: unknown; typed?: boolean }) {
+      dataset.value = read(dataset.value);
+      dataset.typed = true;
+      return dataset;
+    },
+  };
+  wireKinds.set(schema, kind);
+  return schema as unknown as v.OptionalSchema<Schema<In, Out>, D>;
+}
+
 const omissibles = new WeakSet<object>();
 
 /**
@@ -105,52 +132,54 @@ export const textOf = (value: unknown, fallback = ''): string => toText(value) ?
 /** A number as the readers take it: a number, or a numeric text; anything else is `fallback`. */
 export const numberOf = (value: unknown, fallback = 0): number => toNumber(value) ?? fallback;
 
-const textLeaf = leaf<string | number, string>('text', (value) => toText(value) ?? '');
-
 /** A text shown as received; a number reads as its digits, anything else as empty text. */
-export const text = v.optional(textLeaf, '');
+export const text = field<string | number, string, string>('text', (value) => toText(value) ?? '', '');
 
 /** A text that may be absent: anything but a text or a number reads as absent. */
-export const optText = v.optional(leaf<string | number | null, string | undefined>('text|null', toText));
+export const optText = field<string | number | null, string | undefined, undefined>(
+  'text|null',
+  toText,
+  undefined,
+);
 
 /** A text with its own fallback for anything but a text or a number. */
 export const textOr = (fallback: string) =>
-  v.optional(
-    leaf<string | number, string>('text', (value) => toText(value) ?? fallback),
-    fallback,
-  );
+  field<string | number, string, string>('text', (value) => toText(value) ?? fallback, fallback);
 
 /** A text where empty and absent mean the same: both read as absent. */
-export const nonEmptyText = v.optional(
-  leaf<string | number | null, string | undefined>('text|null', (value) => toText(value) || undefined),
+export const nonEmptyText = field<string | number | null, string | undefined, undefined>(
+  'text|null',
+  (value) => toText(value) || undefined,
+  undefined,
 );
 
 /** A picture address, or null when the server has none. */
-export const image = v.optional(
-  leaf<string | null, string | null>('text|null', (value) => toText(value) || null),
+export const image = field<string | null, string | null, null>(
+  'text|null',
+  (value) => toText(value) || null,
   null,
 );
 
 /** A number; a numeric text reads as its number, anything else as `fallback`. */
 export const numberOr = (fallback: number) =>
-  v.optional(
-    leaf<number, number>('number', (value) => toNumber(value) ?? fallback),
-    fallback,
-  );
+  field<number, number, number>('number', (value) => toNumber(value) ?? fallback, fallback);
 
 export const num = numberOr(0);
 
 /** A number that may be absent. */
-export const optNum = v.optional(leaf<number | null, number | undefined>('number|null', toNumber));
+export const optNum = field<number | null, number | undefined, undefined>('number|null', toNumber, undefined);
 
 /** A value kept exactly as the server sent it (a text, a number or null), for a form to start from. */
-export const kept = v.optional(leaf<string | number | null, unknown>('value|null', (value) => value));
+export const kept = field<string | number | null, unknown, undefined>(
+  'value|null',
+  (value) => value,
+  undefined,
+);
 
 /** A count the server sends as a number, or as the list of what it counts. */
-export const count = v.optional(
-  leaf<number | unknown[], number>('count', (value) =>
-    Array.isArray(value) ? value.length : (toNumber(value) ?? 0),
-  ),
+export const count = field<number | unknown[], number, number>(
+  'count',
+  (value) => (Array.isArray(value) ? value.length : (toNumber(value) ?? 0)),
   0,
 );
 
@@ -183,22 +212,20 @@ export const mark = (() => {
 export const optMark = v.nullish(mark, false);
 
 /** A server flag (`is_wo`, `isPresenca`, …): set when true, 1, "1" or "true". */
-export const yes = v.optional(
-  leaf<boolean, boolean>(
-    'boolean',
-    (value) => value === true || value === 1 || value === '1' || value === 'true',
-  ),
+export const yes = field<boolean, boolean, boolean>(
+  'boolean',
+  (value) => value === true || value === 1 || value === '1' || value === 'true',
   false,
 );
 
 /** A record kept as received (a switch table such as `params`); anything else reads as empty. */
-export const rawRecord = v.optional(
-  leaf<JsonObject, JsonObject>('record', (value) => (isObject(value) ? { ...value } : {})),
+export const rawRecord = field<JsonObject, JsonObject, JsonObject>(
+  'record',
+  (value) => (isObject(value) ? { ...value } : {}),
   {},
 );
 
 const recordOrEmpty = (value: unknown): JsonObject => (isObject(value) ? value : {});
-const recordOrAbsent = (value: unknown): JsonObject | undefined => (isObject(value) ? value : undefined);
 
 type Entries = v.ObjectEntries;
 type ObjectIn<E extends Entries> = v.InferInput<v.ObjectSchema<E, undefined>>;
@@ -206,21 +233,53 @@ type ObjectOut<E extends Entries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
 
 /** A nested record of a public answer: anything that is not a record reads as an empty one. */
 export function rec<E extends Entries>(entries: E) {
-  const inner = v.pipe(v.unknown(), v.transform(recordOrEmpty), v.object(entries)) as unknown as Schema<
-    ObjectIn<E>,
-    ObjectOut<E>
-  >;
-  return v.optional(inner, {} as ObjectIn<E>);
+  const object = v.object(entries);
+  return nested(
+    object,
+    (value) => (isObject(value) ? value : {}),
+    {} as ObjectIn<E>,
+  ) as unknown as v.OptionalSchema<Schema<ObjectIn<E>, ObjectOut<E>>, ObjectIn<E>>;
 }
 
 /** A nested record of a public answer that is absent unless the server sent a record. */
 export function optRec<E extends Entries>(entries: E) {
-  const inner = v.pipe(
-    v.unknown(),
-    v.transform(recordOrAbsent),
-    v.optional(v.object(entries)),
-  ) as unknown as Schema<ObjectIn<E> | null, ObjectOut<E> | undefined>;
-  return v.optional(inner);
+  const object = v.object(entries);
+  return nested(
+    object,
+    (value) => (isObject(value) ? value : undefined),
+    undefined,
+  ) as unknown as v.OptionalSchema<Schema<ObjectIn<E> | null, ObjectOut<E> | undefined>, undefined>;
+}
+
+/**
+ * A record field read in one step: `toRecord` picks what the record schema reads (or undefined
+ * for an absent record), a missing field reads as `fallback`. The record schema stays reachable
+ * as `wrapped`, as in the library's own optional schema.
+ */
+function nested(
+  object: v.GenericSchema,
+  toRecord: (value: unknown) => JsonObject | undefined,
+  fallback: unknown,
+) {
+  return {
+    kind: 'schema',
+    type: 'optional',
+    reference: nested,
+    expects: 'Object',
+    async: false,
+    default: fallback,
+    wrapped: object,
+    '~run'(dataset: { value: unknown; typed?: boolean }, config: v.Config<v.BaseIssue<unknown>>) {
+      const value = toRecord(dataset.value);
+      if (value === undefined) {
+        dataset.value = undefined;
+        dataset.typed = true;
+        return dataset;
+      }
+      dataset.value = value;
+      return object['~run'](dataset as Parameters<(typeof object)['~run']>[0], config);
+    },
+  };
 }
 
 /** A record that is absent when null or missing; anything else is read as a record (a non-record as empty). */

@@ -62,13 +62,6 @@ export function wireKindOf(schema: object): WireKind | undefined {
   return wireKinds.get(schema);
 }
 
-/** A leaf of an answer: `read` turns whatever the server sent into the app's value. */
-export function leaf<In, Out>(kind: WireKind, read: (value: unknown) => Out): Schema<In, Out> {
-  const schema = v.pipe(v.unknown(), v.transform(read)) as unknown as Schema<In, Out>;
-  wireKinds.set(schema, kind);
-  return schema;
-}
-
 /**
  * A leaf field of a record: `read` turns whatever the server sent into the app's value, and a
  * missing field reads as `fallback` (absent when it is undefined). One step per field, so that a

@@ -1,50 +1,302 @@
-import type { ExpoConfig } from 'expo/config';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-// Native build settings. Everything an organisation changes lives in build
-// settings (environment variables read when the app is built), never in code.
-// The update-service deployment keys reach the native build from its own
-// environment and are not part of the JavaScript bundle.
-const env = process.env;
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAndroidStyles,
+  withInfoPlist,
+  withXcodeProject,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
-const config: ExpoConfig = {
-  name: env.APP_DISPLAY_NAME ?? 'Liga Digital',
-  slug: env.APP_SLUG ?? 'liga-app',
-  scheme: env.APP_SCHEME ?? 'ligaapp',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './src/assets/images/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: env.APP_BUNDLE_ID_IOS ?? 'br.com.ligadigital.app',
-    supportsTablet: false,
-  },
-  android: {
-    package: env.APP_BUNDLE_ID_ANDROID ?? 'br.com.ligadigital.app',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './src/assets/images/icon.png',
-    lang: 'pt-BR',
-    name: env.APP_DISPLAY_NAME ?? 'Liga Digital',
-  },
-  plugins: [
-    'expo-secure-store',
-    'expo-font',
-    [
-      'expo-splash-screen',
-      {
-        image: './src/assets/images/logo.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
-        backgroundColor: '#00204f',
-      },
-    ],
-  ],
-  updates: env.EXPO_UPDATES_URL
-    ? { url: env.EXPO_UPDATES_URL, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 }
-    : { enabled: false },
-  runtimeVersion: { policy: 'appVersion' },
+// Native build settings. Everything an organisation changes lives in build settings (environment
+// variables read when the app is built) or in the pictures of src/assets/images, never in code.
+// The update-service keys reach the native build from its own environment and are not part of the
+// JavaScript bundle.
+//
+// A store build is marked by APP_RELEASE=1 (the production build profile in eas.json sets it). It
+// must name the organisation's server with https addresses, and its native settings refuse plain
+// http. Any other build (development, the simulator, tests, web demos) keeps the local defaults.
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+const IMAGES = './src/assets/images';
+const ICON_SIDE = 1024;
+/** The splash logo's width on screen, in points; its file must be sharp at three times that. */
+const SPLASH_WIDTH = 200;
+const SPLASH_SCALE = 3;
+/** The same dark blue as AppConfig.color.principal, behind the splash and the adaptive icon. */
+const BRAND_COLOR = '#00204f';
+/** The certificate over-the-air updates are checked against (its private key is never committed). */
+const UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
+
+/** Why the app asks for the photo library: the only permission it uses. */
+export const PHOTO_LIBRARY_PURPOSE =
+  'O aplicativo acessa suas fotos para você escolher a foto do atleta ou do membro da comissão técnica no cadastro da inscrição.';
+
+/** Permissions that libraries declare and this app never uses (it picks photos with the system picker). */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.VIBRATE',
+];
+
+class BuildSettingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BuildSettingError';
+  }
+}
+
+/** Whether this is a store build; anything but "1" or nothing is a mistake worth stopping for. */
+export function isReleaseBuild(env: Env): boolean {
+  const flag = env.APP_RELEASE?.trim() ?? '';
+  if (flag === '' || flag === '0') return false;
+  if (flag === '1') return true;
+  throw new BuildSettingError(`APP_RELEASE must be 1 (a store build) or unset, not "${flag}".`);
+}
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+function requireHttps(env: Env, name: string, required: boolean): void {
+  const value = env[name]?.trim() ?? '';
+  if (value === '') {
+    if (required) throw new BuildSettingError(`${name} is required in a store build (APP_RELEASE=1).`);
+    return;
+  }
+  if (!isHttpsAddress(value)) {
+    throw new BuildSettingError(
+      `${name} must be an https:// address in a store build (APP_RELEASE=1), not "${value}".`,
+    );
+  }
+}
+
+/**
+ * Stops a store build that would reach a server other than the organisation's over https. Outside
+ * a store build nothing is checked, so that development builds still reach the local simulator.
+ */
+export function checkReleaseSettings(env: Env, root = '.'): void {
+  if (!isReleaseBuild(env)) return;
+  requireHttps(env, 'EXPO_PUBLIC_URL_SITE', true);
+  requireHttps(env, 'EXPO_PUBLIC_URL_API', true);
+  requireHttps(env, 'EXPO_PUBLIC_URL_PRIVACIDADE', false);
+  requireHttps(env, 'EXPO_UPDATES_URL', false);
+  const empresa = env.EXPO_PUBLIC_EMPRESA_ID?.trim() ?? '';
+  if (empresa === '') {
+    throw new BuildSettingError('EXPO_PUBLIC_EMPRESA_ID is required in a store build (APP_RELEASE=1).');
+  }
+  if (!/^[1-9][0-9]*$/.test(empresa)) {
+    throw new BuildSettingError(`EXPO_PUBLIC_EMPRESA_ID must be a positive whole number, not "${empresa}".`);
+  }
+  if (env.EXPO_UPDATES_URL?.trim() && !existsSync(join(root, UPDATES_CERTIFICATE))) {
+    throw new BuildSettingError(
+      `EXPO_UPDATES_URL is set but ${UPDATES_CERTIFICATE} is missing: a store build only takes signed updates.`,
+    );
+  }
+}
+
+function brandColor(env: Env): string {
+  const value = env.APP_BRAND_COLOR?.trim() ?? '';
+  if (value === '') return BRAND_COLOR;
+  if (!/^#[0-9a-fA-F]{6}$/.test(value)) {
+    throw new BuildSettingError(`APP_BRAND_COLOR must be a colour such as #00204f, not "${value}".`);
+  }
+  return value;
+}
+
+/** Width and height of a PNG file, read from its header. */
+export function pngSize(file: string, root = '.'): { width: number; height: number } {
+  const head = readFileSync(join(root, file)).subarray(0, 24);
+  if (head.length < 24 || head.toString('latin1', 12, 16) !== 'IHDR') {
+    throw new BuildSettingError(`${file} is not a PNG picture.`);
+  }
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+function requireSquare(root: string, file: string): string {
+  const { width, height } = pngSize(file, root);
+  if (width !== ICON_SIDE || height !== ICON_SIDE) {
+    throw new BuildSettingError(`${file} is ${width}×${height} px; it must be ${ICON_SIDE}×${ICON_SIDE} px.`);
+  }
+  return file;
+}
+
+function requireSplash(root: string, file: string): string {
+  const { width } = pngSize(file, root);
+  if (width < SPLASH_WIDTH * SPLASH_SCALE) {
+    throw new BuildSettingError(
+      `${file} is ${width} px wide; it must be at least ${SPLASH_WIDTH * SPLASH_SCALE} px to stay sharp on every phone.`,
+    );
+  }
+  return file;
+}
+
+/**
+ * Plain http is refused in a store build and allowed otherwise (development builds talk to the
+ * simulator on the computer's address).
+ */
+const withCleartextPolicy: ConfigPlugin<{ allowHttp: boolean }> = (config, { allowHttp }) => {
+  config = withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) application.$['android:usesCleartextTraffic'] = allowHttp ? 'true' : 'false';
+    return mod;
+  });
+  return withInfoPlist(config, (mod) => {
+    mod.modResults.NSAppTransportSecurity = allowHttp
+      ? { NSAllowsArbitraryLoads: true, NSAllowsLocalNetworking: true }
+      : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false };
+    return mod;
+  });
 };
 
-export default config;
+function updatesConfig(env: Env, root: string): ExpoConfig['updates'] {
+  const url = env.EXPO_UPDATES_URL?.trim();
+  if (!url) return { enabled: false };
+  return {
+    url,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    // Updates signed with the private key kept in the build service's secrets; the phone checks
+    // them against this certificate, committed with the app.
+    ...(existsSync(join(root, UPDATES_CERTIFICATE))
+      ? {
+          codeSigningCertificate: UPDATES_CERTIFICATE,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+        }
+      : {}),
+  };
+}
+
+/**
+ * Light status-bar text from the first frame: the splash and every header are dark blue. The app's
+ * own theme gets it from the status-bar plugin; the Android splash theme gets it here.
+ */
+const withLightSplashStatusBar: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+      add: true,
+      parent: { name: 'Theme.App.SplashScreen', parent: 'Theme.SplashScreen' },
+      name: 'android:windowLightStatusBar',
+      value: 'false',
+    });
+    return mod;
+  });
+
+/** The Xcode project's own language, so that the system's dialogs and pickers speak Portuguese. */
+const withPortugueseRegion: ConfigPlugin = (config) =>
+  withXcodeProject(config, (mod) => {
+    const project = mod.modResults;
+    project.getFirstProject().firstProject.developmentRegion = '"pt-BR"';
+    if (!project.hasKnownRegion('pt-BR')) project.addKnownRegion('pt-BR');
+    return mod;
+  });
+
+export function buildConfig(env: Env, root = '.'): ExpoConfig {
+  checkReleaseSettings(env, root);
+  const release = isReleaseBuild(env);
+  const background = brandColor(env);
+  const icon = requireSquare(root, `${IMAGES}/icon.png`);
+  const name = env.APP_DISPLAY_NAME ?? 'Liga Digital';
+
+  const config: ExpoConfig = {
+    name,
+    slug: env.APP_SLUG ?? 'liga-app',
+    scheme: env.APP_SCHEME ?? 'ligaapp',
+    // The version users see; the stores' build numbers are counted by the build service.
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon,
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: env.APP_BUNDLE_ID_IOS ?? 'br.com.ligadigital.app',
+      supportsTablet: false,
+      config: { usesNonExemptEncryption: false },
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'pt-BR',
+        CFBundleLocalizations: ['pt-BR'],
+        CFBundleAllowMixedLocalizations: true,
+      },
+      // The reasons, declared to Apple, for the system interfaces React Native and the storage
+      // modules read: file dates, the app's own settings and the time since the phone started.
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: [
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+            NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+          },
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+            NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+          },
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+            NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+          },
+        ],
+      },
+    },
+    android: {
+      package: env.APP_BUNDLE_ID_ANDROID ?? 'br.com.ligadigital.app',
+      adaptiveIcon: {
+        foregroundImage: requireSquare(root, `${IMAGES}/adaptive-icon.png`),
+        monochromeImage: requireSquare(root, `${IMAGES}/adaptive-icon-monochrome.png`),
+        backgroundColor: background,
+      },
+      permissions: [],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: `${IMAGES}/favicon.png`,
+      lang: 'pt-BR',
+      name,
+    },
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'expo-image-picker',
+        { photosPermission: PHOTO_LIBRARY_PURPOSE, cameraPermission: false, microphonePermission: false },
+      ],
+      'expo-font',
+      ['expo-status-bar', { style: 'light' }],
+      [
+        'expo-splash-screen',
+        {
+          image: requireSplash(root, `${IMAGES}/splash-icon.png`),
+          imageWidth: SPLASH_WIDTH,
+          resizeMode: 'contain',
+          backgroundColor: background,
+        },
+      ],
+    ],
+    updates: updatesConfig(env, root),
+    // The build service's project, which `eas init` names; kept out of the code like the rest.
+    ...(env.EAS_PROJECT_ID?.trim() ? { extra: { eas: { projectId: env.EAS_PROJECT_ID.trim() } } } : {}),
+    runtimeVersion: { policy: 'appVersion' },
+  };
+  return withPortugueseRegion(withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release })));
+}
+
+export default function appConfig({ projectRoot }: ConfigContext): ExpoConfig {
+  return buildConfig(process.env, projectRoot);
+}

@@ -1,5 +1,7 @@
-// Draws the pictures the app carries (placeholder shield, logo, language flag, icon) as PNG files.
-// Run with `node scripts/draw-images.mjs`; the output is committed under src/assets/images.
+// Draws the default pictures the app carries (placeholder shield, logo, language flag) and the
+// default brand pictures of a build (store icon, Android adaptive icon and its monochrome layer,
+// splash logo, web favicon) as PNG files. Run with `node scripts/draw-images.mjs`; the output is
+// committed under src/assets/images, where an organisation replaces them by its own.
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
@@ -27,16 +29,21 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-function png(width, height, rgba) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
+/** A PNG of the given pixels; `opaque` drops the alpha channel (the stores refuse a see-through icon). */
+function png(width, height, rgba, opaque = false) {
+  const channels = opaque ? 3 : 4;
+  const raw = Buffer.alloc((width * channels + 1) * height);
   for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+    const row = y * (width * channels + 1);
+    raw[row] = 0;
+    for (let x = 0; x < width; x++) {
+      for (let c = 0; c < channels; c++) raw[row + 1 + x * channels + c] = rgba[(y * width + x) * 4 + c];
+    }
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
+  ihdr.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', ihdr),
@@ -47,8 +54,11 @@ function png(width, height, rgba) {
 
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 
-/** Paints a picture from a list of [inside(x, y), colour] layers, 4x supersampled. */
-function paint(width, height, layers) {
+/**
+ * Paints a picture from a list of [inside(x, y), colour] layers, 4x supersampled; a colour of null
+ * cuts a hole through the layers below it.
+ */
+function paint(width, height, layers, opaque = false) {
   const out = Buffer.alloc(width * height * 4);
   const S = 4;
   for (let y = 0; y < height; y++) {
@@ -81,7 +91,7 @@ function paint(width, height, layers) {
       out[i + 3] = a / n;
     }
   }
-  return png(width, height, out);
+  return png(width, height, out, opaque);
 }
 
 const circle = (cx, cy, rad) => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= rad ** 2;
@@ -134,20 +144,44 @@ writeFileSync(
   ]),
 );
 
-// app icon: the logo on the brand's dark blue
+// The ball of the brand pictures: a white disc with five dark patches and a centre, drawn at
+// `scale` of the picture's side around its middle. `patch` is the patches' colour (null: holes).
+const BALL_PATCHES = [
+  [0.5, 0.26],
+  [0.28, 0.42],
+  [0.72, 0.42],
+  [0.36, 0.72],
+  [0.64, 0.72],
+];
+function ball(scale, patch) {
+  const at = (c) => 0.5 + (c - 0.5) * scale;
+  return [
+    [circle(0.5, 0.5, 0.36 * scale), '#ffffff'],
+    [circle(0.5, 0.5, 0.1 * scale), patch],
+    ...BALL_PATCHES.map(([cx, cy]) => [circle(at(cx), at(cy), 0.07 * scale), patch]),
+  ];
+}
+const NAVY = '#00204f';
+const ICON = 1024;
+
+// store icon (iOS, and Android before adaptive icons): the ball on the brand's dark blue, opaque
 writeFileSync(
   new URL('icon.png', OUT),
-  paint(256, 256, [
-    [rect(0, 0, 1, 1), '#00204f'],
-    [circle(0.5, 0.5, 0.36), '#ffffff'],
-    [circle(0.5, 0.5, 0.1), '#00204f'],
-    ...[
-      [0.5, 0.26],
-      [0.28, 0.42],
-      [0.72, 0.42],
-      [0.36, 0.72],
-      [0.64, 0.72],
-    ].map(([cx, cy]) => [circle(cx, cy, 0.07), '#00204f']),
-  ]),
+  paint(ICON, ICON, [[rect(0, 0, 1, 1), NAVY], ...ball(1, NAVY)], true),
+);
+
+// Android adaptive icon: the ball alone inside the safe circle (the launcher crops the outer third
+// and lays it on the background colour set in app.config.ts), and its one-colour layer for themed
+// icons, where the patches are holes
+writeFileSync(new URL('adaptive-icon.png', OUT), paint(ICON, ICON, ball(0.72, NAVY)));
+writeFileSync(new URL('adaptive-icon-monochrome.png', OUT), paint(ICON, ICON, ball(0.72, null)));
+
+// splash logo: the ball at three times its 200-point width on screen, on a transparent ground
+writeFileSync(new URL('splash-icon.png', OUT), paint(600, 600, ball(1.1, NAVY)));
+
+// web favicon: the store icon, small
+writeFileSync(
+  new URL('favicon.png', OUT),
+  paint(256, 256, [[rect(0, 0, 1, 1), NAVY], ...ball(1, NAVY)], true),
 );
 console.log('images written');

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert, Pressable } from 'react-native';
+import { Alert, Platform, Pressable } from 'react-native';
 
 import type { AuthContextValue } from '../core/state/AuthContext';
 import { useAuth } from '../core/state/AuthContext';
@@ -14,6 +14,9 @@ import type { FakeServer } from '../testing/fakeServer';
 import { fakeServer } from '../testing/fakeServer';
 import { ChampionshipNavigator } from './ChampionshipNavigator';
 import type { DetailNavigation } from './routes';
+
+// The navigation library gives a tab the role of a button on iOS and of a tab elsewhere.
+const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
 
 // Every route shows a probe naming itself, with a way into the game detail.
 function MockProbeScreen() {
@@ -93,7 +96,7 @@ const copa = readCampeonato({
 
 const tabLabels = () =>
   screen
-    .getAllByRole('button', {
+    .getAllByRole(TAB, {
       name: /^(Categorias|Classificação|Raio-x|Estatísticas|Menus|Login|Admin|Sair|Rodadas)$/,
     })
     .map((tab) => tab.props.accessibilityLabel);
@@ -101,7 +104,7 @@ const tabLabels = () =>
 /** Presses "Sair" and answers the confirmation with the given button. */
 function leaveAnswering(answer: 'Yes' | 'No') {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+  fireEvent.press(screen.getByRole(TAB, { name: 'Sair' }));
   expect(alert).toHaveBeenCalledTimes(1);
   const [title, message, buttons] = alert.mock.calls[0];
   expect(title).toBe('Desejar realmente sair?');
@@ -123,7 +126,7 @@ describe('ChampionshipNavigator', () => {
 
   it('keeps every tab and stack as they were after "Sair" and "No"', async () => {
     const { auth } = await open(liga);
-    fireEvent.press(await screen.findByRole('button', { name: 'Menus' }));
+    fireEvent.press(await screen.findByRole(TAB, { name: 'Menus' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Abrir jogo' }));
     expect(await screen.findByText('rota CampeonatoMenusJogoVisualizar 42')).toBeTruthy();
 
@@ -131,13 +134,13 @@ describe('ChampionshipNavigator', () => {
 
     expect(auth().campeonato).toBe(liga);
     expect(screen.getByText('rota CampeonatoMenusJogoVisualizar 42')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Menus', selected: true })).toBeTruthy();
+    expect(screen.getByRole(TAB, { name: 'Menus', selected: true })).toBeTruthy();
   });
 
   it('leaves with "Yes": the team token and the choices are dropped without any request', async () => {
     const { auth, store, tokenStore } = await open(liga);
     act(() => auth().salvaTokenTime('segredo'));
-    expect(await screen.findByRole('button', { name: 'Admin' })).toBeTruthy();
+    expect(await screen.findByRole(TAB, { name: 'Admin' })).toBeTruthy();
     // The token is held in memory only.
     expect(tokenStore.data.has('tokenTime')).toBe(false);
 
@@ -172,7 +175,7 @@ describe('ChampionshipNavigator', () => {
     expect(await screen.findByText('rota CampeonatoMenusJogoVisualizar 42')).toBeTruthy();
     // The chip stands on the stack's first route only.
     expect(screen.queryByRole('button', { name: 'Sair da categoria Sub-15' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Menus' }));
+    fireEvent.press(screen.getByRole(TAB, { name: 'Menus' }));
     expect(await screen.findByText('rota CampeonatoMenusMenus')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Sair da categoria Sub-15' }));
@@ -188,15 +191,15 @@ describe('ChampionshipNavigator', () => {
 
   it('relabels the admin tab with the team login and leaves the rest of the bar', async () => {
     const { auth } = await open(readCampeonato({ ...liga, params: { flagdesativarexibirjogos: 1 } }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Rodadas' }));
+    fireEvent.press(await screen.findByRole(TAB, { name: 'Rodadas' }));
     expect(await screen.findByText('rota CampeonatoMenusJogos')).toBeTruthy();
 
     act(() => auth().salvaTokenTime('segredo'));
-    expect(await screen.findByRole('button', { name: 'Admin' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Rodadas', selected: true })).toBeTruthy();
+    expect(await screen.findByRole(TAB, { name: 'Admin' })).toBeTruthy();
+    expect(screen.getByRole(TAB, { name: 'Rodadas', selected: true })).toBeTruthy();
 
     act(() => auth().removerTokenTime());
-    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Rodadas', selected: true })).toBeTruthy();
+    expect(await screen.findByRole(TAB, { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole(TAB, { name: 'Rodadas', selected: true })).toBeTruthy();
   });
 });

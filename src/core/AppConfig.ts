@@ -22,6 +22,8 @@ export type AppConfigRecord = Readonly<{
   empresaId: number;
   urlSite: string;
   urlApi: string;
+  /** The organisation's privacy policy, a web address; empty when the build names none. */
+  urlPrivacidade: string;
   versao: number;
   idioma: Readonly<{ id: number; nome: string; imagem: ImageSourcePropType; locale: string }>;
   timeExemplo: Readonly<{ email: string; password: string }>;
@@ -79,6 +81,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   empresaId: parseEmpresaId(process.env.EXPO_PUBLIC_EMPRESA_ID),
   urlSite: addresses.urlSite,
   urlApi: addresses.urlApi,
+  urlPrivacidade: process.env.EXPO_PUBLIC_URL_PRIVACIDADE?.trim() ?? '',
   versao: 1,
   idioma: Object.freeze({
     id: 1,

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { showAlert } from '../core/alerts';
 import { renderWithState } from '../testing/fakeAppState';
 import { fakeServer } from '../testing/fakeServer';
 import { settleLists } from '../testing/screenTree';
 import { HomeNavigator } from './HomeNavigator';
+
+// The navigation library gives a tab the role of a button on iOS and of a tab elsewhere.
+const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
 
 jest.mock('../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
@@ -30,9 +33,9 @@ describe('the home tabs', () => {
   it('open on the championship list and move to the favourites and the contact', async () => {
     await showHome();
     expect(screen.getAllByText('Campeonatos').length).toBeGreaterThan(1);
-    fireEvent.press(screen.getByRole('button', { name: /Favoritos/ }));
+    fireEvent.press(screen.getByRole(TAB, { name: /Favoritos/ }));
     expect(await screen.findByText('Nenhum campeonato marcado como favorito encontrado!')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /Contato/ }));
+    fireEvent.press(screen.getByRole(TAB, { name: /Contato/ }));
     expect(await screen.findByText('liga@liga.example')).toBeTruthy();
   });
 

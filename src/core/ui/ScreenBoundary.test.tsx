@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { ChampionshipNavigator } from '../../championship/ChampionshipNavigator';
 import type { DetailNavigation } from '../../championship/routes';
@@ -13,6 +13,9 @@ import { useAuth } from '../state/AuthContext';
 import { readCampeonato } from '../state/records';
 import { AppText } from '../widgets/AppText';
 import { DRAWING_ERROR_TEXT } from './ScreenBoundary';
+
+// The navigation library gives a tab the role of a button on iOS and of a tab elsewhere.
+const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
 
 jest.mock('../alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 // A screen that breaks while drawing.
@@ -62,13 +65,13 @@ it('a screen that throws while drawing shows the error box, is reported once, an
   await screen.findByText('Liga Ouro 2026');
   await settleLists();
 
-  fireEvent.press(screen.getByRole('button', { name: /Favoritos/ }));
+  fireEvent.press(screen.getByRole(TAB, { name: /Favoritos/ }));
   expect(await screen.findByText(DRAWING_ERROR_TEXT)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: /Contato/ }));
+  fireEvent.press(screen.getByRole(TAB, { name: /Contato/ }));
   expect(await screen.findByText('liga@liga.example')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: /Favoritos/ }));
+  fireEvent.press(screen.getByRole(TAB, { name: /Favoritos/ }));
   expect(await screen.findByText(DRAWING_ERROR_TEXT)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: /Campeonatos/ }));
+  fireEvent.press(screen.getByRole(TAB, { name: /Campeonatos/ }));
   expect(await screen.findByText('Liga Ouro 2026')).toBeTruthy();
 
   await waitFor(() => expect(server.paths('POST').filter((path) => path === '/logs')).toHaveLength(1));
@@ -85,7 +88,7 @@ it('a stack screen that throws leaves the tab bar and the other tabs of the cham
   fireEvent.press(await screen.findByRole('button', { name: 'Abrir jogo' }));
   expect(await screen.findByText(DRAWING_ERROR_TEXT)).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Menus' }));
+  fireEvent.press(screen.getByRole(TAB, { name: 'Menus' }));
   expect(await screen.findByText('rota CampeonatoMenusMenus')).toBeTruthy();
   await waitFor(() => expect(server.paths('POST').filter((path) => path === '/logs')).toHaveLength(1));
 });

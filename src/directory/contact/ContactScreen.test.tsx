@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { readCampeonato } from '../../core/state/records';
 import { renderWithState } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
+import { fetchContatoEmpresa } from './api';
 import { ChampionshipContactScreen } from './ChampionshipContactScreen';
 import { ContactScreen } from './ContactScreen';
+import { ContactView } from './ContactView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const copyMock = jest.mocked(Clipboard.setStringAsync);
@@ -29,13 +31,31 @@ beforeEach(() => {
   copyMock.mockClear();
 });
 
-async function showContact(body: unknown) {
-  const { requests: seen } = fakeServer(() => body);
+// The web build loads the clipboard module on the first copy, by a dynamic import that Jest's module
+// system does not run: the tests that copy run on the phones only.
+const itOnPhones = Platform.OS === 'web' ? it.skip : it;
+
+/**
+ * Watches the opener of outside addresses: the system's on phones, a new browser tab on the web.
+ * Gives the addresses opened so far.
+ */
+function watchOpener(): () => string[] {
+  if (Platform.OS === 'web') {
+    const open = jest.fn();
+    Object.defineProperty(globalThis, 'open', { value: open, configurable: true, writable: true });
+    return () => open.mock.calls.map((call) => call[0]);
+  }
   const openMock = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openMock.mockClear();
+  return () => openMock.mock.calls.map((call) => call[0]);
+}
+
+async function showContact(body: unknown) {
+  const { requests: seen } = fakeServer(() => body);
+  const opened = watchOpener();
   await renderWithState(<ContactScreen />);
   await waitFor(() => expect(screen.queryByText('Aguarde, carregando...')).toBeNull());
-  return { seen, openMock };
+  return { seen, opened };
 }
 
 describe('the contact screen', () => {
@@ -48,25 +68,31 @@ describe('the contact screen', () => {
     expect(networks.slice(2)).toEqual(['Liga no Facebook', '@liga', '@liga.tiktok']);
   });
 
-  it('copies the e-mail and WhatsApp, and opens only web addresses', async () => {
-    const { openMock } = await showContact({ contato: completo });
+  itOnPhones('copies the e-mail and WhatsApp', async () => {
+    await showContact({ contato: completo });
     fireEvent.press(screen.getByRole('button', { name: /Copiar e-mail/ }));
     fireEvent.press(screen.getByRole('button', { name: /Copiar WhatsApp/ }));
     expect(copyMock.mock.calls.map((c) => c[0])).toEqual(['contato@liga.example', '(11) 99999-0000']);
+  });
 
+  it('opens only web addresses', async () => {
+    const { opened } = await showContact({ contato: completo });
     fireEvent.press(screen.getByRole('button', { name: 'Liga no Facebook' }));
     fireEvent.press(screen.getByRole('button', { name: '@liga' }));
-    expect(openMock.mock.calls).toEqual([['https://facebook.example/liga']]);
+    expect(opened()).toEqual(['https://facebook.example/liga']);
   });
 
-  it('without e-mail or networks keeps both cards, copies an empty text, and shows the networks title alone', async () => {
-    await showContact({ contato: { whatsapp: '123' } });
-    expect(screen.getByText('E-mail')).toBeTruthy();
-    expect(screen.getByText('Mídias sociais')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Copiar e-mail' }));
-    expect(copyMock).toHaveBeenCalledWith('');
-  });
+  itOnPhones(
+    'without e-mail or networks keeps both cards, copies an empty text, and shows the networks title alone',
+    async () => {
+      await showContact({ contato: { whatsapp: '123' } });
+      expect(screen.getByText('E-mail')).toBeTruthy();
+      expect(screen.getByText('Mídias sociais')).toBeTruthy();
+      expect(screen.getAllByRole('button')).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Copiar e-mail' }));
+      expect(copyMock).toHaveBeenCalledWith('');
+    },
+  );
 
   it('an answer without contato shows an empty page', async () => {
     await showContact({ error: false });
@@ -90,5 +116,26 @@ describe("the championship's contact", () => {
     auth().salvaSubcategoria({ id: 5, nome: 'Sub-17', times: [] });
     expect(await screen.findByText('copa@liga.example')).toBeTruthy();
     expect(seen[seen.length - 1].pathname).toBe('/campeonatos/42/contato');
+  });
+});
+
+describe("the organisation's privacy policy", () => {
+  it.each([
+    ['a web address', 'https://liga.example/privacidade', true],
+    ['no address', '', false],
+    ['an address that is not a web address', 'javascript:alert(1)', false],
+  ])('with %s: shown as the last link %s', async (_case, address, shown) => {
+    fakeServer(() => ({ contato: completo }));
+    const opened = watchOpener();
+    await renderWithState(
+      <ContactView sourceKey="contato-empresa" load={fetchContatoEmpresa} privacyPolicy={address} />,
+    );
+    expect(await screen.findByText('contato@liga.example')).toBeTruthy();
+    const link = screen.queryByRole('link', { name: 'Política de privacidade' });
+    expect(link !== null).toBe(shown);
+    if (!link) return;
+    expect(screen.getByText('Política de privacidade')).toBeTruthy();
+    fireEvent.press(link);
+    expect(opened()).toEqual([address]);
   });
 });

@@ -12,12 +12,14 @@ import { AppText } from '../../core/widgets/AppText';
 import type { Contato, SocialRow } from './contato';
 import { copyText } from './copyText';
 import { socialRows } from './contato';
-import { openWebAddress } from '../../core/openAddress';
+import { isWebAddress, openWebAddress } from '../../core/openAddress';
 
 type Props = {
   /** Tells one source from another, so that a new source loads afresh. */
   sourceKey: string;
   load: () => Promise<ApiResult<Contato | undefined>>;
+  /** The privacy policy's address, shown as a last link when it is a web address. */
+  privacyPolicy?: string;
 };
 
 function copy(text: string | undefined) {
@@ -25,13 +27,14 @@ function copy(text: string | undefined) {
 }
 
 /** How to reach someone: e-mail, WhatsApp and social networks, from the given source. */
-export function ContactView({ sourceKey, load }: Props) {
+export function ContactView({ sourceKey, load, privacyPolicy }: Props) {
   const query = useApiQuery(sourceKey, load);
   return (
     <QueryView query={query}>
       {(contato, refreshControl) => (
         <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.page}>
           {contato ? <ContactCards contato={contato} /> : null}
+          {isWebAddress(privacyPolicy) ? <PrivacyPolicyLink address={privacyPolicy} /> : null}
           <View style={AppStyles.spacer30} />
         </ScrollView>
       )}
@@ -78,6 +81,19 @@ function NetworkRow({ row }: { row: SocialRow }) {
       onPress={() => openWebAddress(row.link)}
     >
       <Line icon={row.icon}>{row.nome}</Line>
+    </Pressable>
+  );
+}
+
+function PrivacyPolicyLink({ address }: { address: string }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Política de privacidade"
+      onPress={() => openWebAddress(address)}
+      style={AppStyles.card}
+    >
+      <Line icon="shield-checkmark-outline">Política de privacidade</Line>
     </Pressable>
   );
 }

@@ -1,0 +1,233 @@
+// Checks the native configuration that app.config.ts gives a build: the settings guard of store
+// builds, and what the resolved Android manifest and iOS Info.plist carry (read offline, the way
+// `expo config --type introspect` resolves them before a native project exists).
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { copyFileSync, cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const { getConfig } = createRequire(import.meta.url)('expo/config');
+
+const SETTINGS = [
+  'APP_RELEASE',
+  'EXPO_PUBLIC_URL_SITE',
+  'EXPO_PUBLIC_URL_API',
+  'EXPO_PUBLIC_EMPRESA_ID',
+  'EXPO_PUBLIC_URL_PRIVACIDADE',
+  'EXPO_UPDATES_URL',
+  'APP_BRAND_COLOR',
+];
+const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+after(() => {
+  for (const [name, value] of Object.entries(saved)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+});
+
+const STORE = {
+  APP_RELEASE: '1',
+  EXPO_PUBLIC_URL_SITE: 'https://liga.example',
+  EXPO_PUBLIC_URL_API: 'https://liga.example/api/app/v1/',
+  EXPO_PUBLIC_EMPRESA_ID: '12',
+};
+
+/** The app config for these settings (and none of the others), as the build tools read it. */
+function configWith(settings, root = ROOT) {
+  for (const name of SETTINGS) delete process.env[name];
+  for (const [name, value] of Object.entries(settings)) if (value !== undefined) process.env[name] = value;
+  return getConfig(root, { skipSDKVersionRequirement: true }).exp;
+}
+
+describe('the settings guard of a store build', () => {
+  const stops = [
+    ['no site', { ...STORE, EXPO_PUBLIC_URL_SITE: '' }, /EXPO_PUBLIC_URL_SITE is required/],
+    ['no API', { ...STORE, EXPO_PUBLIC_URL_API: undefined }, /EXPO_PUBLIC_URL_API is required/],
+    ['no organisation', { ...STORE, EXPO_PUBLIC_EMPRESA_ID: ' ' }, /EXPO_PUBLIC_EMPRESA_ID is required/],
+    [
+      'an organisation that is not a number',
+      { ...STORE, EXPO_PUBLIC_EMPRESA_ID: '12a' },
+      /EXPO_PUBLIC_EMPRESA_ID must be a positive whole number/,
+    ],
+    [
+      'an http site',
+      { ...STORE, EXPO_PUBLIC_URL_SITE: 'http://liga.example' },
+      /EXPO_PUBLIC_URL_SITE must be an https:\/\/ address/,
+    ],
+    [
+      'an http API',
+      { ...STORE, EXPO_PUBLIC_URL_API: 'http://liga.example/api/app/v1/' },
+      /EXPO_PUBLIC_URL_API must be an https:\/\/ address/,
+    ],
+    [
+      'an http privacy policy',
+      { ...STORE, EXPO_PUBLIC_URL_PRIVACIDADE: 'http://liga.example/privacidade' },
+      /EXPO_PUBLIC_URL_PRIVACIDADE must be an https:\/\/ address/,
+    ],
+    [
+      'an http update service',
+      { ...STORE, EXPO_UPDATES_URL: 'http://updates.example/manifest' },
+      /EXPO_UPDATES_URL must be an https:\/\/ address/,
+    ],
+    [
+      'unsigned updates',
+      { ...STORE, EXPO_UPDATES_URL: 'https://updates.example/manifest' },
+      /EXPO_UPDATES_URL is set but .*updates-certificate\.pem is missing/,
+    ],
+    ['a release flag that is not 1', { ...STORE, APP_RELEASE: 'true' }, /APP_RELEASE must be 1/],
+  ];
+  for (const [name, settings, message] of stops) {
+    it(`stops with ${name}, naming the setting`, () => {
+      assert.throws(() => configWith(settings), message);
+    });
+  }
+
+  const builds = [
+    ['a store build with https addresses', STORE],
+    [
+      'a store build with a privacy policy',
+      { ...STORE, EXPO_PUBLIC_URL_PRIVACIDADE: 'https://liga.example/privacidade' },
+    ],
+    ['a development build without settings', {}],
+    ['a development build on the simulator over http', { EXPO_PUBLIC_URL_SITE: 'http://192.168.0.10:8790' }],
+    ['a build with APP_RELEASE=0', { APP_RELEASE: '0', EXPO_PUBLIC_URL_SITE: 'http://localhost:8790' }],
+  ];
+  for (const [name, settings] of builds) {
+    it(`lets ${name} through`, () => {
+      assert.equal(configWith(settings).name, 'Liga Digital');
+    });
+  }
+});
+
+function pngSize(file) {
+  const head = readFileSync(join(ROOT, file));
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+describe('the brand pictures', () => {
+  it('are an icon and adaptive icon layers of 1024 px and a splash logo sharp at 3×', () => {
+    const exp = configWith(STORE);
+    const { foregroundImage, monochromeImage, backgroundColor } = exp.android.adaptiveIcon;
+    for (const file of [exp.icon, foregroundImage, monochromeImage]) {
+      assert.deepEqual(pngSize(file), { width: 1024, height: 1024 }, file);
+    }
+    assert.match(backgroundColor, /^#[0-9a-f]{6}$/i);
+    const [, splash] = exp.plugins.find((plugin) => plugin[0] === 'expo-splash-screen');
+    assert.ok(pngSize(splash.image).width >= splash.imageWidth * 3, splash.image);
+  });
+
+  it('stop the config check when an icon file has the wrong size, naming it', (t) => {
+    const copy = mkdtempSync(join(tmpdir(), 'app-config-'));
+    t.after(() => rmSync(copy, { recursive: true, force: true }));
+    for (const file of ['app.config.ts', 'package.json']) copyFileSync(join(ROOT, file), join(copy, file));
+    symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+    cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
+    copyFileSync(
+      join(copy, 'src/assets/images/favicon.png'),
+      join(copy, 'src/assets/images/adaptive-icon.png'),
+    );
+    assert.throws(() => configWith({}, copy), /adaptive-icon\.png is 256×256 px; it must be 1024×1024 px/);
+  });
+});
+
+const run = promisify(execFile);
+
+/** The native configuration `expo config --type introspect` resolves for these settings. */
+async function introspect(settings) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+  for (const name of SETTINGS) delete env[name];
+  const cli = join(ROOT, 'node_modules/expo/bin/cli');
+  const { stdout } = await run(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], {
+    cwd: ROOT,
+    env: { ...env, ...settings },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const config = JSON.parse(stdout);
+  return {
+    config,
+    manifest: config._internal.modResults.android.manifest.manifest,
+    plist: config._internal.modResults.ios.infoPlist,
+  };
+}
+
+describe('the native configuration of a store build', async () => {
+  const { config, manifest, plist } = await introspect(STORE);
+
+  it('asks Android only for the network, and removes what libraries declare but the app never uses', () => {
+    const permissions = manifest['uses-permission'].map((entry) => entry.$);
+    const asked = permissions.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
+    assert.deepEqual(asked, ['android.permission.INTERNET']);
+    const removed = permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']);
+    for (const name of [
+      'CAMERA',
+      'RECORD_AUDIO',
+      'SYSTEM_ALERT_WINDOW',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'READ_MEDIA_IMAGES',
+    ]) {
+      assert.ok(removed.includes(`android.permission.${name}`), name);
+    }
+  });
+
+  it('gives iOS one purpose text, in Portuguese, for the photo library', () => {
+    const purposes = Object.keys(plist).filter((key) => key.endsWith('UsageDescription'));
+    assert.deepEqual(purposes, ['NSPhotoLibraryUsageDescription']);
+    const text = plist.NSPhotoLibraryUsageDescription;
+    assert.match(text, /fotos?\b.*atleta.*comissão técnica/);
+    assert.doesNotMatch(text, /\b(Allow|access|your|camera|photos)\b/i);
+  });
+
+  it('refuses plain http on both platforms', () => {
+    assert.equal(manifest.application[0].$['android:usesCleartextTraffic'], 'false');
+    assert.deepEqual(plist.NSAppTransportSecurity, {
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: false,
+    });
+  });
+
+  it('speaks Portuguese, declares no export-controlled encryption and keeps light status-bar text', () => {
+    assert.equal(plist.CFBundleDevelopmentRegion, 'pt-BR');
+    assert.deepEqual(plist.CFBundleLocalizations, ['pt-BR']);
+    assert.equal(plist.ITSAppUsesNonExemptEncryption, false);
+    assert.equal(plist.UIStatusBarStyle, 'UIStatusBarStyleLightContent');
+    const styles = config._internal.modResults.android.styles.resources.style;
+    for (const theme of ['AppTheme', 'Theme.App.SplashScreen']) {
+      const items = styles.find((style) => style.$.name === theme).item;
+      const light = items.find((item) => item.$.name === 'android:windowLightStatusBar');
+      assert.equal(light?._, 'false', theme);
+    }
+  });
+});
+
+describe('the native configuration of a development build', async () => {
+  const { manifest, plist } = await introspect({});
+
+  it('still reaches the simulator over http', () => {
+    assert.equal(manifest.application[0].$['android:usesCleartextTraffic'], 'true');
+    assert.equal(plist.NSAppTransportSecurity.NSAllowsArbitraryLoads, true);
+  });
+});
+
+describe('the build profiles', () => {
+  const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8'));
+
+  it('count the stores build numbers remotely and sign with the build service credentials', () => {
+    assert.equal(eas.cli.appVersionSource, 'remote');
+    assert.deepEqual(
+      Object.keys(eas.build).filter((name) => name !== 'base'),
+      ['development', 'preview', 'production'],
+    );
+    const production = eas.build.production;
+    assert.equal(production.env.APP_RELEASE, '1');
+    assert.equal(production.autoIncrement, true);
+    assert.equal(production.environment, 'production');
+    assert.equal(eas.build[production.extends].credentialsSource, 'remote');
+  });
+});

@@ -5,7 +5,8 @@
 // The web build alone gets (scripts/build/):
 // - modules evaluated on first use rather than when the bundle starts (see below);
 // - the navigation library's frame listener without its forced layout (frameSizeListener.js);
-// - in exports, icon fonts cut down to the glyphs the app draws (iconSubset.js);
+// - in exports, icon fonts cut down to the glyphs the app draws (iconSubset.js), and the schema
+//   library cut down to the functions the answer schemas call (valibotSubset.js);
 // - a check that Expo still starts the web app the way index.ts's transition start counts on
 //   (transitionStart.js).
 // Each of them stops the web build with an error saying what changed when what it counts on in a
@@ -41,7 +42,7 @@ const getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
 };
 settings.transformer.getTransformOptions = getTransformOptions;
 
-/** @typedef {{ subsets: Record<string, { module: string }>, frameSizeListener: { original: string, copy: string } }} WebFiles */
+/** @typedef {{ subsets: Record<string, { module: string }>, frameSizeListener: { original: string, copy: string }, valibotSubset: string | null }} WebFiles */
 /** @type {WebFiles | undefined} */
 let webFiles;
 
@@ -60,7 +61,15 @@ function webBuildFiles() {
           outDir: path.join(__dirname, 'node_modules', '.cache', 'app-icon-subsets'),
         })
       : {};
-  webFiles = { subsets, frameSizeListener };
+  const valibotSubset =
+    process.env.NODE_ENV === 'production'
+      ? require('./scripts/build/valibotSubset').writeValibotSubset({
+          root: __dirname,
+          sourceDirs: ['src'],
+          outDir: path.join(__dirname, 'node_modules', '.cache', 'app-valibot-subset'),
+        })
+      : null;
+  webFiles = { subsets, frameSizeListener, valibotSubset };
   return webFiles;
 }
 
@@ -70,9 +79,10 @@ const iconPrefix = '@expo/vector-icons/';
 const resolveRequest = (context, moduleName, platform) => {
   const resolve = expoResolveRequest ?? context.resolveRequest;
   if (platform !== 'web') return resolve(context, moduleName, platform);
-  const { subsets, frameSizeListener } = webBuildFiles();
+  const { subsets, frameSizeListener, valibotSubset } = webBuildFiles();
   const subset = moduleName.startsWith(iconPrefix) ? subsets[moduleName.slice(iconPrefix.length)] : undefined;
   if (subset) return { type: 'sourceFile', filePath: subset.module };
+  if (moduleName === 'valibot' && valibotSubset) return { type: 'sourceFile', filePath: valibotSubset };
   const resolution = resolve(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && resolution.filePath === frameSizeListener.original) {
     return { type: 'sourceFile', filePath: frameSizeListener.copy };

@@ -1,6 +1,9 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono } from 'hono';
 
+import type { GenericSchema } from 'valibot';
+
+import type { Sent } from '../../src/core/contract/read';
 import type { SimState } from './state';
 
 export const API_PREFIX = '/api/app/v1';
@@ -33,6 +36,11 @@ export function refuse(c: Context, message: string): Response {
 /** A successful answer: the payload's fields with `error` false. */
 export function answer(c: Context, payload: Record<string, unknown>): Response {
   return c.json({ error: false, ...payload });
+}
+
+/** A successful answer built as the app's schema for it reads it (the schema only types the payload). */
+export function answerAs<S extends GenericSchema>(c: Context, _schema: S, payload: Sent<S>): Response {
+  return answer(c, payload as Record<string, unknown>);
 }
 
 /** A positive integer id from a path or query text; null otherwise. */

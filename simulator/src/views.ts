@@ -16,6 +16,22 @@ import type {
   Team,
   TeamEntry,
 } from './seed/types';
+import type {
+  AtletaPerfilSchema,
+  CampeonatoAtletaSchema,
+  CampeonatoJogoSchema,
+  ClassificacaoSchema,
+  FaseAtualSchema,
+  ItemRankingSchema,
+  JogoSchema,
+  LadoJogoSchema,
+  LinhaClassificacaoSchema,
+  PerfilAtletaAnswer,
+  PerfilTimeAnswer,
+  TimeSchema,
+} from '../../src/core/contract/competition';
+import type { CampeonatoListSchema, CampeonatoSchema } from '../../src/core/contract/directory';
+import type { Sent } from '../../src/core/contract/read';
 import type { SimState } from './state';
 import { athleteTotals, countsInRankings, gameScouts, generalTable, groupTable, isApproved } from './stats';
 import type { StatisticId, TableRow } from './stats';
@@ -51,7 +67,7 @@ export function documentUrl(
 
 // ---- championship ----
 
-export function timeView(siteUrl: string, team: Team): Json {
+export function timeView(siteUrl: string, team: Team): Sent<typeof TimeSchema> {
   return {
     id: team.id,
     nome: team.nome,
@@ -61,20 +77,21 @@ export function timeView(siteUrl: string, team: Team): Json {
   };
 }
 
-function campeonatoBase(siteUrl: string, c: Championship): Json {
-  const out: Json = {
+function campeonatoBase(siteUrl: string, c: Championship) {
+  const out: Sent<typeof CampeonatoListSchema> = {
     id: c.id,
     titulo: c.titulo,
     ano: c.ano,
     image_small: mediaUrl(siteUrl, `/media/campeonatos/${c.id}.png`),
     image_large: mediaUrl(siteUrl, `/media/campeonatos/${c.id}.png`),
+    subcategorias: [],
   };
   if (c.chamada !== null) out.chamada = c.chamada;
   return out;
 }
 
 /** A championship in the home list. */
-export function campeonatoListView(siteUrl: string, c: Championship): Json {
+export function campeonatoListView(siteUrl: string, c: Championship): Sent<typeof CampeonatoListSchema> {
   return {
     ...campeonatoBase(siteUrl, c),
     subcategorias: c.divisions.flatMap((d) => (d.subcategoria ? [{ ...d.subcategoria }] : [])),
@@ -82,11 +99,17 @@ export function campeonatoListView(siteUrl: string, c: Championship): Json {
 }
 
 /** A championship in full: the summary record, which the app keeps as the chosen championship. */
-export function campeonatoView(state: SimState, siteUrl: string, c: Championship): Json {
-  const out: Json = { ...campeonatoBase(siteUrl, c) };
+export function campeonatoView(
+  state: SimState,
+  siteUrl: string,
+  c: Championship,
+): Sent<typeof CampeonatoSchema> {
+  const out: Sent<typeof CampeonatoSchema> = {
+    ...campeonatoBase(siteUrl, c),
+    cores: { ...c.cores },
+    params: { ...c.params },
+  };
   if (c.descricao !== null) out.descricao = c.descricao;
-  out.cores = { ...c.cores };
-  out.params = { ...c.params };
   out.subcategorias = c.divisions.flatMap((d) =>
     d.subcategoria
       ? [
@@ -101,10 +124,13 @@ export function campeonatoView(state: SimState, siteUrl: string, c: Championship
   return out;
 }
 
-export function campeonatoTimeView(state: SimState, siteUrl: string, entry: TeamEntry): Json {
+export function campeonatoTimeView(state: SimState, siteUrl: string, entry: TeamEntry) {
   const team = state.index.team.get(entry.teamId);
-  return { id: entry.id, time: team ? timeView(siteUrl, team) : null };
+  return { id: entry.id, time: team ? timeView(siteUrl, team) : { ...OPEN_TEAM } };
 }
+
+/** The team of a place no team holds yet. */
+const OPEN_TEAM = { id: 0, nome: '', sigla: '', escudo: '', image_small: '' };
 
 export function adView(siteUrl: string, ad: { id: number; nome: string; link: string }): Json {
   const image = mediaUrl(siteUrl, `/media/anuncios/${ad.id}.png`);
@@ -113,7 +139,7 @@ export function adView(siteUrl: string, ad: { id: number; nome: string; link: st
 
 // ---- athletes ----
 
-export function atletaView(ctx: ViewContext, entry: AthleteEntry): Json {
+export function atletaView(ctx: ViewContext, entry: AthleteEntry): Sent<typeof AtletaPerfilSchema> {
   const person = ctx.state.index.person.get(entry.personId);
   if (!person) return { id: 0, nome: '', apelido: '', idade: '', image_small: '' };
   const position = LOOKUPS.tipoposicoes.find((p) => p.id_tipoposicao === entry.idTipoposicao);
@@ -127,7 +153,10 @@ export function atletaView(ctx: ViewContext, entry: AthleteEntry): Json {
   };
 }
 
-export function campeonatoAtletaView(ctx: ViewContext, entry: AthleteEntry): Json {
+export function campeonatoAtletaView(
+  ctx: ViewContext,
+  entry: AthleteEntry,
+): Sent<typeof CampeonatoAtletaSchema> {
   return { id: entry.id, atleta: atletaView(ctx, entry) };
 }
 
@@ -137,22 +166,27 @@ function teamOfEntry(ctx: ViewContext, entryId: number | null): Team | undefined
   return entry ? ctx.state.index.team.get(entry.teamId) : undefined;
 }
 
-export function itemRankingView(ctx: ViewContext, athleteId: number, total: number): Json | null {
+type ItemRankingView = Sent<typeof ItemRankingSchema>;
+
+export function itemRankingView(ctx: ViewContext, athleteId: number, total: number): ItemRankingView | null {
   const entry = ctx.state.divisionIndex(ctx.division).athlete.get(athleteId);
   if (!entry) return null;
   const team = teamOfEntry(ctx, entry.teamEntryId);
   return {
     campeonatoatleta: campeonatoAtletaView(ctx, entry),
     atleta: atletaView(ctx, entry),
-    time: team ? timeView(ctx.siteUrl, team) : null,
+    time: team ? timeView(ctx.siteUrl, team) : { ...OPEN_TEAM },
     total,
   };
 }
 
-export function rankingView(ctx: ViewContext, list: { athleteId: number; total: number }[]): Json[] {
+export function rankingView(
+  ctx: ViewContext,
+  list: { athleteId: number; total: number }[],
+): ItemRankingView[] {
   return list
     .map((item) => itemRankingView(ctx, item.athleteId, item.total))
-    .filter((item): item is Json => !!item);
+    .filter((item): item is ItemRankingView => !!item);
 }
 
 export const STATISTIC_NAMES: Record<StatisticId, string> = {
@@ -172,14 +206,16 @@ function when(game: Game): { diaSemana: string | null; data: string | null; hora
   };
 }
 
-function named(record: { id: number; nome: string } | undefined): Json | null {
+type Named = { id: number; nome: string };
+
+function named(record: Named | undefined): Named | null {
   return record ? { id: record.id, nome: record.nome } : null;
 }
 
 function gameContext(
   ctx: ViewContext,
   game: Game,
-): { grupo: Json | null; rodada: Json | null; fase: Json | null; campo: Json | null } {
+): { grupo: Named | null; rodada: Named | null; fase: Named | null; campo: Named | null } {
   const index = ctx.state.divisionIndex(ctx.division);
   return {
     grupo: game.groupId === null ? null : named(index.group.get(game.groupId)),
@@ -190,9 +226,9 @@ function gameContext(
 }
 
 /** A game in the list form (`CampeonatoJogo`), as phases and rounds carry it. */
-export function campeonatoJogoView(ctx: ViewContext, game: Game): Json {
+export function campeonatoJogoView(ctx: ViewContext, game: Game): Sent<typeof CampeonatoJogoSchema> {
   const context = gameContext(ctx, game);
-  const side = (entryId: number | null): Json => {
+  const side = (entryId: number | null) => {
     const team = teamOfEntry(ctx, entryId);
     return { id: entryId ?? 0, time: team ? timeView(ctx.siteUrl, team) : null };
   };
@@ -219,13 +255,13 @@ export function campeonatoJogoView(ctx: ViewContext, game: Game): Json {
  * A game in the two-sided form (`Jogo`). The list form (profiles, team area) leaves out the
  * detail: scorers, line-ups, events, officials, video and report.
  */
-export function jogoView(ctx: ViewContext, game: Game, detail: boolean): Json {
+export function jogoView(ctx: ViewContext, game: Game, detail: boolean): Sent<typeof JogoSchema> {
   const context = gameContext(ctx, game);
   const index = ctx.state.divisionIndex(ctx.division);
   const scouts = detail ? gameScouts(game) : new Map();
-  const lado = (entryId: number | null, sideIndex: 0 | 1): Json => {
+  const lado = (entryId: number | null, sideIndex: 0 | 1): Sent<typeof LadoJogoSchema> => {
     const team = teamOfEntry(ctx, entryId);
-    const out: Json = {
+    const out: Sent<typeof LadoJogoSchema> = {
       id: entryId ?? 0,
       time: team ? timeView(ctx.siteUrl, team) : null,
       resultado: game.score ? game.score[sideIndex] : null,
@@ -268,7 +304,7 @@ export function jogoView(ctx: ViewContext, game: Game, detail: boolean): Json {
     });
     return out;
   };
-  const out: Json = {
+  const out: Sent<typeof JogoSchema> = {
     id: game.id,
     is_wo: game.isWo,
     is_penaltis: game.isPenaltis,
@@ -282,7 +318,7 @@ export function jogoView(ctx: ViewContext, game: Game, detail: boolean): Json {
     time2: lado(game.away, 1),
   };
   if (!detail) return out;
-  const periodo = (id: number): Json | null => named(LOOKUPS.periodos.find((p) => p.id === id));
+  const periodo = (id: number): Named => named(LOOKUPS.periodos.find((p) => p.id === id)) ?? { id, nome: '' };
   out.minutos = game.live ? game.live.minutos : null;
   out.tipotemporealperiodo = game.live ? periodo(game.live.idPeriodo) : null;
   out.lances = game.events.map((event) => {
@@ -292,7 +328,10 @@ export function jogoView(ctx: ViewContext, game: Game, detail: boolean): Json {
       id: event.id,
       minuto: event.minuto,
       tipotemporealperiodo: periodo(event.idPeriodo),
-      tipotemporeal: named(LOOKUPS.tipostemporeal.find((t) => t.id === event.idTipo)),
+      tipotemporeal: named(LOOKUPS.tipostemporeal.find((t) => t.id === event.idTipo)) ?? {
+        id: event.idTipo,
+        nome: '',
+      },
       atleta: entry ? atletaView(ctx, entry) : null,
       time: entry && team ? timeView(ctx.siteUrl, team) : null,
       titulo: event.titulo,
@@ -317,10 +356,10 @@ function marcacaoFor(marks: Marcacao[], position: number): string | undefined {
   return marks.find((m) => m.posicoes.includes(position))?.cor;
 }
 
-export const marcacoesView = (marks: Marcacao[]): Json[] =>
+export const marcacoesView = (marks: Marcacao[]) =>
   marks.map((m) => ({ cor: m.cor, descricao: m.descricao }));
 
-function classificacaoView(figures: StandingFigures | null): Json {
+function classificacaoView(figures: StandingFigures | null): Sent<typeof ClassificacaoSchema> {
   const f = figures ?? { p: 0, j: 0, v: 0, e: 0, d: 0, gp: 0, gc: 0, sg: 0, form: [] };
   const perc = f.j === 0 ? 0 : (f.p / (f.j * 3)) * 100;
   return {
@@ -337,37 +376,40 @@ function classificacaoView(figures: StandingFigures | null): Json {
   };
 }
 
-const OPEN_TEAM = { id: 0, nome: '', sigla: '', escudo: '', image_small: '' };
+type LinhaView = Sent<typeof LinhaClassificacaoSchema>;
 
-export function groupRowsView(ctx: ViewContext, phase: Phase, group: Group): Json[] {
+export function groupRowsView(ctx: ViewContext, phase: Phase, group: Group): LinhaView[] {
   const rows: TableRow[] = groupTable(ctx.state, ctx.division, group);
   return rows.map((row, i) => {
     const posicao = i + 1;
-    const out: Json = { id: group.rowIds[i], id_campeonatotime: 0, posicao };
+    const open = row.kind === 'open';
+    const team = open ? undefined : teamOfEntry(ctx, row.figures.entryId);
+    const out: LinhaView = {
+      id: group.rowIds[i],
+      id_campeonatotime: open ? 0 : row.figures.entryId,
+      posicao,
+      time: team ? timeView(ctx.siteUrl, team) : { ...OPEN_TEAM },
+      classificacao: classificacaoView(open ? null : row.figures),
+    };
     const cor = marcacaoFor(phase.marcacoes, posicao);
     if (cor) out.cor = cor;
-    if (row.kind === 'open') {
-      out.time = { ...OPEN_TEAM };
-      out.classificacao = classificacaoView(null);
-      return out;
-    }
-    const team = teamOfEntry(ctx, row.figures.entryId);
-    out.id_campeonatotime = row.figures.entryId;
-    out.time = team ? timeView(ctx.siteUrl, team) : { ...OPEN_TEAM };
-    out.classificacao = classificacaoView(row.figures);
     return out;
   });
 }
 
-export function generalRowsView(ctx: ViewContext): Json[] {
+export function generalRowsView(ctx: ViewContext): LinhaView[] {
   return generalTable(ctx.state, ctx.division).map((figures, i) => {
     const posicao = i + 1;
     const team = teamOfEntry(ctx, figures.entryId);
-    const out: Json = { id: figures.entryId, id_campeonatotime: figures.entryId, posicao };
+    const out: LinhaView = {
+      id: figures.entryId,
+      id_campeonatotime: figures.entryId,
+      posicao,
+      time: team ? timeView(ctx.siteUrl, team) : { ...OPEN_TEAM },
+      classificacao: classificacaoView(figures),
+    };
     const cor = marcacaoFor(ctx.division.generalMarcacoes, posicao);
     if (cor) out.cor = cor;
-    out.time = team ? timeView(ctx.siteUrl, team) : { ...OPEN_TEAM };
-    out.classificacao = classificacaoView(figures);
     return out;
   });
 }
@@ -394,17 +436,21 @@ function roundsOf(
     .filter((round) => round.games.length > 0);
 }
 
-const phaseRef = (phase: Phase | undefined): Json | null =>
+const phaseRef = (phase: Phase | undefined): Named | null =>
   phase ? { id: phase.id, nome: phase.nome } : null;
 
 /**
  * The shown phase with its neighbours (`FaseAtual`). The standings form carries each group's
  * table and rounds; the rounds form carries the rounds of the whole phase instead.
  */
-export function faseAtualView(ctx: ViewContext, phase: Phase, form: 'standings' | 'rounds'): Json {
+export function faseAtualView(
+  ctx: ViewContext,
+  phase: Phase,
+  form: 'standings' | 'rounds',
+): Sent<typeof FaseAtualSchema> {
   const phases = ctx.division.phases;
   const position = phases.indexOf(phase);
-  const fase: Json = {
+  const fase: Sent<typeof FaseAtualSchema>['fase'] = {
     id: phase.id,
     nome: phase.nome,
     is_grupos: phase.isGroups,
@@ -445,7 +491,7 @@ export function faseAtualView(ctx: ViewContext, phase: Phase, form: 'standings' 
 
 // ---- team and athlete profiles ----
 
-export function teamProfileView(ctx: ViewContext, entry: TeamEntry): Json {
+export function teamProfileView(ctx: ViewContext, entry: TeamEntry): Sent<typeof PerfilTimeAnswer> {
   const index = ctx.state.divisionIndex(ctx.division);
   const team = ctx.state.index.team.get(entry.teamId);
   const games = index.gamesByEntry.get(entry.id) ?? [];
@@ -461,7 +507,7 @@ export function teamProfileView(ctx: ViewContext, entry: TeamEntry): Json {
     else totals.derrotas += 1;
   }
   return {
-    campeonatotime: { id: entry.id, time: team ? timeView(ctx.siteUrl, team) : null },
+    campeonatotime: { id: entry.id, time: team ? timeView(ctx.siteUrl, team) : { ...OPEN_TEAM } },
     resultadoJogos: totals,
     inscricoes: (index.athletesByEntry.get(entry.id) ?? [])
       .filter((a) => isApproved(a.idStatus))
@@ -483,7 +529,7 @@ export function teamProfileView(ctx: ViewContext, entry: TeamEntry): Json {
   };
 }
 
-export function athleteProfileView(ctx: ViewContext, entry: AthleteEntry): Json {
+export function athleteProfileView(ctx: ViewContext, entry: AthleteEntry): Sent<typeof PerfilAtletaAnswer> {
   const index = ctx.state.divisionIndex(ctx.division);
   const totals = athleteTotals(ctx.state, ctx.division).get(entry.id);
   const games = (index.gamesByEntry.get(entry.teamEntryId) ?? []).filter(

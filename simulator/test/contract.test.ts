@@ -1,87 +1,54 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { at, expectShape, list, makeSim } from './helpers';
+import type * as v from 'valibot';
+
+import {
+  ClassificacaoGeralAnswer,
+  FaseAtualAnswer,
+  JogoAnswer,
+  PerfilAtletaAnswer,
+  PerfilTimeAnswer,
+  PhaseStandingsAnswer,
+  RaioXAnswer,
+  RankingCompletoAnswer,
+  ResumoEstatisticasAnswer,
+} from '../../src/core/contract/competition';
+import { ContatoAnswer, HomeAnswer, ResumoAnswer } from '../../src/core/contract/directory';
+import { championshipBasePath, teamBasePath } from '../../src/core/contract/paths';
+import {
+  ArquivosAnswers,
+  BidAnswer,
+  BoletimAnswer,
+  CampoAnswer,
+  CamposAnswer,
+  EnqueteAnswer,
+  EnquetesAnswer,
+  MercadoAnswer,
+  NoticiaAnswer,
+  NoticiasAnswer,
+  ParceirosAnswers,
+  PunicoesAnswer,
+  TimesAnswer,
+  VoteFiguresAnswer,
+} from '../../src/core/contract/menus';
+import {
+  AthleteCancelAnswer,
+  AthleteSaveAnswer,
+  CommissionCancelAnswer,
+  CommissionSaveAnswer,
+  LoginAnswer,
+  LookupAnswer,
+  PresencaMarksAnswer,
+  PresencasAnswer,
+  TimeHomeAnswer,
+} from '../../src/core/contract/team';
+import { TEAM_PASSWORD } from '../src/seed/championships';
+import { expectAllSent, expectSpeaks } from './conformance';
+import { at, list, makeSim } from './helpers';
 import type { Json } from './helpers';
 
 const sim = makeSim();
-
-const TIME = {
-  nome: 'string',
-  escudo: 'string',
-  image_small: 'string',
-};
-const prefixed = (prefix: string, shape: Record<string, string>): Record<string, string> =>
-  Object.fromEntries(Object.entries(shape).map(([k, v]) => [`${prefix}.${k}`, v]));
-
-const CAMPEONATO_JOGO = {
-  id: 'number',
-  is_wo: 'boolean',
-  is_penaltis: 'boolean',
-  is_temporeal: 'boolean',
-  campeonatogrupo: 'object',
-  campeonatorodada: 'object',
-  'campeonatofase.fase.nome': 'string',
-  campeonatocampo: 'object',
-  diaSemana: 'string|null',
-  data: 'string|null',
-  hora: 'string|null',
-  'campeonatotime1.id': 'number',
-  'campeonatotime1.time': 'object|null',
-  'campeonatotime2.time': 'object|null',
-  resultado1: 'number|null',
-  resultado2: 'number|null',
-  penalti1: 'number|null',
-  penalti2: 'number|null',
-};
-
-const JOGO_LIST = {
-  id: 'number',
-  is_wo: 'boolean',
-  is_penaltis: 'boolean',
-  is_temporeal: 'boolean',
-  grupo: 'object|null',
-  rodada: 'object|null',
-  'fase.nome': 'string',
-  diaSemana: 'string|null',
-  data: 'string|null',
-  hora: 'string|null',
-  campo: 'object|null',
-  'time1.id': 'number',
-  'time1.time': 'object|null',
-  'time1.resultado': 'number|null',
-  'time1.penalti': 'number|null',
-  'time2.id': 'number',
-};
-
-const LINHA = {
-  id: 'number',
-  id_campeonatotime: 'number',
-  posicao: 'number',
-  'time.nome': 'string',
-  'time.escudo': 'string',
-  ...prefixed('classificacao', {
-    p: 'number',
-    j: 'number',
-    v: 'number',
-    e: 'number',
-    d: 'number',
-    gp: 'number',
-    gc: 'number',
-    sg: 'number',
-    perc: 'string',
-    jogos: 'array',
-  }),
-};
-
-const ITEM_RANKING = {
-  'campeonatoatleta.id': 'number',
-  'atleta.nome': 'string',
-  'atleta.image_small': 'string',
-  'time.nome': 'string',
-  'time.image_small': 'string',
-  total: 'number',
-};
 
 /** Ids of records to open, found in the first championship's answers. */
 const ids = {
@@ -119,245 +86,219 @@ before(async () => {
   ids.sub17Athlete = at(sub17Scorers, 'estatisticas.0.campeonatoatleta.id') as number;
 });
 
-describe('answers carry every field the app reads', () => {
-  const cases: { name: string; path: () => string; shape: Record<string, string> }[] = [
-    {
-      name: 'championship list',
-      path: () => '/home?titulo=&empresa_id=345',
-      shape: {
-        'campeonatos.0.id': 'number',
-        'campeonatos.0.image_small': 'string',
-        'campeonatos.0.ano': 'string',
-        'campeonatos.0.titulo': 'string',
-        'campeonatos.0.chamada': 'string',
-        'campeonatos.0.subcategorias': 'array',
-        'campeonatos.1.subcategorias.0.nome': 'string',
-      },
-    },
-    {
-      name: 'summary',
-      path: () => '/campeonatos/2/resumo',
-      shape: {
-        'campeonato.id': 'number',
-        'campeonato.descricao': 'string',
-        'campeonato.cores.cor1': 'string',
-        'campeonato.cores.cor2': 'string',
-        'campeonato.params.flagclassificacaogeral': 'number',
-        'campeonato.params.flagdesativarcontato': 'number',
-        'campeonato.subcategorias.0.id': 'number',
-        'campeonato.subcategorias.0.nome': 'string',
-        'campeonato.subcategorias.0.times.0.time.image_small': 'string',
-      },
-    },
-    {
-      name: 'organisation contact',
-      path: () => '/contato?empresa_id=345',
-      shape: {
-        'contato.email': 'string',
-        'contato.whatsapp': 'string',
-        'contato.facebook': 'string',
-        'contato.facebook_link': 'string',
-        'contato.tiktok_link': 'string',
-      },
-    },
-    {
-      name: 'championship contact',
-      path: () => '/campeonatos/1/contato',
-      shape: { 'contato.email': 'string', 'contato.instagram': 'string', 'contato.youtube_link': 'string' },
-    },
-    {
-      name: 'phase standings',
-      path: () => '/campeonatos/1',
-      shape: {
-        'campeonato.id': 'number',
-        'campeonato.params.flagconfrontogrupos': 'number',
-        'faseAtual.fase.id': 'number',
-        'faseAtual.fase.nome': 'string',
-        'faseAtual.fase.is_grupos': 'boolean',
-        'faseAtual.fase.marcacoes.0.cor': 'string',
-        'faseAtual.fase.marcacoes.0.descricao': 'string',
-        'faseAtual.fase.grupos.0.nome': 'string',
-        'faseAtual.fase.grupos.0.rodadaAtualIndex': 'number',
-        'faseAtual.fase.grupos.0.rodadas.0.nome': 'string',
-        'faseAtual.faseAnterior.id': 'number',
-        'faseAtual.fasePosterior.nome': 'string',
-        ...prefixed('faseAtual.fase.grupos.0.times.0', LINHA),
-        'faseAtual.fase.grupos.0.times.0.cor': 'string',
-        'faseAtual.fase.grupos.0.times.0.classificacao.jogos.0.flag': 'number',
-        ...prefixed('faseAtual.fase.grupos.0.rodadas.0.jogos.0', CAMPEONATO_JOGO),
-        'faseAtual.fase.grupos.0.rodadas.0.jogos.0.campeonatogrupo.grupo.nome': 'string',
-        'faseAtual.fase.grupos.0.rodadas.0.jogos.0.campeonatorodada.rodada.nome': 'string',
-        'faseAtual.fase.grupos.0.rodadas.0.jogos.0.campeonatocampo.campo.nome': 'string',
-        ...prefixed('faseAtual.fase.grupos.0.rodadas.0.jogos.0.campeonatotime1.time', TIME),
-        'topoAnuncios.0.image_large': 'string',
-        'rodapeAnuncios.0.image_large': 'string',
-      },
-    },
-    {
-      name: 'phase move to a phase without groups',
-      path: () => `/campeonatos/1/fase/${ids.phase}`,
-      shape: {
-        'faseAtual.fase.is_grupos': 'boolean',
-        ...prefixed('faseAtual.fase.jogos.0', CAMPEONATO_JOGO),
-        'faseAtual.faseAnterior': 'null',
-      },
-    },
-    {
-      name: 'rounds',
-      path: () => '/campeonatos/1/jogos',
-      shape: {
-        'faseAtual.fase.is_grupos': 'boolean',
-        'faseAtual.fase.rodadaAtualIndex': 'number',
-        'faseAtual.fase.rodadas.0.nome': 'string',
-        ...prefixed('faseAtual.fase.rodadas.0.jogos.0', CAMPEONATO_JOGO),
-      },
-    },
-    {
-      name: 'rounds, phase move',
-      path: () => `/campeonatos/1/jogos/fase/${ids.phase}`,
-      shape: { 'faseAtual.fase.jogos.0.id': 'number', 'faseAtual.fasePosterior.id': 'number' },
-    },
-    {
-      name: 'game detail',
-      path: () => `/campeonatos/1/jogos/${ids.game}`,
-      shape: {
-        ...prefixed('jogo', JOGO_LIST),
-        'jogo.time1.time.image_small': 'string',
-        'jogo.time1.gols': 'array',
-        'jogo.time1.escalacoes.0.id': 'number',
-        'jogo.time1.escalacoes.0.atleta.nome': 'string',
-        'jogo.time1.escalacoes.0.atleta.image_small': 'string',
-        'jogo.time1.escalacoes.0.atleta.tipoposicao.nome': 'string',
-        'jogo.time1.escalacoes.0.estatisticas': 'array',
-        'jogo.lances.0.minuto': 'number',
-        'jogo.lances.0.tipotemporealperiodo.nome': 'string',
-        'jogo.lances.0.tipotemporeal.id': 'number',
-        'jogo.lances.0.titulo': 'string',
-        'jogo.lances.0.mensagem': 'string',
-        'jogo.youtube': 'string|null',
-        'jogo.titulo': 'string|null',
-        'jogo.campeonatoarbitro1.nome': 'string',
-        'jogo.campeonatoarbitro1.funcao': 'string',
-      },
-    },
-    {
-      name: 'live game detail',
-      path: () => `/campeonatos/1/jogos/${ids.liveGame}`,
-      shape: {
-        'jogo.is_temporeal': 'boolean',
-        'jogo.minutos': 'number',
-        'jogo.tipotemporealperiodo.nome': 'string',
-      },
-    },
-    {
-      name: 'team profile',
-      path: () => `/campeonatos/1/times/${ids.team}`,
-      shape: {
-        'campeonatotime.id': 'number',
-        'campeonatotime.time.image_small': 'string',
-        'campeonatotime.time.nome': 'string',
-        'campeonatotime.time.sigla': 'string',
-        ...prefixed('resultadoJogos', {
-          jogos: 'number',
-          vitorias: 'number',
-          empates: 'number',
-          derrotas: 'number',
-          gols_pro: 'number',
-          gols_contra: 'number',
-        }),
-        'inscricoes.0.id': 'number',
-        'inscricoes.0.image_small': 'string',
-        'inscricoes.0.nome': 'string',
-        'inscricoes.0.idade': 'number',
-        'comissoes.0.id': 'number',
-        'comissoes.0.image_small': 'string',
-        'comissoes.0.nome': 'string',
-        ...prefixed('jogos.0', JOGO_LIST),
-      },
-    },
-    {
-      name: 'athlete profile',
-      path: () => `/campeonatos/1/atletas/${ids.athlete}`,
-      shape: {
-        'campeonatoatleta.id': 'number',
-        'campeonatoatleta.atleta.image_small': 'string',
-        'campeonatoatleta.atleta.nome': 'string',
-        'campeonatoatleta.atleta.apelido': 'string',
-        'campeonatoatleta.atleta.idade': 'number',
-        ...prefixed('resultadoJogos', {
-          jogos: 'number',
-          gols: 'number',
-          assistencias: 'number',
-          amarelos: 'number',
-          vermelhos: 'number',
-          contras: 'number',
-        }),
-        ...prefixed('jogos.0.jogo', JOGO_LIST),
-        'jogos.0.scouts.gols': 'number',
-        'jogos.0.scouts.amarelos': 'number',
-        'jogos.0.scouts.vermelhos': 'number',
-      },
-    },
-    {
-      name: 'general classification',
-      path: () => '/campeonatos/1/geral',
-      shape: {
-        ...prefixed('classificacaogeral.times.0', LINHA),
-        'classificacaogeral.marcacoes.0.cor': 'string',
-        'classificacaogeral.marcacoes.0.descricao': 'string',
-      },
-    },
-    {
-      name: 'Raio-x',
-      path: () => '/campeonatos/3/raiox',
-      shape: {
-        ...prefixed('totais', {
-          times: 'number',
-          atletas: 'number',
-          jogos: 'number',
-          media_gols: 'string',
-          amarelos: 'number',
-          vermelhos: 'number',
-        }),
-        ...Object.fromEntries(
-          ['campeao', 'vice', 'terceiro', 'quarto'].flatMap((place) => [
-            [`campeoes.${place}.id`, 'number'],
-            [`campeoes.${place}.cid`, 'number'],
-            [`campeoes.${place}.escudo`, 'string'],
-            [`campeoes.${place}.nome`, 'string'],
-          ]),
-        ),
-        'melhor.ataque.id': 'number',
-        'melhor.ataque.total': 'number',
-        'melhor.defesa.total': 'number',
-        'melhor.media_gols.media': 'string',
-        'melhor.media_gols.escudo': 'string',
-        ...prefixed('gols.0', ITEM_RANKING),
-      },
-    },
-    {
-      name: 'statistics',
-      path: () => '/campeonatos/1/estatisticas',
-      shape: {
-        ...prefixed('gols.0', ITEM_RANKING),
-        ...prefixed('assistencias.0', ITEM_RANKING),
-        ...prefixed('camarelos.0', ITEM_RANKING),
-        ...prefixed('cvermelhos.0', ITEM_RANKING),
-      },
-    },
-    {
-      name: 'one statistic',
-      path: () => '/campeonatos/1/estatisticas/3',
-      shape: { 'estatistica.nome': 'string', ...prefixed('estatisticas.0', ITEM_RANKING) },
-    },
+/** The public paths of one championship's base (with or without a category), found by walking its answers. */
+async function publicPaths(base: string, roundsBase: string): Promise<[string, v.GenericSchema][]> {
+  const paths: [string, v.GenericSchema][] = [
+    [base, PhaseStandingsAnswer],
+    [roundsBase, FaseAtualAnswer],
+    [`${base}/geral`, ClassificacaoGeralAnswer],
+    [`${base}/raiox`, RaioXAnswer],
+    [`${base}/estatisticas`, ResumoEstatisticasAnswer],
+    ...[1, 2, 3, 4].map((id): [string, v.GenericSchema] => [
+      `${base}/estatisticas/${id}`,
+      RankingCompletoAnswer,
+    ]),
   ];
-
-  for (const testCase of cases) {
-    it(testCase.name, async () => {
-      const body = await sim.ok(testCase.path());
-      expectShape(body, testCase.shape, testCase.name);
-    });
+  const phaseIds = new Set<number>();
+  const games = new Set<number>();
+  const teams = new Set<number>();
+  const athletes = new Set<number>();
+  const visit = (answer: Json) => {
+    for (const key of ['faseAnterior', 'fasePosterior']) {
+      const id = at(answer, `faseAtual.${key}.id`);
+      if (typeof id === 'number') phaseIds.add(id);
+    }
+    const fase = at(answer, 'faseAtual.fase') as Json;
+    const groups = list(fase, 'grupos');
+    for (const group of groups)
+      for (const row of list(group, 'times')) teams.add(row.id_campeonatotime as number);
+    const roundGames = groups
+      .flatMap((g) => (g.rodadas as Json[] | undefined) ?? [])
+      .flatMap((r) => list(r, 'jogos'));
+    for (const game of [...list(fase, 'jogos'), ...roundGames]) games.add(game.id as number);
+  };
+  visit(await sim.ok(base));
+  const visited = new Set<number>();
+  for (let next = [...phaseIds]; next.length > 0; next = [...phaseIds].filter((id) => !visited.has(id))) {
+    for (const id of next) {
+      visited.add(id);
+      visit(await sim.ok(`${base}/fase/${id}`));
+    }
   }
+  for (const id of phaseIds) {
+    paths.push([`${base}/fase/${id}`, FaseAtualAnswer], [`${roundsBase}/fase/${id}`, FaseAtualAnswer]);
+  }
+  for (const id of [1, 2, 3, 4]) {
+    for (const item of list(await sim.ok(`${base}/estatisticas/${id}`), 'estatisticas').slice(0, 3)) {
+      athletes.add(at(item, 'campeonatoatleta.id') as number);
+    }
+  }
+  for (const id of games) paths.push([`${base}/jogos/${id}`, JogoAnswer]);
+  for (const id of teams) if (id) paths.push([`${base}/times/${id}`, PerfilTimeAnswer]);
+  for (const id of athletes) paths.push([`${base}/atletas/${id}`, PerfilAtletaAnswer]);
+  return paths;
+}
+
+/** The menus' answers of one championship base, and of the championship itself for the plain menus. */
+async function menuPaths(id: number, base: string): Promise<[string, v.GenericSchema][]> {
+  const paths: [string, v.GenericSchema][] = [
+    [`${base}/times`, TimesAnswer],
+    [`${base}/bid`, BidAnswer],
+    [`${base}/vaivem`, MercadoAnswer],
+    [`${base}/punicoes`, PunicoesAnswer],
+  ];
+  for (const entry of list(await sim.ok(`${base}/bid`), 'campeonatotimes')) {
+    paths.push([`${base}/bid/${entry.id}`, BoletimAnswer]);
+  }
+  const plain = `/campeonatos/${id}`;
+  paths.push(
+    [`${plain}/noticias`, NoticiasAnswer],
+    [`${plain}/enquetes`, EnquetesAnswer],
+    [`${plain}/campos`, CamposAnswer],
+    [`${plain}/escala/arbitragem`, ArquivosAnswers.escalaarbitragens],
+    [`${plain}/tribunal`, ArquivosAnswers.tribunais],
+    [`${plain}/regulamentos`, ArquivosAnswers.regulamentos],
+    [`${plain}/patrocinadores`, ParceirosAnswers.patrocinadores],
+    [`${plain}/apoiadores`, ParceirosAnswers.apoiadores],
+  );
+  for (const item of list(await sim.ok(`${plain}/noticias`), 'noticias')) {
+    paths.push([`${plain}/noticias/${item.id}`, NoticiaAnswer]);
+  }
+  for (const poll of list(await sim.ok(`${plain}/enquetes`), 'enquetes')) {
+    paths.push(
+      [`${plain}/enquetes/${poll.id}/votar`, EnqueteAnswer],
+      [`${plain}/enquetes/${poll.id}/parcial`, EnqueteAnswer],
+    );
+  }
+  for (const field of list(await sim.ok(`${plain}/campos`), 'campos')) {
+    paths.push([`${plain}/campos/${field.id}`, CampoAnswer]);
+  }
+  return paths;
+}
+
+describe('answers speak the app schemas', () => {
+  const championshipIds = [1, 2, 3, 4, 5];
+
+  it('the championship list and the summaries', async () => {
+    expectSpeaks(HomeAnswer, await sim.ok('/home?titulo=&empresa_id=345'), 'home');
+    for (const id of championshipIds) {
+      expectSpeaks(ResumoAnswer, await sim.ok(`/campeonatos/${id}/resumo`), `resumo ${id}`);
+    }
+  });
+
+  it('the contacts', async () => {
+    const paths = ['/contato?empresa_id=345', ...championshipIds.map((id) => `/campeonatos/${id}/contato`)];
+    for (const path of paths) expectSpeaks(ContatoAnswer, await sim.ok(path), path);
+  });
+
+  it('every public answer of every seeded championship and category', async () => {
+    for (const id of championshipIds) {
+      const categories = list(await sim.ok(`/campeonatos/${id}/resumo`), 'campeonato.subcategorias');
+      const bases: [string, string][] =
+        categories.length === 0
+          ? [[championshipBasePath(id, 0), `/campeonatos/${id}/jogos`]]
+          : categories.map((c) => [
+              championshipBasePath(id, c.id as number),
+              `/campeonatos/${id}/jogos/categoria/${c.id}`,
+            ]);
+      for (const [base, roundsBase] of bases) {
+        const paths = [...(await publicPaths(base, roundsBase)), ...(await menuPaths(id, base))];
+        for (const [path, schema] of paths) {
+          expectSpeaks(schema, await sim.ok(path), path);
+        }
+      }
+    }
+  });
+
+  it('the transfer vote', async () => {
+    const [first] = list(await sim.ok('/campeonatos/1/vaivem'), 'vaivem');
+    const path = `/campeonatos/1/vaivem/${first.id}/1/update`;
+    expectSpeaks(VoteFiguresAnswer, await sim.ok(path, { method: 'POST' }), path);
+  });
+
+  it('send, over all answers, every field the app reads', () => expectAllSent());
+});
+
+describe('the team area speaks the app schemas', () => {
+  const emailOf = (championshipId: number): string =>
+    sim.state.seed.teams.filter((t) => t.championshipId === championshipId)[0].representante.email;
+  const login = async (championshipId: number): Promise<string> => {
+    const path = `/campeonatos/${championshipId}/auth/time/login`;
+    const body = await sim.ok(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: emailOf(championshipId), senha: TEAM_PASSWORD }),
+    });
+    expectSpeaks(LoginAnswer, body, path);
+    return body.token as string;
+  };
+  const team = (token: string, path: string, body?: Json) =>
+    sim.ok(
+      path,
+      body === undefined
+        ? { headers: { Authorization: `Bearer ${token}` } }
+        : {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          },
+    );
+  const speaks = async (schema: v.GenericSchema, token: string, path: string, body?: Json) => {
+    const answer = await team(token, path, body);
+    expectSpeaks(schema, answer, path);
+    return answer;
+  };
+
+  it('the team home, in both path forms', async () => {
+    await speaks(TimeHomeAnswer, await login(1), `${teamBasePath(1, 0)}/home`);
+    await speaks(TimeHomeAnswer, await login(2), `${teamBasePath(2, ids.sub17)}/home`);
+  });
+
+  it('an athlete looked up, registered, edited and cancelled', async () => {
+    const token = await login(1);
+    const base = teamBasePath(1, 0);
+    const seed = sim.state.seed;
+    const cpf = seed.people.find((p) => p.id === seed.freeAgentIds[0])?.cpf;
+    const found = await speaks(LookupAnswer, token, `${base}/inscricoes/processa`, { numero_documento: cpf });
+    const form = { ...(at(found, 'atleta.atleta') as Json), id_campeonatosubcategoria: 0 };
+    const saved = await speaks(AthleteSaveAnswer, token, `${base}/inscricoes/store`, form);
+    const id = at(saved, 'campeonatoatleta.id') as number;
+    await speaks(AthleteSaveAnswer, token, `${base}/inscricoes/${id}/update`, form);
+    await speaks(AthleteCancelAnswer, token, `${base}/inscricoes/${id}/cancel/update`, {
+      motivo_cancelamento: 'Desistiu',
+    });
+  });
+
+  it('a commission member registered, edited and cancelled', async () => {
+    const token = await login(1);
+    const base = teamBasePath(1, 0);
+    const member = {
+      id_campeonatosubcategoria: null,
+      nome: 'Roberto Almeida',
+      documento: '529.982.247-25',
+      id_tipomembrocomissao: 1,
+      comissao_foto_upload: null,
+    };
+    const saved = await speaks(CommissionSaveAnswer, token, `${base}/comissoes/store`, member);
+    const id = at(saved, 'campeonatocomissao.id') as number;
+    await speaks(CommissionSaveAnswer, token, `${base}/comissoes/${id}/update`, member);
+    await speaks(CommissionCancelAnswer, token, `${base}/comissoes/${id}/cancel/update`, {
+      motivo_cancelamento: 'Saiu do time',
+    });
+  });
+
+  it('the attendance list and its marks', async () => {
+    const token = await login(1);
+    const base = teamBasePath(1, 0);
+    const games = list(await team(token, `${base}/home`), 'jogos');
+    const next = games.find((g) => g.isAconteceu === false && g.is_temporeal === false) as Json;
+    const path = `${base}/jogos/${next.id as number}`;
+    const [first] = list(await speaks(PresencasAnswer, token, `${path}/presenca/show`), 'presencas');
+    await speaks(PresencaMarksAnswer, token, `${path}/presenca/${first.id as number}/add/update`, {});
+    await speaks(PresencaMarksAnswer, token, `${path}/titular/${first.id as number}/1/update`, {});
+  });
+
+  it('send, over all answers, every field the app reads', () => expectAllSent());
 });
 
 describe('category paths', () => {

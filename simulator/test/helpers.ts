@@ -41,25 +41,6 @@ export function at(value: unknown, path: string): unknown {
   }, value);
 }
 
-type Kind = 'string' | 'number' | 'boolean' | 'array' | 'object' | 'null';
-
-function kindOf(value: unknown): Kind | 'undefined' {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value as Kind | 'undefined';
-}
-
-/**
- * Checks that each dotted path holds a value of one of the listed kinds ("number", "string|null", ...).
- * A path through an empty list fails: the fixture must reach every field it names.
- */
-export function expectShape(value: unknown, shape: Record<string, string>, label: string): void {
-  for (const [path, kinds] of Object.entries(shape)) {
-    const found = kindOf(at(value, path));
-    assert.ok(kinds.split('|').includes(found), `${label}: ${path} is ${found}, expected ${kinds}`);
-  }
-}
-
 export function list(value: unknown, path: string): Json[] {
   const found = at(value, path);
   assert.ok(Array.isArray(found), `${path} is not a list`);

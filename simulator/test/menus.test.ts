@@ -1,46 +1,18 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it } from 'node:test';
 
-import { API, at, expectShape, list, makeSim, SITE } from './helpers';
+import { API, at, list, makeSim, SITE } from './helpers';
 import type { Json } from './helpers';
 
 const sim = makeSim();
 
-const TIME_WITH_COUNTS = {
-  id: 'number',
-  'time.image_small': 'string',
-  'time.sigla': 'string',
-  'time.nome': 'string',
-  'time.qtd_inscricoes': 'number',
-  'time.qtd_comissoes': 'number',
-};
-const prefixed = (prefix: string, shape: Record<string, string>): Record<string, string> =>
-  Object.fromEntries(Object.entries(shape).map(([k, v]) => [`${prefix}.${k}`, v]));
-
-const VAIVEM = {
-  id: 'number',
-  'campeonatoatleta.atleta.image_small': 'string',
-  'campeonatoatleta.atleta.nome': 'string',
-  'campeonatoatleta.atleta.tipoposicao.nome': 'string',
-  campeonatotimeorigem: 'object',
-  campeonatotimedestino: 'object',
-  curtiu: 'number',
-  curtiu_percentual: 'number',
-  descurtiu: 'number',
-  descurtiu_percentual: 'number',
-};
-
-const PUNICAO = { tipoLabel: 'string', motivo: 'string', qtd: 'number', qtdLabel: 'string' };
-
 /** Championship 2 has categories; this is its "Sub-17". */
 let sub17 = 0;
-let entry1 = 0;
 let entry17 = 0;
 
 before(async () => {
   const summary = await sim.ok('/campeonatos/2/resumo');
   sub17 = list(summary, 'campeonato.subcategorias').find((s) => s.nome === 'Sub-17')?.id as number;
-  entry1 = at(await sim.ok('/campeonatos/1/times'), 'times.0.id') as number;
   entry17 = at(await sim.ok(`/campeonatos/2/subcategoria/${sub17}/times`), 'times.0.id') as number;
 });
 
@@ -48,187 +20,7 @@ beforeEach(async () => {
   await sim.request('/__sim/reset', { method: 'POST' });
 });
 
-const firstId = async (path: string, field: string): Promise<number> =>
-  at(await sim.ok(path), `${field}.0.id`) as number;
-
-describe('menu answers carry every field the app reads', () => {
-  const cases: { name: string; path: () => string | Promise<string>; shape: Record<string, string> }[] = [
-    { name: 'teams', path: () => '/campeonatos/1/times', shape: prefixed('times.0', TIME_WITH_COUNTS) },
-    {
-      name: 'teams of a category',
-      path: () => `/campeonatos/2/subcategoria/${sub17}/times`,
-      shape: prefixed('times.0', TIME_WITH_COUNTS),
-    },
-    { name: 'BID', path: () => '/campeonatos/1/bid', shape: prefixed('campeonatotimes.0', TIME_WITH_COUNTS) },
-    {
-      name: 'BID of a category',
-      path: () => `/campeonatos/2/subcategoria/${sub17}/bid`,
-      shape: prefixed('campeonatotimes.0', TIME_WITH_COUNTS),
-    },
-    ...[
-      ['team bulletin', () => `/campeonatos/1/bid/${entry1}`],
-      ['team bulletin of a category', () => `/campeonatos/2/subcategoria/${sub17}/bid/${entry17}`],
-    ].map(([name, path]) => ({
-      name: name as string,
-      path: path as () => string,
-      shape: {
-        ...prefixed('campeonatotime', TIME_WITH_COUNTS),
-        'campeonatotime.inscricoes.0.id': 'number',
-        'campeonatotime.inscricoes.0.image_small': 'string',
-        'campeonatotime.inscricoes.0.nome': 'string',
-        'campeonatotime.inscricoes.0.idade': 'number',
-        'campeonatotime.comissoes.0.id': 'number',
-        'campeonatotime.comissoes.0.image_small': 'string',
-        'campeonatotime.comissoes.0.nome': 'string',
-      },
-    })),
-    {
-      name: 'transfer market',
-      path: () => '/campeonatos/1/vaivem',
-      shape: {
-        ...prefixed('vaivem.0', VAIVEM),
-        'vaivem.0.campeonatotimeorigem.time': 'null',
-        'vaivem.1.campeonatotimedestino.time': 'null',
-        'vaivem.2.campeonatotimeorigem.time.image_small': 'string',
-        'vaivem.2.campeonatotimedestino.time.image_small': 'string',
-        ...prefixed('vaivemTopAprovados.0', VAIVEM),
-        ...prefixed('vaivemTopReprovados.0', VAIVEM),
-      },
-    },
-    {
-      name: 'transfer market of a category',
-      path: () => `/campeonatos/2/subcategoria/${sub17}/vaivem`,
-      shape: prefixed('vaivem.0', VAIVEM),
-    },
-    {
-      name: 'punishments of athletes and commission members',
-      path: () => '/campeonatos/1/punicoes',
-      shape: {
-        ...prefixed('punicoes.0', PUNICAO),
-        'punicoes.0.campeonatoatleta.id': 'number',
-        'punicoes.0.campeonatoatleta.atleta.image_small': 'string',
-        'punicoes.0.campeonatoatleta.atleta.nome': 'string',
-        'punicoes.0.campeonatoatleta.time.image_small': 'string',
-        ...prefixed('punicoes.1', PUNICAO),
-        'punicoes.1.campeonatoatleta': 'null',
-        'punicoes.1.campeonatocomissao.comissao.image_small': 'string',
-        'punicoes.1.campeonatocomissao.comissao.nome': 'string',
-        'punicoes.1.campeonatocomissao.time.image_small': 'string',
-      },
-    },
-    {
-      name: 'punishments of a category',
-      path: () => `/campeonatos/2/subcategoria/${sub17}/punicoes`,
-      shape: prefixed('punicoes.0', PUNICAO),
-    },
-    {
-      name: 'news',
-      path: () => '/campeonatos/1/noticias',
-      shape: {
-        'noticias.0.id': 'number',
-        'noticias.0.image_small': 'string',
-        'noticias.0.subtitulo': 'string',
-        'noticias.0.nome': 'string',
-        'noticias.0.chamada': 'string',
-        'noticias.0.fotos': 'number',
-      },
-    },
-    {
-      name: 'one news item, with video and gallery',
-      path: async () => `/campeonatos/1/noticias/${await firstId('/campeonatos/1/noticias', 'noticias')}`,
-      shape: {
-        'noticia.nome': 'string',
-        'noticia.chamada': 'string',
-        'noticia.video_url': 'string',
-        'noticia.image_large': 'string',
-        'noticia.fotos.0.image_small': 'string',
-        'noticia.fotos.0.image': 'string',
-      },
-    },
-    {
-      name: 'polls',
-      path: () => '/campeonatos/1/enquetes',
-      shape: {
-        'enquetes.0.id': 'number',
-        'enquetes.0.tipoVotacao': 'string',
-        'enquetes.0.nome': 'string',
-        'enquetes.0.descricao': 'string',
-        'enquetes.0.fotos': 'number',
-      },
-    },
-    {
-      name: 'poll to vote in',
-      path: async () =>
-        `/campeonatos/1/enquetes/${await firstId('/campeonatos/1/enquetes', 'enquetes')}/votar`,
-      shape: {
-        'enquete.id': 'number',
-        'enquete.tipoVotacao': 'string',
-        'enquete.nome': 'string',
-        'enquete.descricao': 'string',
-        'enquete.opcoes.0.id': 'number',
-        'enquete.opcoes.0.descricao': 'string',
-      },
-    },
-    {
-      name: 'partial result',
-      path: async () =>
-        `/campeonatos/1/enquetes/${await firstId('/campeonatos/1/enquetes', 'enquetes')}/parcial`,
-      shape: {
-        'enquete.tipoVotacao': 'string',
-        'enquete.nome': 'string',
-        'enquete.descricao': 'string',
-        'enquete.opcoes.0.descricao': 'string',
-        'enquete.opcoes.0.percentual': 'number',
-      },
-    },
-    {
-      name: 'fields',
-      path: () => '/campeonatos/1/campos',
-      shape: {
-        'campos.0.id': 'number',
-        'campos.0.image_small': 'string',
-        'campos.0.nome': 'string',
-        'campos.0.descricao': 'string',
-      },
-    },
-    {
-      name: 'one field',
-      path: async () => `/campeonatos/1/campos/${await firstId('/campeonatos/1/campos', 'campos')}`,
-      shape: {
-        'campeonatocampo.image_large': 'string',
-        'campeonatocampo.nome': 'string',
-        'campeonatocampo.descricao': 'string',
-      },
-    },
-    ...(
-      [
-        ['escala/arbitragem', 'escalaarbitragens'],
-        ['tribunal', 'tribunais'],
-        ['regulamentos', 'regulamentos'],
-      ] as const
-    ).map(([path, field]) => ({
-      name: `documents: ${path}`,
-      path: () => `/campeonatos/1/${path}`,
-      shape: { [`${field}.0.titulo`]: 'string', [`${field}.0.arquivo`]: 'string' },
-    })),
-    ...(['patrocinadores', 'apoiadores'] as const).map((field) => ({
-      name: field,
-      path: () => `/campeonatos/1/${field}`,
-      shape: {
-        [`${field}.0.image_large`]: 'string',
-        [`${field}.0.nome`]: 'string',
-        [`${field}.0.texto`]: 'string',
-        [`${field}.0.site`]: 'string',
-      },
-    })),
-  ];
-
-  for (const testCase of cases) {
-    it(testCase.name, async () => {
-      expectShape(await sim.ok(await testCase.path()), testCase.shape, testCase.name);
-    });
-  }
-
+describe('menu answers', () => {
   it('leave some lists empty, on menus the championship shows, for the empty texts', async () => {
     const empty: [string, string][] = [
       ['/campeonatos/4/noticias', 'noticias'],

@@ -3,7 +3,9 @@ import { before, beforeEach, describe, it } from 'node:test';
 
 import { drawShield } from '../src/media';
 import { TEAM_PASSWORD } from '../src/seed/championships';
-import { API, at, expectShape, list, makeSim, SITE } from './helpers';
+import { PresencasAnswer, TimeHomeAnswer } from '../../src/core/contract/team';
+import { expectSpeaks } from './conformance';
+import { API, at, list, makeSim, SITE } from './helpers';
 import type { Json } from './helpers';
 
 const sim = makeSim();
@@ -206,124 +208,13 @@ describe('team area guard', () => {
   });
 });
 
-const REGISTRATION = {
-  id: 'number',
-  data: 'string',
-  hora: 'string',
-  'statusinscricao.id': 'number',
-  'statusinscricao.nome': 'string',
-  ...Object.fromEntries(
-    [
-      'nome',
-      'apelido',
-      'cpf',
-      'rg',
-      'rgorgao',
-      'certidao_nascimento',
-      'passaporte',
-      'datanascimento',
-      'naturalidade',
-      'tiposanqguineo',
-      'peso',
-      'altura',
-      'descricao',
-      'whatsapp',
-      'email',
-      'nomepai',
-      'nomemae',
-      'endereco.cep',
-      'endereco.uf',
-      'endereco.estado',
-      'endereco.cidade',
-      'endereco.bairro',
-      'endereco.logradouro',
-      'endereco.numero',
-      'endereco.complemento',
-      'midias.instagram',
-      'midias.youtube',
-      'midias.twitter',
-      'midias.facebook',
-      'sexo.nome',
-      'tipoposicao.nome',
-    ].map((key) => [`inscricao.${key}`, 'string']),
-  ),
-  'inscricao.sexo.id': 'number',
-  'inscricao.tipoposicao.id': 'number',
-  'inscricao.numero_camisa': 'number|string',
-  'inscricao.numero_camisa_uniformea': 'number|string',
-  'inscricao.numero_camisa_uniformeb': 'number|string',
-  ...Object.fromEntries(
-    [
-      'image_small',
-      'documento_frente',
-      'documento_verso',
-      'declaracaoescolar',
-      'documentoatestado',
-      'documentoresidencia',
-      'documentopai',
-      'documentomae',
-    ].map((key) => [`inscricao.${key}`, 'string|null']),
-  ),
-};
-
-const COMMISSION = {
-  id: 'number',
-  data: 'string',
-  hora: 'string',
-  'statusinscricao.id': 'number',
-  'statusinscricao.nome': 'string',
-  'comissao.nome': 'string',
-  'comissao.documento': 'string',
-  'comissao.image_small': 'string|null',
-  'tipomembrocomissao.id': 'number',
-  'tipomembrocomissao.nome': 'string',
-};
-
-const GAME = {
-  id: 'number',
-  isAconteceu: 'boolean',
-  isPresenca: 'boolean',
-  isArbitragem: 'boolean',
-  'fase.nome': 'string',
-  'time1.time.image_small': 'string',
-  'time2.time.image_small': 'string',
-  data: 'string|null',
-};
-
-const prefixed = (prefix: string, shape: Record<string, string>): Record<string, string> =>
-  Object.fromEntries(Object.entries(shape).map(([k, v]) => [`${prefix}.${k}`, v]));
-
-const HOME = {
-  'time.nome': 'string',
-  'time.image_small': 'string',
-  'campeonatotime.id': 'number',
-  'campeonato.id': 'number',
-  'inscricoes.resumo.realizado': 'number',
-  'inscricoes.resumo.saldo': 'number',
-  ...prefixed('inscricoes.inscricoes.0', REGISTRATION),
-  'comissoes.resumo.realizado': 'number',
-  'comissoes.resumo.saldo': 'number',
-  ...prefixed('comissoes.comissoes.0', COMMISSION),
-  ...prefixed('jogos.0', GAME),
-  'configuracoes.flag_reperesentante_permitir_inscricao': 'number',
-  'configuracoes.inscricao_campo_cpf_exibir': 'number',
-  'configuracoes.inscricao_campo_endereco_obrigatorio': 'number',
-  'tipomembrocomissoes.0.id_tipomembrocomissao': 'number',
-  'tipomembrocomissoes.0.nome': 'string',
-  'sexos.0.id_sexo': 'number',
-  'sexos.0.nome': 'string',
-  'tipoposicoes.0.id_tipoposicao': 'number',
-  'tipoposicoes.0.nome': 'string',
-  labelTipoValidacaoDocumento: 'string',
-};
-
 describe('team home', () => {
   it('carries every field the team area reads, in both path forms', async () => {
     const plain = await team(await login(1), '/campeonatos/1/auth/time/home');
-    expectShape(plain, HOME, 'championship 1');
+    expectSpeaks(TimeHomeAnswer, plain, 'championship 1');
     assert.equal(at(plain, 'inscricoes.inscricoes.0.campeonatosubcategoria'), null);
     const category = await team(await login(2), `/campeonatos/2/auth/subcategoria/${sub17}/time/home`);
-    expectShape(category, HOME, 'championship 2, Sub-17');
+    expectSpeaks(TimeHomeAnswer, category, 'championship 2, Sub-17');
     assert.equal(at(category, 'comissoes.comissoes.0.campeonatosubcategoria.id'), sub17);
   });
 
@@ -675,18 +566,7 @@ describe('team games', () => {
     const next = games.find((g) => g.isAconteceu === false && g.is_temporeal === false) as Json;
     const path = `${base}/jogos/${next.id as number}`;
     const presencas = list(await team(token, `${path}/presenca/show`), 'presencas');
-    expectShape(
-      presencas,
-      {
-        '0.id': 'number',
-        '0.presenca': 'boolean',
-        '0.titular': 'boolean',
-        '0.atleta.nome': 'string',
-        '0.atleta.image_small': 'string',
-        '0.atleta.tipoposicao.nome': 'string',
-      },
-      'attendance list',
-    );
+    expectSpeaks(PresencasAnswer, { presencas }, 'attendance list');
     const athlete = presencas[0].id as number;
     const toggle = (suffix: string, body: unknown = {}) => team(token, `${path}/${suffix}/update`, body);
 

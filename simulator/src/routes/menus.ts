@@ -4,7 +4,35 @@
  * pre-registration form. Content comes from seed/menus.ts; votes and pre-registrations sent during
  * a run are kept in `state.slot()`, so a reset clears them.
  */
-import { answer, bodyObject, parseId, refuse } from '../http';
+import {
+  ArquivosAnswers,
+  BidAnswer,
+  BoletimAnswer,
+  CampoAnswer,
+  CamposAnswer,
+  EnqueteAnswer,
+  EnquetesAnswer,
+  MercadoAnswer,
+  NoticiaAnswer,
+  NoticiasAnswer,
+  ParceirosAnswers,
+  PRE_INSCRICAO_KEYS,
+  PunicoesAnswer,
+  TimesAnswer,
+  VoteFiguresAnswer,
+} from '../../../src/core/contract/menus';
+import type {
+  ArquivoSchema,
+  CampeonatoTimeMenuSchema,
+  EnqueteSchema,
+  NoticiaResumoSchema,
+  ParceiroSchema,
+  PreInscricaoKey,
+  PunicaoSchema,
+  VaivemSchema,
+} from '../../../src/core/contract/menus';
+import type { Sent } from '../../../src/core/contract/read';
+import { answer, answerAs, bodyObject, parseId, refuse } from '../http';
 import type { ApiApp, RouteDeps, SimContext } from '../http';
 import { findChampionship } from '../scope';
 import { menuSeedOf } from '../seed/menus';
@@ -68,12 +96,17 @@ function countsOf(ctx: ViewContext, entry: TeamEntry): { qtd_inscricoes: number;
   };
 }
 
-function campeonatoTimeView(ctx: ViewContext, entry: TeamEntry): Json {
+type CampeonatoTimeView = Sent<typeof CampeonatoTimeMenuSchema>;
+
+function campeonatoTimeView(ctx: ViewContext, entry: TeamEntry): CampeonatoTimeView {
   const team = ctx.state.index.team.get(entry.teamId);
-  return { id: entry.id, time: team ? { ...timeView(ctx.siteUrl, team), ...countsOf(ctx, entry) } : null };
+  const time = team
+    ? timeView(ctx.siteUrl, team)
+    : { id: 0, nome: '', sigla: '', escudo: '', image_small: '' };
+  return { id: entry.id, time: { ...time, ...countsOf(ctx, entry) } };
 }
 
-function bulletinView(ctx: ViewContext, entry: TeamEntry): Json {
+function bulletinView(ctx: ViewContext, entry: TeamEntry): CampeonatoTimeView {
   const { state, siteUrl } = ctx;
   const index = state.divisionIndex(ctx.division);
   return {
@@ -108,7 +141,7 @@ function bulletinView(ctx: ViewContext, entry: TeamEntry): Json {
 const share = (part: number, total: number): number =>
   total === 0 ? 0 : Math.round((part * 1000) / total) / 10;
 
-function transferFigures(state: SimState, transfer: Transfer): Json {
+function transferFigures(state: SimState, transfer: Transfer) {
   const added = writesOf(state).transferVotes.get(transfer.id);
   const curtiu = transfer.curtiu + (added?.curtiu ?? 0);
   const descurtiu = transfer.descurtiu + (added?.descurtiu ?? 0);
@@ -120,11 +153,13 @@ function transferFigures(state: SimState, transfer: Transfer): Json {
   };
 }
 
-function vaivemView(ctx: ViewContext, transfer: Transfer): Json | null {
+type VaivemView = Sent<typeof VaivemSchema>;
+
+function vaivemView(ctx: ViewContext, transfer: Transfer): VaivemView | null {
   const index = ctx.state.divisionIndex(ctx.division);
   const athlete = index.athlete.get(transfer.athleteEntryId);
   if (!athlete) return null;
-  const side = (entryId: number | null): Json => {
+  const side = (entryId: number | null) => {
     const entry = entryId === null ? undefined : index.entry.get(entryId);
     const team = entry ? ctx.state.index.team.get(entry.teamId) : undefined;
     return { id: entry?.id ?? 0, time: team ? timeView(ctx.siteUrl, team) : null };
@@ -140,10 +175,10 @@ function vaivemView(ctx: ViewContext, transfer: Transfer): Json | null {
 
 const TOP_SIZE = 3;
 
-function transferMarket(ctx: ViewContext): Json {
+function transferMarket(ctx: ViewContext): Sent<typeof MercadoAnswer> {
   const transfers = menusOf(ctx.state, ctx.championship)?.divisions.get(ctx.division.key) ?? EMPTY_DIVISION;
-  const vaivem = transfers.vaivem.map((t) => vaivemView(ctx, t)).filter((v): v is Json => v !== null);
-  const top = (key: 'curtiu' | 'descurtiu'): Json[] =>
+  const vaivem = transfers.vaivem.map((t) => vaivemView(ctx, t)).filter((v): v is VaivemView => v !== null);
+  const top = (key: 'curtiu' | 'descurtiu'): VaivemView[] =>
     vaivem
       .filter((v) => (v[key] as number) > 0)
       .sort((a, b) => (b[key] as number) - (a[key] as number) || (a.id as number) - (b.id as number))
@@ -153,10 +188,12 @@ function transferMarket(ctx: ViewContext): Json {
 
 // ---- punishments ----
 
-function punicaoView(ctx: ViewContext, punishment: Punishment): Json | null {
+type PunicaoView = Sent<typeof PunicaoSchema>;
+
+function punicaoView(ctx: ViewContext, punishment: Punishment): PunicaoView | null {
   const { state, siteUrl } = ctx;
   const index = state.divisionIndex(ctx.division);
-  const teamOf = (entryId: number): Json | null => {
+  const teamOf = (entryId: number) => {
     const entry = index.entry.get(entryId);
     const team = entry ? state.index.team.get(entry.teamId) : undefined;
     return team ? timeView(siteUrl, team) : null;
@@ -205,7 +242,7 @@ const newsPicture = (siteUrl: string, item: NewsItem, size: 'small' | 'large', p
   return mediaUrl(siteUrl, size === 'small' ? `/media/miniaturas/${name}.png` : `/media/fotos/${name}.png`);
 };
 
-function noticiaListView(siteUrl: string, item: NewsItem): Json {
+function noticiaListView(siteUrl: string, item: NewsItem): Sent<typeof NoticiaResumoSchema> {
   return {
     id: item.id,
     image_small: newsPicture(siteUrl, item, 'small'),
@@ -216,7 +253,7 @@ function noticiaListView(siteUrl: string, item: NewsItem): Json {
   };
 }
 
-function noticiaView(siteUrl: string, item: NewsItem): Json {
+function noticiaView(siteUrl: string, item: NewsItem): Sent<typeof NoticiaAnswer>['noticia'] {
   return {
     ...noticiaListView(siteUrl, item),
     image_large: newsPicture(siteUrl, item, 'large'),
@@ -238,14 +275,14 @@ function pollVotes(state: SimState, poll: Poll): { id: number; descricao: string
   }));
 }
 
-const pollHeader = (poll: Poll): Json => ({
+const pollHeader = (poll: Poll) => ({
   id: poll.id,
   tipoVotacao: poll.tipoVotacao,
   nome: poll.nome,
   descricao: poll.descricao,
 });
 
-function pollResultView(state: SimState, poll: Poll): Json {
+function pollResultView(state: SimState, poll: Poll): Sent<typeof EnqueteSchema> {
   const options = pollVotes(state, poll);
   const total = options.reduce((sum, o) => sum + o.votos, 0);
   return {
@@ -254,12 +291,12 @@ function pollResultView(state: SimState, poll: Poll): Json {
   };
 }
 
-const documentView = (siteUrl: string, doc: DocumentEntry): Json => ({
+const documentView = (siteUrl: string, doc: DocumentEntry): Sent<typeof ArquivoSchema> => ({
   titulo: doc.titulo,
   arquivo: mediaUrl(siteUrl, `/media/pdf/${doc.arquivo}.pdf`),
 });
 
-const partnerView = (siteUrl: string, partner: Partner): Json => ({
+const partnerView = (siteUrl: string, partner: Partner): Sent<typeof ParceiroSchema> => ({
   id: partner.id,
   nome: partner.nome,
   texto: partner.texto,
@@ -270,8 +307,8 @@ const partnerView = (siteUrl: string, partner: Partner): Json => ({
 
 // ---- pre-registration ----
 
-const PRE_FIELDS = ['time', 'nome', 'whatsapp', 'email', 'cidade', 'mensagem'] as const;
-type PreField = (typeof PRE_FIELDS)[number];
+const PRE_FIELDS = PRE_INSCRICAO_KEYS;
+type PreField = PreInscricaoKey;
 const PRE_REQUIRED: Partial<Record<PreField, string>> = {
   time: 'Informe o nome do time.',
   nome: 'Informe o nome do representante.',
@@ -324,21 +361,23 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
   // ---- teams and bulletin ----
 
   scopedGet(api, deps, '/times', (c, ctx) =>
-    answer(c, { times: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)) }),
+    answerAs(c, TimesAnswer, { times: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)) }),
   );
   scopedGet(api, deps, '/bid', (c, ctx) =>
-    answer(c, { campeonatotimes: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)) }),
+    answerAs(c, BidAnswer, {
+      campeonatotimes: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)),
+    }),
   );
   scopedGet(api, deps, '/bid/:timeId', (c, ctx) => {
     const id = parseId(c.req.param('timeId'));
     const entry = id === null ? undefined : state.divisionIndex(ctx.division).entry.get(id);
     if (!entry) return refuse(c, 'Time não encontrado.');
-    return answer(c, { campeonatotime: bulletinView(ctx, entry) });
+    return answerAs(c, BoletimAnswer, { campeonatotime: bulletinView(ctx, entry) });
   });
 
   // ---- transfer market ----
 
-  scopedGet(api, deps, '/vaivem', (c, ctx) => answer(c, transferMarket(ctx)));
+  scopedGet(api, deps, '/vaivem', (c, ctx) => answerAs(c, MercadoAnswer, transferMarket(ctx)));
 
   api.post('/campeonatos/:cid/vaivem/:vaivemId/:voto/update', (c) => {
     const found = findChampionship(state, c.req.param('cid'));
@@ -358,25 +397,29 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
     if (voto === '1') added.curtiu += 1;
     else added.descurtiu += 1;
     votes.set(transfer.id, added);
-    return answer(c, transferFigures(state, transfer));
+    return answerAs(c, VoteFiguresAnswer, transferFigures(state, transfer));
   });
 
   // ---- punishments ----
 
   scopedGet(api, deps, '/punicoes', (c, ctx) => {
     const list = menusOf(state, ctx.championship)?.divisions.get(ctx.division.key)?.punicoes ?? [];
-    return answer(c, { punicoes: list.map((p) => punicaoView(ctx, p)).filter((p): p is Json => p !== null) });
+    return answerAs(c, PunicoesAnswer, {
+      punicoes: list.map((p) => punicaoView(ctx, p)).filter((p): p is PunicaoView => p !== null),
+    });
   });
 
   // ---- news ----
 
   plainGet('/noticias', (c, menus) =>
-    answer(c, { noticias: menus.noticias.map((item) => noticiaListView(siteUrl, item)) }),
+    answerAs(c, NoticiasAnswer, { noticias: menus.noticias.map((item) => noticiaListView(siteUrl, item)) }),
   );
   plainGet('/noticias/:noticiaId', (c, menus) => {
     const id = parseId(c.req.param('noticiaId'));
     const item = menus.noticias.find((n) => n.id === id);
-    return item ? answer(c, { noticia: noticiaView(siteUrl, item) }) : refuse(c, 'Notícia não encontrada.');
+    return item
+      ? answerAs(c, NoticiaAnswer, { noticia: noticiaView(siteUrl, item) })
+      : refuse(c, 'Notícia não encontrada.');
   });
 
   // ---- polls ----
@@ -387,12 +430,14 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
   };
 
   plainGet('/enquetes', (c, menus) =>
-    answer(c, { enquetes: menus.enquetes.map((poll) => ({ ...pollHeader(poll), fotos: poll.fotos })) }),
+    answerAs(c, EnquetesAnswer, {
+      enquetes: menus.enquetes.map((poll) => ({ ...pollHeader(poll), fotos: poll.fotos })),
+    }),
   );
   plainGet('/enquetes/:enqueteId/votar', (c, menus) => {
     const poll = pollOf(c, menus);
     if (!poll) return refuse(c, 'Enquete não encontrada.');
-    return answer(c, {
+    return answerAs(c, EnqueteAnswer, {
       enquete: {
         ...pollHeader(poll),
         opcoes: poll.opcoes.map((o) => ({ id: o.id, descricao: o.descricao })),
@@ -401,7 +446,9 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
   });
   plainGet('/enquetes/:enqueteId/parcial', (c, menus) => {
     const poll = pollOf(c, menus);
-    return poll ? answer(c, { enquete: pollResultView(state, poll) }) : refuse(c, 'Enquete não encontrada.');
+    return poll
+      ? answerAs(c, EnqueteAnswer, { enquete: pollResultView(state, poll) })
+      : refuse(c, 'Enquete não encontrada.');
   });
   api.post('/campeonatos/:cid/enquetes/:enqueteId/processar/voto/:opcaoId', (c) => {
     const found = findChampionship(state, c.req.param('cid'));
@@ -423,7 +470,7 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
   // ---- fields ----
 
   plainGet('/campos', (c, _menus, championship) =>
-    answer(c, {
+    answerAs(c, CamposAnswer, {
       campos: championship.fields.map((field) => ({
         id: field.id,
         image_small: mediaUrl(siteUrl, `/media/miniaturas/campo-${field.id}.png`),
@@ -436,7 +483,7 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
     const id = parseId(c.req.param('campoId'));
     const field = championship.fields.find((f) => f.id === id);
     if (!field) return refuse(c, 'Campo não encontrado.');
-    return answer(c, {
+    return answerAs(c, CampoAnswer, {
       campeonatocampo: {
         id: field.id,
         image_small: mediaUrl(siteUrl, `/media/miniaturas/campo-${field.id}.png`),
@@ -451,22 +498,32 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
   // ---- documents ----
 
   plainGet('/escala/arbitragem', (c, menus) =>
-    answer(c, { escalaarbitragens: menus.escalaarbitragens.map((d) => documentView(siteUrl, d)) }),
+    answerAs(c, ArquivosAnswers.escalaarbitragens, {
+      escalaarbitragens: menus.escalaarbitragens.map((d) => documentView(siteUrl, d)),
+    }),
   );
   plainGet('/tribunal', (c, menus) =>
-    answer(c, { tribunais: menus.tribunais.map((d) => documentView(siteUrl, d)) }),
+    answerAs(c, ArquivosAnswers.tribunais, {
+      tribunais: menus.tribunais.map((d) => documentView(siteUrl, d)),
+    }),
   );
   plainGet('/regulamentos', (c, menus) =>
-    answer(c, { regulamentos: menus.regulamentos.map((d) => documentView(siteUrl, d)) }),
+    answerAs(c, ArquivosAnswers.regulamentos, {
+      regulamentos: menus.regulamentos.map((d) => documentView(siteUrl, d)),
+    }),
   );
 
   // ---- sponsors and supporters ----
 
   plainGet('/patrocinadores', (c, menus) =>
-    answer(c, { patrocinadores: menus.patrocinadores.map((p) => partnerView(siteUrl, p)) }),
+    answerAs(c, ParceirosAnswers.patrocinadores, {
+      patrocinadores: menus.patrocinadores.map((p) => partnerView(siteUrl, p)),
+    }),
   );
   plainGet('/apoiadores', (c, menus) =>
-    answer(c, { apoiadores: menus.apoiadores.map((p) => partnerView(siteUrl, p)) }),
+    answerAs(c, ParceirosAnswers.apoiadores, {
+      apoiadores: menus.apoiadores.map((p) => partnerView(siteUrl, p)),
+    }),
   );
 
   // ---- pre-registration ----

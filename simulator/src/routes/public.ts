@@ -1,5 +1,18 @@
 /** Public competition endpoints: championship list and summary, contacts, standings, games, profiles, rankings. */
-import { answer, bodyObject, parseId, refuse } from '../http';
+import {
+  ClassificacaoGeralAnswer,
+  FaseAtualAnswer,
+  JogoAnswer,
+  PerfilAtletaAnswer,
+  PerfilTimeAnswer,
+  PhaseStandingsAnswer,
+  RaioXAnswer,
+  RankingCompletoAnswer,
+  ResumoEstatisticasAnswer,
+} from '../../../src/core/contract/competition';
+import { ContatoAnswer, HomeAnswer, ResumoAnswer } from '../../../src/core/contract/directory';
+import type { Sent } from '../../../src/core/contract/read';
+import { answer, answerAs, bodyObject, parseId, refuse } from '../http';
 import type { ApiApp, RouteDeps, SimContext } from '../http';
 import { findChampionship, findScope } from '../scope';
 import { decimalText } from '../seed/common';
@@ -76,19 +89,19 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
   api.get('/home', (c) => {
     const empresa = organisationOf(c);
     if (!empresa.ok) return refuse(c, empresa.message);
-    if (empresa.id !== state.seed.empresaId) return answer(c, { campeonatos: [] });
+    if (empresa.id !== state.seed.empresaId) return answerAs(c, HomeAnswer, { campeonatos: [] });
     const search = foldText((c.req.query('titulo') ?? '').trim());
     const campeonatos = state.seed.championships
       .filter((championship) => foldText(championship.titulo).includes(search))
       .map((championship) => campeonatoListView(siteUrl, championship));
-    return answer(c, { campeonatos });
+    return answerAs(c, HomeAnswer, { campeonatos });
   });
 
   api.get('/contato', (c) => {
     const empresa = organisationOf(c);
     if (!empresa.ok) return refuse(c, empresa.message);
     if (empresa.id !== state.seed.empresaId) return refuse(c, 'Empresa não encontrada.');
-    return answer(c, { contato: { ...state.seed.organizacao.contato } });
+    return answerAs(c, ContatoAnswer, { contato: { ...state.seed.organizacao.contato } });
   });
 
   const withChampionship = (c: SimContext, then: (championship: Championship) => Response): Response => {
@@ -98,18 +111,20 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
 
   api.get('/campeonatos/:cid/resumo', (c) =>
     withChampionship(c, (championship) =>
-      answer(c, { campeonato: campeonatoView(state, siteUrl, championship) }),
+      answerAs(c, ResumoAnswer, { campeonato: campeonatoView(state, siteUrl, championship) }),
     ),
   );
 
   api.get('/campeonatos/:cid/contato', (c) =>
-    withChampionship(c, (championship) => answer(c, { contato: { ...championship.contato } })),
+    withChampionship(c, (championship) =>
+      answerAs(c, ContatoAnswer, { contato: { ...championship.contato } }),
+    ),
   );
 
   // ---- phase standings ----
 
   scopedGet(api, deps, '', (c, ctx) =>
-    answer(c, {
+    answerAs(c, PhaseStandingsAnswer, {
       campeonato: campeonatoView(state, siteUrl, ctx.championship),
       faseAtual: faseAtualView(ctx, currentPhase(ctx.division), 'standings'),
       topoAnuncios: ctx.championship.anuncios.topo.map((ad) => adView(siteUrl, ad)),
@@ -120,7 +135,7 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
   scopedGet(api, deps, '/fase/:faseId', (c, ctx) => {
     const phase = phaseById(ctx.division, c.req.param('faseId'));
     if (!phase) return refuse(c, 'Fase não encontrada.');
-    return answer(c, { faseAtual: faseAtualView(ctx, phase, 'standings') });
+    return answerAs(c, FaseAtualAnswer, { faseAtual: faseAtualView(ctx, phase, 'standings') });
   });
 
   // ---- rounds: the category goes after /jogos/categoria/ ----
@@ -137,7 +152,7 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
   const roundsAnswer = (c: SimContext, ctx: ViewContext, faseId: string | undefined): Response => {
     const phase = faseId === undefined ? currentPhase(ctx.division) : phaseById(ctx.division, faseId);
     if (!phase) return refuse(c, 'Fase não encontrada.');
-    return answer(c, { faseAtual: faseAtualView(ctx, phase, 'rounds') });
+    return answerAs(c, FaseAtualAnswer, { faseAtual: faseAtualView(ctx, phase, 'rounds') });
   };
   api.get('/campeonatos/:cid/jogos', (c) =>
     roundsScope(c, undefined, (ctx) => roundsAnswer(c, ctx, undefined)),
@@ -158,27 +173,27 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
     const id = parseId(c.req.param('jogoId'));
     const game = id === null ? undefined : state.divisionIndex(ctx.division).game.get(id);
     if (!game) return refuse(c, 'Jogo não encontrado.');
-    return answer(c, { jogo: jogoView(ctx, game, true) });
+    return answerAs(c, JogoAnswer, { jogo: jogoView(ctx, game, true) });
   });
 
   scopedGet(api, deps, '/times/:timeId', (c, ctx) => {
     const id = parseId(c.req.param('timeId'));
     const entry = id === null ? undefined : state.divisionIndex(ctx.division).entry.get(id);
     if (!entry) return refuse(c, 'Time não encontrado.');
-    return answer(c, teamProfileView(ctx, entry));
+    return answerAs(c, PerfilTimeAnswer, teamProfileView(ctx, entry));
   });
 
   scopedGet(api, deps, '/atletas/:atletaId', (c, ctx) => {
     const id = parseId(c.req.param('atletaId'));
     const entry = id === null ? undefined : state.divisionIndex(ctx.division).athlete.get(id);
     if (!entry) return refuse(c, 'Atleta não encontrado.');
-    return answer(c, athleteProfileView(ctx, entry));
+    return answerAs(c, PerfilAtletaAnswer, athleteProfileView(ctx, entry));
   });
 
   // ---- general classification, Raio-x, statistics ----
 
   scopedGet(api, deps, '/geral', (c, ctx) =>
-    answer(c, {
+    answerAs(c, ClassificacaoGeralAnswer, {
       classificacaogeral: {
         times: generalRowsView(ctx),
         marcacoes: marcacoesView(ctx.division.generalMarcacoes),
@@ -186,25 +201,30 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
     }),
   );
 
-  scopedGet(api, deps, '/raiox', (c, ctx) => answer(c, raioxView(ctx)));
+  scopedGet(api, deps, '/raiox', (c, ctx) => answerAs(c, RaioXAnswer, raioxView(ctx)));
 
   scopedGet(api, deps, '/estatisticas', (c, ctx) => {
     const top = (statistic: StatisticId) =>
       rankingView(ctx, ranking(state, ctx.division, statistic).slice(0, 5));
-    return answer(c, { gols: top(1), assistencias: top(2), camarelos: top(3), cvermelhos: top(4) });
+    return answerAs(c, ResumoEstatisticasAnswer, {
+      gols: top(1),
+      assistencias: top(2),
+      camarelos: top(3),
+      cvermelhos: top(4),
+    });
   });
 
   scopedGet(api, deps, '/estatisticas/:estatisticaId', (c, ctx) => {
     const id = Number(c.req.param('estatisticaId'));
     if (id !== 1 && id !== 2 && id !== 3 && id !== 4) return refuse(c, 'Estatística não encontrada.');
-    return answer(c, {
+    return answerAs(c, RankingCompletoAnswer, {
       estatistica: { id, nome: STATISTIC_NAMES[id] },
       estatisticas: rankingView(ctx, ranking(state, ctx.division, id)),
     });
   });
 }
 
-function raioxView(ctx: ViewContext): Record<string, unknown> {
+function raioxView(ctx: ViewContext): Sent<typeof RaioXAnswer> {
   const { state, division } = ctx;
   const index = state.divisionIndex(division);
   const finished = division.games.filter((g) => g.status === 'finished' && g.score);
@@ -226,16 +246,19 @@ function raioxView(ctx: ViewContext): Record<string, unknown> {
   };
 
   const table = generalTable(state, division).filter((row) => row.j > 0);
-  const best = <K extends 'total' | 'media'>(
+  /** The best team by a figure, or an empty place with `none` for a table without games. */
+  const best = (
     row: (typeof table)[number] | undefined,
-    key: K,
     value: (r: (typeof table)[number]) => number | string,
+    none: number | string,
   ) => {
     const team = row ? teamOf(row.entryId) : undefined;
     return row && team
-      ? { id: row.entryId, escudo: escudoPath(team.id), nome: team.nome, [key]: value(row) }
-      : { id: 0, escudo: '', nome: '', [key]: key === 'media' ? '0,00' : 0 };
+      ? { id: row.entryId, escudo: escudoPath(team.id), nome: team.nome, figure: value(row) }
+      : { id: 0, escudo: '', nome: '', figure: none };
   };
+  const withFigure = <K extends string>({ figure, ...place }: ReturnType<typeof best>, key: K) =>
+    ({ ...place, [key]: figure }) as typeof place & Record<K, number | string>;
   const byAttack = [...table].sort((a, b) => b.gp - a.gp || b.p - a.p)[0];
   const byDefence = [...table].sort((a, b) => a.gc - b.gc || b.p - a.p)[0];
   const byAverage = [...table].sort((a, b) => b.gp / b.j - a.gp / a.j || b.p - a.p)[0];
@@ -256,9 +279,18 @@ function raioxView(ctx: ViewContext): Record<string, unknown> {
       quarto: placing(placed.quarto),
     },
     melhor: {
-      ataque: best(byAttack, 'total', (r) => r.gp),
-      defesa: best(byDefence, 'total', (r) => r.gc),
-      media_gols: best(byAverage, 'media', (r) => decimalText(r.gp / r.j, 2)),
+      ataque: withFigure(
+        best(byAttack, (r) => r.gp, 0),
+        'total',
+      ),
+      defesa: withFigure(
+        best(byDefence, (r) => r.gc, 0),
+        'total',
+      ),
+      media_gols: withFigure(
+        best(byAverage, (r) => decimalText(r.gp / r.j, 2), '0,00'),
+        'media',
+      ),
     },
     gols: rankingView(ctx, topWithTies(ranking(state, division, 1), 5).slice(0, 8)),
   };

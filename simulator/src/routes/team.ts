@@ -6,7 +6,8 @@
  * bearer token must name a live session of this championship, and the team must play in the
  * path's division. Refusals are the platform's envelope (HTTP 200, `error` true, a text to show).
  */
-import { answer, bearerToken, bodyObject, parseId, refuse } from '../http';
+import { LoginAnswer, TimeHomeAnswer } from '../../../src/core/contract/team';
+import { answer, answerAs, bearerToken, bodyObject, parseId, refuse } from '../http';
 import type { ApiApp, RouteDeps, SimContext } from '../http';
 import { findChampionship, findScope } from '../scope';
 import { cancelAthlete, lookUpAthlete, storeAthlete, updateAthlete } from '../teamArea/athletes';
@@ -78,7 +79,7 @@ export function registerTeamRoutes(api: ApiApp, deps: RouteDeps): void {
     const body = bodyObject(c);
     if (!body.ok) return refuse(c, body.message);
     const result = await teamAuth(state).login(found.championship, body.value.email, body.value.senha);
-    return result.ok ? answer(c, { token: result.token }) : refuse(c, result.message);
+    return result.ok ? answerAs(c, LoginAnswer, { token: result.token }) : refuse(c, result.message);
   });
 
   // Ends the session the token names. A token that names no live session of this championship has
@@ -94,7 +95,7 @@ export function registerTeamRoutes(api: ApiApp, deps: RouteDeps): void {
 
   // ---- team home ----
 
-  guarded('GET', '/home', (c, ctx) => answer(c, timeHomeView(ctx)));
+  guarded('GET', '/home', (c, ctx) => answerAs(c, TimeHomeAnswer, timeHomeView(ctx)));
 
   // ---- athletes ----
 

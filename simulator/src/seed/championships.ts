@@ -1,3 +1,4 @@
+import { ATHLETE_FIELD_FLAGS } from '../../../src/core/contract/team';
 import type { Ids } from './common';
 import { chunk, crossedGroups, crossPairs, entrySlots, losersOf, topTwoOf, winnersOf } from './competition';
 import type { GameRef, PhaseSpec, Progress } from './competition';
@@ -41,42 +42,8 @@ const MENU_FLAGS = [
 type MenuFlag = (typeof MENU_FLAGS)[number];
 
 /** Fields of the athlete form that the team area can show and require. */
-export const ATHLETE_FORM_FIELDS = [
-  'apelido',
-  'cpf',
-  'rg',
-  'rgorgao',
-  'certidao_nascimento',
-  'passaporte',
-  'data_nascimento',
-  'sexo',
-  'naturalidade',
-  'tiposanqguineo',
-  'peso',
-  'altura',
-  'descricao',
-  'whatsapp',
-  'email',
-  'tipoposicao',
-  'numero_camisa',
-  'numero_camisa_uniformea',
-  'numero_camisa_uniformeb',
-  'foto',
-  'documento_frente',
-  'documento_verso',
-  'declaracaoescolar',
-  'documentoatestado',
-  'documentoresidencia',
-  'instagram',
-  'youtube',
-  'twitter',
-  'facebook',
-  'nomepai',
-  'nomemae',
-  'documentopai',
-  'documentomae',
-  'endereco',
-] as const;
+/** The athlete form's switch suffixes, as the contract names them. */
+export const ATHLETE_FORM_FIELDS = ATHLETE_FIELD_FLAGS;
 
 export interface ParamsInput {
   disabledMenus?: MenuFlag[];

@@ -1,5 +1,7 @@
 /** The seeded organisation, as plain data. Views turn it into the server's answers. */
 
+import type { Contato } from '../../../src/core/contract/directory';
+
 export type Rgb = readonly [number, number, number];
 
 export interface SimDate {
@@ -8,20 +10,7 @@ export interface SimDate {
   d: number;
 }
 
-export interface Contato {
-  email?: string;
-  whatsapp?: string;
-  facebook?: string;
-  facebook_link?: string;
-  twitter?: string;
-  twitter_link?: string;
-  instagram?: string;
-  instagram_link?: string;
-  youtube?: string;
-  youtube_link?: string;
-  tiktok?: string;
-  tiktok_link?: string;
-}
+export type { Contato };
 
 export interface NamedId {
   id: number;

@@ -3,8 +3,11 @@
  * The registration and the person are seed records, changed in place, so the public answers (team
  * profile, bulletin) show the changes too; pictures sent go to the team-area store.
  */
+import type { Sent } from '../../../src/core/contract/read';
+import type { AthleteSaveAnswer, LookupAnswer } from '../../../src/core/contract/team';
+import { athleteFieldsOf } from '../../../src/core/contract/team';
 import { STATUS } from '../seed/common';
-import type { Address, AthleteEntry, Person } from '../seed/types';
+import type { AthleteEntry, Person } from '../seed/types';
 import type { Photo } from './uploads';
 import { decodePhoto, keepPhoto } from './uploads';
 import {
@@ -43,112 +46,32 @@ export const MESSAGES = {
   badCpf: 'Informe um CPF válido.',
 } as const;
 
-type PersonText =
-  | 'apelido'
-  | 'rg'
-  | 'rgorgao'
-  | 'certidao_nascimento'
-  | 'passaporte'
-  | 'naturalidade'
-  | 'tiposanqguineo'
-  | 'peso'
-  | 'altura'
-  | 'descricao'
-  | 'whatsapp'
-  | 'email'
-  | 'nomepai'
-  | 'nomemae';
+/** Texts kept on the person (the name is read on its own), with the longest text each takes. */
+const PERSON_TEXTS = athleteFieldsOf('text')
+  .filter((field) => field.key !== 'nome')
+  .map((field) => ({ ...field, max: field.key === 'descricao' ? 2000 : undefined }));
+type PersonText = (typeof PERSON_TEXTS)[number]['key'];
 
-/** Text fields kept on the person: body key, label and the flag that shows and requires it. */
-const PERSON_TEXTS: { key: PersonText; label: string; max?: number }[] = [
-  { key: 'apelido', label: 'Apelido' },
-  { key: 'rg', label: 'Nº do RG' },
-  { key: 'rgorgao', label: 'Orgão emissor do RG' },
-  { key: 'certidao_nascimento', label: 'Nº da certidão de nascimento' },
-  { key: 'passaporte', label: 'Nº do passaporte' },
-  { key: 'naturalidade', label: 'Naturalidade' },
-  { key: 'tiposanqguineo', label: 'Tipo sanguíneo/fator' },
-  { key: 'peso', label: 'Peso' },
-  { key: 'altura', label: 'Altura' },
-  { key: 'descricao', label: 'Fale sobre você', max: 2000 },
-  { key: 'whatsapp', label: 'Número do WhatsApp' },
-  { key: 'email', label: 'E-mail' },
-  { key: 'nomepai', label: 'Nome do Pai' },
-  { key: 'nomemae', label: 'Nome do Mãe' },
-];
+const MIDIAS = athleteFieldsOf('midia');
+type Midia = (typeof MIDIAS)[number]['key'];
 
-type Midia = keyof Person['midias'];
-const MIDIAS: { key: Midia; label: string }[] = [
-  { key: 'instagram', label: 'Instagram' },
-  { key: 'youtube', label: 'Youtube' },
-  { key: 'twitter', label: 'Twitter' },
-  { key: 'facebook', label: 'Facebook' },
-];
+/** The address parts; the complement is never required. */
+const ADDRESS = athleteFieldsOf('address').map((field) => ({
+  ...field,
+  optional: field.part === 'complemento',
+}));
+type AddressPart = (typeof ADDRESS)[number]['part'];
 
-type AddressPart = Exclude<keyof Address, 'estado'>;
-const ADDRESS: { part: AddressPart; label: string; optional?: boolean }[] = [
-  { part: 'cep', label: 'CEP' },
-  { part: 'uf', label: 'Estado' },
-  { part: 'cidade', label: 'Cidade' },
-  { part: 'bairro', label: 'Bairro' },
-  { part: 'logradouro', label: 'Logradouro' },
-  { part: 'numero', label: 'Número' },
-  { part: 'complemento', label: 'Complemento', optional: true },
-];
-
-type Shirt = 'numero_camisa' | 'numero_camisa_uniformea' | 'numero_camisa_uniformeb';
-const SHIRTS: { key: Shirt; label: string }[] = [
-  { key: 'numero_camisa', label: 'Número da camisa' },
-  { key: 'numero_camisa_uniformea', label: 'Número da camisa - Uniforme A' },
-  { key: 'numero_camisa_uniformeb', label: 'Número da camisa - Uniforme B' },
-];
+const SHIRTS = athleteFieldsOf('shirt');
+type Shirt = (typeof SHIRTS)[number]['key'];
 
 /** Pictures of the form: body key, stored picture, flag and label. */
-const PHOTOS: { key: string; kind: PhotoKind; flag: string; label: string }[] = [
-  { key: 'inscricao_foto_upload', kind: 'image_small', flag: 'foto', label: 'Foto' },
-  {
-    key: 'inscricao_foto_documento_frente_upload',
-    kind: 'documento_frente',
-    flag: 'documento_frente',
-    label: 'Foto do documento da frente',
-  },
-  {
-    key: 'inscricao_foto_documento_verso_upload',
-    kind: 'documento_verso',
-    flag: 'documento_verso',
-    label: 'Foto do documento do verso',
-  },
-  {
-    key: 'inscricao_declaracaoescolar_upload',
-    kind: 'declaracaoescolar',
-    flag: 'declaracaoescolar',
-    label: 'Foto da declaração escolar',
-  },
-  {
-    key: 'inscricao_documentoatestado_upload',
-    kind: 'documentoatestado',
-    flag: 'documentoatestado',
-    label: 'Foto do atestado médico',
-  },
-  {
-    key: 'inscricao_documentoresidencia_upload',
-    kind: 'documentoresidencia',
-    flag: 'documentoresidencia',
-    label: 'Foto do comprovante de residência',
-  },
-  {
-    key: 'inscricao_documentopai_upload',
-    kind: 'documentopai',
-    flag: 'documentopai',
-    label: 'Foto do Documento do Pai',
-  },
-  {
-    key: 'inscricao_documentomae_upload',
-    kind: 'documentomae',
-    flag: 'documentomae',
-    label: 'Foto do Documento da Mãe',
-  },
-];
+const PHOTOS = athleteFieldsOf('photo').map(({ body, stored, flag, label }) => ({
+  key: body,
+  kind: stored as PhotoKind,
+  flag,
+  label,
+}));
 
 /** What a registration body asks for, read and checked; `undefined` leaves a stored value as it is. */
 interface AthleteChanges {
@@ -340,7 +263,10 @@ function ownRegistration(ctx: TeamContext, id: number | null): AthleteEntry | un
 
 const saved = (ctx: TeamContext, entry: AthleteEntry): Outcome => ({
   ok: true,
-  payload: { campeonatoatleta: registrationView(ctx, entry), resumo: athleteResumo(ctx) },
+  payload: {
+    campeonatoatleta: registrationView(ctx, entry),
+    resumo: athleteResumo(ctx),
+  } satisfies Sent<typeof AthleteSaveAnswer>,
 });
 
 export function lookUpAthlete(ctx: TeamContext, body: Json): Outcome {
@@ -353,7 +279,8 @@ export function lookUpAthlete(ctx: TeamContext, body: Json): Outcome {
     const problem = alreadyRegistered(ctx, person.id);
     if (problem) return fail(problem);
   }
-  return { ok: true, payload: { atleta: { atleta: athleteFormView(ctx, person, cpf) } } };
+  const payload: Sent<typeof LookupAnswer> = { atleta: { atleta: athleteFormView(ctx, person, cpf) } };
+  return { ok: true, payload };
 }
 
 export function storeAthlete(ctx: TeamContext, body: Json): Outcome {

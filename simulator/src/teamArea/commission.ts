@@ -1,4 +1,6 @@
 /** Technical-commission registrations of the team area: new, edit and cancellation. */
+import type { Sent } from '../../../src/core/contract/read';
+import type { CommissionBodyKey, CommissionSaveAnswer } from '../../../src/core/contract/team';
 import { STATUS } from '../seed/common';
 import type { StaffEntry, StaffPerson } from '../seed/types';
 import type { Outcome } from './athletes';
@@ -39,7 +41,11 @@ interface StaffChanges {
   photo: Photo | null;
 }
 
-function readChanges(ctx: TeamContext, body: Json): Read<StaffChanges> {
+/** Reads the member's body, whose keys the contract names. */
+function readChanges(
+  ctx: TeamContext,
+  body: Partial<Record<CommissionBodyKey, unknown>>,
+): Read<StaffChanges> {
   if (!categoryMatches(ctx, body.id_campeonatosubcategoria)) return fail(CATEGORY_MISMATCH);
   const nome = readText(body.nome, 'Nome completo');
   if (!nome.ok) return nome;
@@ -83,7 +89,10 @@ function applyChanges(ctx: TeamContext, changes: StaffChanges, person: StaffPers
 
 const saved = (ctx: TeamContext, entry: StaffEntry): Outcome => ({
   ok: true,
-  payload: { campeonatocomissao: staffRegistrationView(ctx, entry), resumo: staffResumo(ctx) },
+  payload: {
+    campeonatocomissao: staffRegistrationView(ctx, entry),
+    resumo: staffResumo(ctx),
+  } satisfies Sent<typeof CommissionSaveAnswer>,
 });
 
 const ownRegistration = (ctx: TeamContext, id: number | null): StaffEntry | undefined =>

@@ -1,4 +1,6 @@
 /** The team's games: attendance list, starters and the refereeing vote. */
+import type { Sent } from '../../../src/core/contract/read';
+import type { PresencaMarksAnswer, PresencasAnswer } from '../../../src/core/contract/team';
 import type { Game } from '../seed/types';
 import type { Outcome } from './athletes';
 import { fail, flagOn, readText } from './forms';
@@ -34,7 +36,7 @@ export function presenceList(ctx: TeamContext, gameId: number | null): Outcome {
     ok: true,
     payload: {
       presencas: presenceCandidates(ctx).map((entry) => presencaView(ctx, entry, marks.get(entry.id))),
-    },
+    } satisfies Sent<typeof PresencasAnswer>,
   };
 }
 
@@ -64,7 +66,8 @@ export function changePresence(
     next = { presenca: current.presenca, titular: change.value };
   }
   marks.set(athlete.id, next);
-  return { ok: true, payload: { presenca: next.presenca, titular: next.titular } };
+  const payload: Sent<typeof PresencaMarksAnswer> = { presenca: next.presenca, titular: next.titular };
+  return { ok: true, payload };
 }
 
 export function voteReferee(ctx: TeamContext, gameId: number | null, body: Json): Outcome {

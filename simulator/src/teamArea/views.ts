@@ -1,4 +1,13 @@
 /** Answer shapes of the team area: registrations, commission, games, the team home. */
+import type { JogoTimeSchema } from '../../../src/core/contract/competition';
+import type { Sent } from '../../../src/core/contract/read';
+import type {
+  CampeonatoAtletaSchema,
+  CampeonatoComissaoSchema,
+  LookupAnswer,
+  PresencaSchema,
+  TimeHomeAnswer,
+} from '../../../src/core/contract/team';
 import { formatDate, STATUS } from '../seed/common';
 import type { AthleteEntry, Game, Person, StaffEntry, Team, TeamEntry } from '../seed/types';
 import { atletaView, campeonatoView, jogoView, timeView } from '../views';
@@ -7,8 +16,6 @@ import type { TeamSession } from './auth';
 import { athleteImageUrl, staffImageUrl } from './photos';
 import { gameKey, teamStore } from './store';
 import type { PhotoKind, PresenceMark } from './store';
-
-type Json = Record<string, unknown>;
 
 /** A team request after the guard: the division of the path and the logged-in team's entry in it. */
 export interface TeamContext extends ViewContext {
@@ -32,12 +39,12 @@ export const PHOTO_KINDS: readonly PhotoKind[] = [
 export const holdsPlace = (idStatus: number): boolean =>
   idStatus === STATUS.pendente || idStatus === STATUS.aprovada;
 
-const statusView = (ctx: ViewContext, idStatus: number): Json => {
+const statusView = (ctx: ViewContext, idStatus: number) => {
   const status = ctx.state.seed.lookups.statusinscricoes.find((s) => s.id === idStatus);
   return { id: idStatus, nome: status?.nome ?? '' };
 };
 
-const categoryView = (ctx: ViewContext): Json | null =>
+const categoryView = (ctx: ViewContext) =>
   ctx.division.subcategoria
     ? { id: ctx.division.subcategoria.id, nome: ctx.division.subcategoria.nome }
     : null;
@@ -46,7 +53,7 @@ const categoryView = (ctx: ViewContext): Json | null =>
 const registrationHeader = (
   ctx: ViewContext,
   entry: { id: number; data: string; hora: string; idStatus: number },
-): Json => ({
+) => ({
   id: entry.id,
   data: entry.data,
   hora: entry.hora,
@@ -95,9 +102,9 @@ export function athleteResumo(ctx: TeamContext): { realizado: number; saldo: num
 }
 
 /** An athlete registration (`CampeonatoAtleta`) with everything the team area reads. */
-export function registrationView(ctx: ViewContext, entry: AthleteEntry): Json {
+export function registrationView(ctx: ViewContext, entry: AthleteEntry): Sent<typeof CampeonatoAtletaSchema> {
   const person = ctx.state.index.person.get(entry.personId);
-  const inscricao: Json | null = person
+  const inscricao: Sent<typeof CampeonatoAtletaSchema>['inscricao'] | null = person
     ? {
         id: person.id,
         nome: person.nome,
@@ -138,7 +145,11 @@ export function registrationView(ctx: ViewContext, entry: AthleteEntry): Json {
  * The flat form record of an athlete found by document number; a person the platform does not
  * know yet gets an empty form with the document filled in.
  */
-export function athleteFormView(ctx: ViewContext, person: Person | null, cpf: string): Json {
+export function athleteFormView(
+  ctx: ViewContext,
+  person: Person | null,
+  cpf: string,
+): Sent<typeof LookupAnswer>['atleta']['atleta'] {
   const empty = { id: null, nome: '', apelido: '', cpf, datanascimento: '' };
   if (!person) {
     return {
@@ -230,7 +241,10 @@ export function staffResumo(ctx: TeamContext): { realizado: number; saldo: numbe
 }
 
 /** A commission registration (`CampeonatoComissao`). */
-export function staffRegistrationView(ctx: ViewContext, entry: StaffEntry): Json {
+export function staffRegistrationView(
+  ctx: ViewContext,
+  entry: StaffEntry,
+): Sent<typeof CampeonatoComissaoSchema> {
   const person = ctx.state.index.staffPerson.get(entry.staffPersonId);
   const role = ctx.state.seed.lookups.tipomembrocomissoes.find(
     (t) => t.id_tipomembrocomissao === entry.idTipomembrocomissao,
@@ -283,7 +297,11 @@ export function presenceMarks(ctx: TeamContext, game: Game): Map<number, Presenc
   return marks;
 }
 
-export function presencaView(ctx: TeamContext, entry: AthleteEntry, mark: PresenceMark | undefined): Json {
+export function presencaView(
+  ctx: TeamContext,
+  entry: AthleteEntry,
+  mark: PresenceMark | undefined,
+): Sent<typeof PresencaSchema> {
   const atleta = atletaView(ctx, entry);
   return {
     id: entry.id,
@@ -303,7 +321,7 @@ export function teamGamesOf(ctx: TeamContext): Game[] {
   return ctx.state.divisionIndex(ctx.division).gamesByEntry.get(ctx.entry.id) ?? [];
 }
 
-export function teamGameView(ctx: TeamContext, game: Game): Json {
+export function teamGameView(ctx: TeamContext, game: Game): Sent<typeof JogoTimeSchema> {
   return {
     ...jogoView(ctx, game, false),
     isAconteceu: game.status === 'finished',
@@ -314,7 +332,7 @@ export function teamGameView(ctx: TeamContext, game: Game): Json {
 
 // ---- team home ----
 
-export function timeHomeView(ctx: TeamContext): Json {
+export function timeHomeView(ctx: TeamContext): Sent<typeof TimeHomeAnswer> {
   const { state, siteUrl, championship } = ctx;
   const lookups = state.seed.lookups;
   const byNewest = <T extends { id: number }>(list: T[]): T[] => [...list].sort((a, b) => b.id - a.id);

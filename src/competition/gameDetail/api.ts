@@ -1,14 +1,15 @@
 import { apiClient } from '../../core/api/ApiClient';
-import { requireRec } from '../../core/api/decode';
 import { path } from '../../core/api/paths';
-import type { JsonObject } from '../../core/api/result';
+import { JogoAnswer } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import type { Jogo } from '../games';
-import { readJogo } from '../games';
 
 export const gamePath = (basePath: string, jogoId: number) => basePath + path`/jogos/${jogoId}`;
 
-export function readJogoDetalhe(body: JsonObject): Jogo {
-  return readJogo(requireRec(body.jogo, 'jogo'));
+const readAnswer = reader(JogoAnswer);
+
+export function readJogoDetalhe(body: unknown): Jogo {
+  return readAnswer(body).jogo;
 }
 
 /** One game in full: scoreboard, scorers, video, report, events, line-ups and officials. */

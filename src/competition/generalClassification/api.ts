@@ -1,17 +1,15 @@
 import { apiClient } from '../../core/api/ApiClient';
-import { list, requireRec } from '../../core/api/decode';
-import type { ApiResult, JsonObject } from '../../core/api/result';
-import type { LinhaClassificacao, Marcacao } from '../standings';
-import { readLinhaClassificacao, readMarcacao } from '../standings';
+import type { ApiResult } from '../../core/api/result';
+import { ClassificacaoGeralAnswer } from '../../core/contract/competition';
+import type { Read } from '../../core/contract/read';
+import { reader } from '../../core/contract/read';
 
-export type ClassificacaoGeral = { times: LinhaClassificacao[]; marcacoes: Marcacao[] };
+export type ClassificacaoGeral = Read<typeof ClassificacaoGeralAnswer>['classificacaogeral'];
 
-export function readClassificacaoGeral(body: JsonObject): ClassificacaoGeral {
-  const raw = requireRec(body.classificacaogeral, 'classificacaogeral');
-  return {
-    times: list(raw.times, readLinhaClassificacao, 'times'),
-    marcacoes: list(raw.marcacoes, readMarcacao, 'marcacoes'),
-  };
+const readAnswer = reader(ClassificacaoGeralAnswer);
+
+export function readClassificacaoGeral(body: unknown): ClassificacaoGeral {
+  return readAnswer(body).classificacaogeral;
 }
 
 /** The table of all the championship's teams across its phases. */

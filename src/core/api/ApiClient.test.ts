@@ -1,5 +1,5 @@
 import { ANSWERED_ELSEWHERE_TEXT, ApiClient, DEFAULT_TIME_LIMITS } from './ApiClient';
-import { requireList, str } from './decode';
+import { answer, reader, requiredList, text } from '../contract/read';
 import { championshipBasePath, joinUrl, path, teamBasePath, withQuery } from './paths';
 import { FailureText } from './result';
 
@@ -67,9 +67,7 @@ describe('ApiClient outcomes', () => {
 
   it('turns an answer its reader cannot read into a failed request', async () => {
     const { client } = clientAnswering(respond(200, '{"campeonatos":"nada"}'));
-    const result = await client.get('/home', (body) =>
-      requireList(body.campeonatos, (item) => str(item), 'campeonatos'),
-    );
+    const result = await client.get('/home', reader(answer({ campeonatos: requiredList(text) })));
     expect(result).toEqual({ kind: 'failed', reason: 'bad-data', message: FailureText.badData });
   });
 });

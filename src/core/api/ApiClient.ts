@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../AppConfig';
-import { BadDataError, isObject } from './decode';
+import { BadDataError, isObject } from '../contract/read';
 import { joinUrl } from './paths';
 import type { ApiResult, JsonObject } from './result';
 import { FailureText } from './result';

@@ -1,55 +1,25 @@
+import * as v from 'valibot';
+
 import { AppColors } from '../AppColors';
-import { list, num, optStr, rec, str } from '../api/decode';
+import * as contract from '../contract/directory';
+import { reader } from '../contract/read';
 
-export type Subcategoria = {
-  id: number;
-  nome: string;
-  /** Only in the summary: the category's teams; `nome`, when the server sends it, names the picture. */
-  times: { time: { image_small: string; nome: string } }[];
-};
+export type Subcategoria = contract.Subcategoria;
 
-export type Campeonato = {
-  id: number;
-  image_small: string;
-  ano: string;
-  titulo: string;
-  chamada?: string;
-  descricao?: string;
-  cores: { cor1: string; cor2: string };
-  /** Switches for the championship's screens and menu entries; read them with `championshipFlag`. */
-  params: Record<string, unknown>;
-  subcategorias: Subcategoria[];
-};
+/** A championship; read its `params` switches with `championshipFlag`. */
+export type Campeonato = contract.Campeonato;
 
-export function readSubcategoria(value: unknown): Subcategoria {
-  const raw = rec(value);
-  return {
-    id: num(raw.id),
-    nome: str(raw.nome),
-    times: list(raw.times, (entry) => {
-      const time = rec(rec(entry).time);
-      return { time: { image_small: str(time.image_small), nome: str(time.nome) } };
-    }),
-  };
+/** A championship without its own colours (absent or empty) takes the app's. */
+export function withAppColours(campeonato: Campeonato): Campeonato {
+  const { cor1, cor2 } = campeonato.cores;
+  return cor1 !== '' && cor2 !== ''
+    ? campeonato
+    : { ...campeonato, cores: { cor1: cor1 || AppColors.cor1, cor2: cor2 || AppColors.cor2 } };
 }
 
-function colour(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
+/** A championship record as the app keeps it. */
+const appCampeonato = v.pipe(contract.CampeonatoSchema, v.transform(withAppColours));
 
-export function readCampeonato(value: unknown): Campeonato {
-  const raw = rec(value);
-  const cores = rec(raw.cores);
-  return {
-    id: num(raw.id),
-    image_small: str(raw.image_small),
-    ano: str(raw.ano),
-    titulo: str(raw.titulo),
-    chamada: optStr(raw.chamada),
-    descricao: optStr(raw.descricao),
-    // A championship without its own colours (absent or empty) takes the app's.
-    cores: { cor1: colour(cores.cor1, AppColors.cor1), cor2: colour(cores.cor2, AppColors.cor2) },
-    params: { ...rec(raw.params) },
-    subcategorias: list(raw.subcategorias, readSubcategoria, 'subcategorias'),
-  };
-}
+export const readSubcategoria = reader(contract.SubcategoriaSchema);
+
+export const readCampeonato = reader(appCampeonato);

@@ -1,13 +1,16 @@
 import { AppConfig } from '../../core/AppConfig';
 import { apiClient } from '../../core/api/ApiClient';
-import { requireList } from '../../core/api/decode';
 import { withQuery } from '../../core/api/paths';
-import type { ApiResult, JsonObject } from '../../core/api/result';
+import type { ApiResult } from '../../core/api/result';
+import { HomeAnswer } from '../../core/contract/directory';
+import { reader } from '../../core/contract/read';
 import type { Campeonato } from '../../core/state/records';
-import { readCampeonato } from '../../core/state/records';
+import { withAppColours } from '../../core/state/records';
 
-export function readHome(body: JsonObject): Campeonato[] {
-  return requireList(body.campeonatos, readCampeonato, 'campeonatos');
+const readHomeAnswer = reader(HomeAnswer);
+
+export function readHome(body: unknown): Campeonato[] {
+  return readHomeAnswer(body).campeonatos.map(withAppColours);
 }
 
 /** The organisation's championships whose title matches `titulo` (all of them when empty). */

@@ -1,45 +1,15 @@
-import { BadDataError, isObject, optStr } from '../../core/api/decode';
-import type { JsonObject } from '../../core/api/result';
+import type { Contato } from '../../core/contract/directory';
+import { ContatoAnswer } from '../../core/contract/directory';
+import { reader } from '../../core/contract/read';
 import type { IconName } from '../../core/widgets/AppButton';
 
-export type Contato = {
-  email?: string;
-  whatsapp?: string;
-  facebook?: string;
-  facebook_link?: string;
-  twitter?: string;
-  twitter_link?: string;
-  instagram?: string;
-  instagram_link?: string;
-  youtube?: string;
-  youtube_link?: string;
-  tiktok?: string;
-  tiktok_link?: string;
-};
+export type { Contato } from '../../core/contract/directory';
 
-const fields = [
-  'email',
-  'whatsapp',
-  'facebook',
-  'facebook_link',
-  'twitter',
-  'twitter_link',
-  'instagram',
-  'instagram_link',
-  'youtube',
-  'youtube_link',
-  'tiktok',
-  'tiktok_link',
-] as const satisfies readonly (keyof Contato)[];
+const readContatoAnswer = reader(ContatoAnswer);
 
 /** The answer's `contato`; an answer without one has nothing to show. */
-export function readContato(body: JsonObject): Contato | undefined {
-  const raw = body.contato;
-  if (raw === undefined || raw === null) return undefined;
-  if (!isObject(raw)) throw new BadDataError('contato: esperado um objeto');
-  const contato: Contato = {};
-  for (const field of fields) contato[field] = optStr(raw[field]);
-  return contato;
+export function readContato(body: unknown): Contato | undefined {
+  return readContatoAnswer(body).contato ?? undefined;
 }
 
 export type SocialRow = { icon: IconName; nome: string; link?: string };

@@ -1,12 +1,15 @@
 import { apiClient } from '../../core/api/ApiClient';
-import { requireRec } from '../../core/api/decode';
 import { path } from '../../core/api/paths';
-import type { ApiResult, JsonObject } from '../../core/api/result';
+import type { ApiResult } from '../../core/api/result';
+import { ResumoAnswer } from '../../core/contract/directory';
+import { reader } from '../../core/contract/read';
 import type { Campeonato } from '../../core/state/records';
-import { readCampeonato } from '../../core/state/records';
+import { withAppColours } from '../../core/state/records';
 
-export function readResumo(body: JsonObject): Campeonato {
-  return readCampeonato(requireRec(body.campeonato, 'campeonato'));
+const readResumoAnswer = reader(ResumoAnswer);
+
+export function readResumo(body: unknown): Campeonato {
+  return withAppColours(readResumoAnswer(body).campeonato);
 }
 
 /** A championship's summary: the full record that becomes the chosen championship. */

@@ -1,5 +1,6 @@
 import { apiClient } from '../../core/api/ApiClient';
 import { path } from '../../core/api/paths';
+import type { ArquivosField } from './records';
 import { readArquivos } from './records';
 
 export type DocumentKind = 'regulamentos' | 'tribunal' | 'escala';
@@ -8,7 +9,7 @@ type DocumentList = {
   /** The list's path under the championship. */
   path: (campeonatoId: number) => string;
   /** The answer's field holding the list. */
-  field: string;
+  field: ArquivosField;
 };
 
 /** The three kinds of documents differ only in their path and the field of their answer. */

@@ -1,16 +1,20 @@
-import { list, rec, str } from '../../core/api/decode';
-import type { JsonObject } from '../../core/api/result';
+import * as contract from '../../core/contract/menus';
+import type { Read } from '../../core/contract/read';
+import { reader } from '../../core/contract/read';
 
 /** One document: its title and the full address of its file. */
-export type Arquivo = { titulo: string; arquivo: string };
+export type Arquivo = Read<typeof contract.ArquivoSchema>;
 
-function readArquivo(value: unknown): Arquivo {
-  const raw = rec(value);
-  return { titulo: str(raw.titulo), arquivo: str(raw.arquivo) };
-}
+export type ArquivosField = keyof typeof contract.ArquivosAnswers;
+
+const readers = {
+  regulamentos: reader(contract.ArquivosAnswers.regulamentos),
+  tribunais: reader(contract.ArquivosAnswers.tribunais),
+  escalaarbitragens: reader(contract.ArquivosAnswers.escalaarbitragens),
+};
 
 /** Reads the documents under `field`; a missing list is an empty one. */
 export const readArquivos =
-  (field: string) =>
-  (body: JsonObject): Arquivo[] =>
-    list(body[field], readArquivo, field);
+  (field: ArquivosField) =>
+  (body: unknown): Arquivo[] =>
+    (readers[field](body) as Record<ArquivosField, Arquivo[]>)[field];

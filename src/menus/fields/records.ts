@@ -1,28 +1,17 @@
-import { list, num, rec, requireRec, str } from '../../core/api/decode';
-import type { JsonObject } from '../../core/api/result';
+import * as contract from '../../core/contract/menus';
+import type { Read } from '../../core/contract/read';
+import { reader } from '../../core/contract/read';
 
 /** A field (venue) as the list shows it. */
-export type CampoItem = { id: number; image_small: string; nome: string; descricao: string };
+export type CampoItem = Read<typeof contract.CamposAnswer>['campos'][number];
 
 /** One field, as its own screen shows it. */
-export type CampeonatoCampo = { image_large: string; nome: string; descricao: string };
+export type CampeonatoCampo = Read<typeof contract.CampoAnswer>['campeonatocampo'];
 
-function readCampoItem(value: unknown): CampoItem {
-  const raw = rec(value);
-  return {
-    id: num(raw.id),
-    image_small: str(raw.image_small),
-    nome: str(raw.nome),
-    descricao: str(raw.descricao),
-  };
-}
+const readCamposAnswer = reader(contract.CamposAnswer);
+const readCampoAnswer = reader(contract.CampoAnswer);
 
 /** The championship's fields; a missing list is an empty one. */
-export function readCampos(body: JsonObject): CampoItem[] {
-  return list(body.campos, readCampoItem, 'campos');
-}
+export const readCampos = (body: unknown): CampoItem[] => readCamposAnswer(body).campos;
 
-export function readCampeonatoCampo(body: JsonObject): CampeonatoCampo {
-  const raw = requireRec(body.campeonatocampo, 'campeonatocampo');
-  return { image_large: str(raw.image_large), nome: str(raw.nome), descricao: str(raw.descricao) };
-}
+export const readCampeonatoCampo = (body: unknown): CampeonatoCampo => readCampoAnswer(body).campeonatocampo;

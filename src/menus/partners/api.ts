@@ -1,5 +1,6 @@
 import { apiClient } from '../../core/api/ApiClient';
 import { path } from '../../core/api/paths';
+import type { ParceirosField } from './records';
 import { readParceiros } from './records';
 
 export type PartnerKind = 'patrocinadores' | 'apoiadores';
@@ -7,7 +8,7 @@ export type PartnerKind = 'patrocinadores' | 'apoiadores';
 type PartnerList = {
   path: (campeonatoId: number) => string;
   /** The answer's field holding the list. */
-  field: string;
+  field: ParceirosField;
   emptyText: string;
 };
 

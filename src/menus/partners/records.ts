@@ -1,21 +1,19 @@
-import { list, rec, str } from '../../core/api/decode';
-import type { JsonObject } from '../../core/api/result';
+import * as contract from '../../core/contract/menus';
+import type { Read } from '../../core/contract/read';
+import { reader } from '../../core/contract/read';
 
 /** A sponsor or a supporter. */
-export type Parceiro = { image_large: string; nome: string; texto: string; site: string };
+export type Parceiro = Read<typeof contract.ParceiroSchema>;
 
-function readParceiro(value: unknown): Parceiro {
-  const raw = rec(value);
-  return {
-    image_large: str(raw.image_large),
-    nome: str(raw.nome),
-    texto: str(raw.texto),
-    site: str(raw.site),
-  };
-}
+export type ParceirosField = keyof typeof contract.ParceirosAnswers;
+
+const readers = {
+  patrocinadores: reader(contract.ParceirosAnswers.patrocinadores),
+  apoiadores: reader(contract.ParceirosAnswers.apoiadores),
+};
 
 /** Reads the partners under `field`; a missing list is an empty one. */
 export const readParceiros =
-  (field: string) =>
-  (body: JsonObject): Parceiro[] =>
-    list(body[field], readParceiro, field);
+  (field: ParceirosField) =>
+  (body: unknown): Parceiro[] =>
+    (readers[field](body) as Record<ParceirosField, Parceiro[]>)[field];

@@ -1,40 +1,17 @@
-import { list, num, rec, requireRec, str } from '../../core/api/decode';
-import type { JsonObject } from '../../core/api/result';
-
-export type EnqueteOpcao = {
-  id: number;
-  descricao: string;
-  /** The option's share of the votes as the server writes it, shown as it is. */
-  percentual: string;
-};
+import * as contract from '../../core/contract/menus';
+import { reader } from '../../core/contract/read';
 
 /** A poll; the list carries `fotos`, the vote and result screens its options. */
-export type Enquete = {
-  id: number;
-  tipoVotacao: string;
-  nome: string;
-  descricao: string;
-  fotos: number;
-  opcoes: EnqueteOpcao[];
-};
+export type Enquete = contract.Enquete;
 
-function readOpcao(value: unknown): EnqueteOpcao {
-  const raw = rec(value);
-  return { id: num(raw.id), descricao: str(raw.descricao), percentual: str(raw.percentual, '0') };
-}
+/** `percentual` is the option's share of the votes as the server writes it, shown as it is. */
+export type EnqueteOpcao = Enquete['opcoes'][number];
 
-export function readEnquete(value: unknown): Enquete {
-  const raw = rec(value);
-  return {
-    id: num(raw.id),
-    tipoVotacao: str(raw.tipoVotacao),
-    nome: str(raw.nome),
-    descricao: str(raw.descricao),
-    fotos: Array.isArray(raw.fotos) ? raw.fotos.length : num(raw.fotos),
-    opcoes: list(raw.opcoes, readOpcao, 'opcoes'),
-  };
-}
+export const readEnquete = reader(contract.EnqueteSchema);
 
-export const readEnquetes = (body: JsonObject) => list(body.enquetes, readEnquete, 'enquetes');
+const readEnquetesAnswer = reader(contract.EnquetesAnswer);
+const readEnqueteOnly = reader(contract.EnqueteAnswer);
 
-export const readEnqueteAnswer = (body: JsonObject) => readEnquete(requireRec(body.enquete, 'enquete'));
+export const readEnquetes = (body: unknown): Enquete[] => readEnquetesAnswer(body).enquetes;
+
+export const readEnqueteAnswer = (body: unknown): Enquete => readEnqueteOnly(body).enquete;

@@ -1,5 +1,5 @@
 import { apiClient } from '../../core/api/ApiClient';
-import { BadDataError } from '../../core/api/decode';
+import { BadDataError } from '../../core/contract/read';
 import { path } from '../../core/api/paths';
 import type { JsonObject } from '../../core/api/result';
 import type { PreInscricao } from './form';

@@ -1,14 +1,10 @@
-/** The pre-registration form: every field a text, each starting empty. */
-export type PreInscricao = {
-  time: string;
-  nome: string;
-  whatsapp: string;
-  email: string;
-  cidade: string;
-  mensagem: string;
-};
+import { PRE_INSCRICAO_KEYS } from '../../core/contract/menus';
+import type { PreInscricaoBody, PreInscricaoKey } from '../../core/contract/menus';
 
-export type PreInscricaoKey = keyof PreInscricao;
+export type { PreInscricaoKey };
+
+/** The pre-registration form: every field a text, each starting empty. */
+export type PreInscricao = Record<PreInscricaoKey, string>;
 
 export type FieldSpec = {
   key: PreInscricaoKey;
@@ -32,18 +28,12 @@ export const PRE_INSCRICAO_FIELDS: readonly FieldSpec[] = [
   { key: 'mensagem', label: 'MENSAGEM', required: false },
 ];
 
-export const emptyPreInscricao = (): PreInscricao => ({
-  time: '',
-  nome: '',
-  whatsapp: '',
-  email: '',
-  cidade: '',
-  mensagem: '',
-});
+export const emptyPreInscricao = (): PreInscricao =>
+  Object.fromEntries(PRE_INSCRICAO_KEYS.map((key) => [key, ''])) as PreInscricao;
 
 /** The request body: the six keys in the form's order, each with the text exactly as typed. */
-export function preInscricaoBody(form: PreInscricao): Record<PreInscricaoKey, string> {
-  const body = {} as Record<PreInscricaoKey, string>;
-  for (const { key } of PRE_INSCRICAO_FIELDS) body[key] = form[key];
+export function preInscricaoBody(form: PreInscricao): PreInscricaoBody {
+  const body = {} as PreInscricaoBody;
+  for (const key of PRE_INSCRICAO_KEYS) body[key] = form[key];
   return body;
 }

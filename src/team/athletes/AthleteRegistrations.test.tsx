@@ -4,8 +4,8 @@ import { useState } from 'react';
 import * as alerts from '../../core/alerts';
 import { renderAsTeam, TEST_TOKEN } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
-import type { InscricoesBloco } from '../home/records';
-import { readInscricoesBloco } from '../home/records';
+import type { InscricoesBloco } from './records';
+import { readInscricoesBloco } from './records';
 import { AthleteRegistrations } from './AthleteRegistrations';
 
 // A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { showAlert } from '../../core/alerts';
 import { plural } from '../../core/plural';
 import { RegistrationSummary, sendRequest } from '../forms';
-import type { CampeonatoAtleta, Configuracoes, InscricoesBloco, Sexo, TipoPosicao } from '../home/records';
+import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
+import type { CampeonatoAtleta, InscricoesBloco } from './records';
 import {
   CancelSheet,
   ChosenCategoryFrame,

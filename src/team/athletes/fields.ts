@@ -3,6 +3,8 @@
  * team area shows it and marks it as required.
  */
 import { teamAreaFlag } from '../../core/flags';
+import { ATHLETE_FIELDS as CONTRACT_FIELDS } from '../../core/contract/team';
+import type { AthleteFieldKey } from '../../core/contract/team';
 import type { Configuracoes } from '../home/records';
 
 export type FieldControl = 'text' | 'multiline' | 'cpf' | 'date' | 'sexo' | 'posicao' | 'photo';
@@ -26,147 +28,80 @@ export type AthleteField = {
   zeroIsEmpty?: boolean;
 };
 
-const row = (
-  frame: FrameId,
-  label: string,
-  key: string,
-  control: FieldControl,
-  placeholder: string | undefined,
-  flag: string | undefined,
-  extra: Partial<AthleteField> = {},
-): AthleteField => ({ frame, label, key, control, placeholder, flag, ...extra });
+type Row = Pick<AthleteField, 'frame' | 'control' | 'placeholder' | 'zeroIsEmpty'>;
 
-const photo = (label: string, key: string, stored: string, flag: string) =>
-  row('atleta', label, key, 'photo', undefined, flag, { stored });
+const row = (frame: FrameId, control: FieldControl, placeholder?: string, extra: Partial<Row> = {}): Row => ({
+  frame,
+  control,
+  placeholder,
+  ...extra,
+});
 
-const shirt = (label: string, key: string, placeholder: string) =>
-  row('atleta', label, key, 'multiline', placeholder, key, { zeroIsEmpty: true });
+const zeroIsEmpty = { zeroIsEmpty: true };
 
-const address = (label: string, key: string, placeholder: string) =>
-  row('endereco', label, key, 'text', placeholder, 'endereco');
+/**
+ * How the form draws each field of the contract, in the order the sheets show them; the field's
+ * label, switch and stored entries come from the contract.
+ */
+const ROWS: Record<AthleteFieldKey, Row> = {
+  nome: row('atleta', 'text', 'Informe o nome completo'),
+  apelido: row('atleta', 'text', 'Informe o apelido'),
+  cpf: row('atleta', 'cpf', 'Informe o número do CPF', zeroIsEmpty),
+  rg: row('atleta', 'text', 'Informe o número do RG'),
+  rgorgao: row('atleta', 'text', 'Informe o orgão emissor do RG'),
+  certidao_nascimento: row('atleta', 'text', 'Informe o nº da certidão de nascimento'),
+  passaporte: row('atleta', 'text', 'Informe o nº do passaporte'),
+  datanascimento: row('atleta', 'date', 'Informe a data de nascimento', zeroIsEmpty),
+  id_sexo: row('atleta', 'sexo'),
+  naturalidade: row('atleta', 'text', 'Informe a naturalidade'),
+  tiposanqguineo: row('atleta', 'text', 'Informe o tipo sanguíneo/fator'),
+  peso: row('atleta', 'text', 'Informe o peso'),
+  altura: row('atleta', 'text', 'Informe a altura'),
+  descricao: row('atleta', 'multiline', 'Fale sobre você'),
+  whatsapp: row('atleta', 'multiline', 'Informe o número do WhatsApp'),
+  email: row('atleta', 'multiline', 'Informe o E-mail'),
+  id_tipoposicao: row('atleta', 'posicao'),
+  numero_camisa: row('atleta', 'multiline', 'Informe o número da camisa', zeroIsEmpty),
+  numero_camisa_uniformea: row('atleta', 'multiline', 'Informe o número da camisa - Uniforme A', zeroIsEmpty),
+  numero_camisa_uniformeb: row('atleta', 'multiline', 'Informe o número da camisa - Uniforme B', zeroIsEmpty),
+  inscricao_foto_upload: row('atleta', 'photo'),
+  inscricao_documento_frente_upload: row('atleta', 'photo'),
+  inscricao_documento_verso_upload: row('atleta', 'photo'),
+  inscricao_declaracaoescolar_upload: row('atleta', 'photo'),
+  inscricao_documentoatestado_upload: row('atleta', 'photo'),
+  inscricao_documentoresidencia_upload: row('atleta', 'photo'),
+  instagram: row('midias', 'text', 'Informe o @ do instagram'),
+  youtube: row('midias', 'text', 'Informe o @ do youtube'),
+  twitter: row('midias', 'text', 'Informe o @ do twitter'),
+  facebook: row('midias', 'text', 'Informe o @ do facebook'),
+  nomepai: row('responsaveis', 'text', 'Informe o nome do pai'),
+  nomemae: row('responsaveis', 'text', 'Informe o nome da mãe'),
+  inscricao_documentopai_upload: row('responsaveis', 'photo'),
+  inscricao_documentomae_upload: row('responsaveis', 'photo'),
+  endereco_cep: row('endereco', 'text', 'Informe o CEP'),
+  endereco_uf: row('endereco', 'text', 'Informe o estado'),
+  endereco_cidade: row('endereco', 'text', 'Informe o cidade'),
+  endereco_bairro: row('endereco', 'text', 'Informe o bairro'),
+  endereco_logradouro: row('endereco', 'text', 'Informe o logradouro'),
+  endereco_numero: row('endereco', 'text', 'Informe o número'),
+  endereco_complemento: row('endereco', 'text', 'Informe o complemento'),
+};
 
-export const ATHLETE_FIELDS: readonly AthleteField[] = [
-  row('atleta', 'Nome completo', 'nome', 'text', 'Informe o nome completo', undefined),
-  row('atleta', 'Apelido', 'apelido', 'text', 'Informe o apelido', 'apelido'),
-  row('atleta', 'Nº do CPF', 'cpf', 'cpf', 'Informe o número do CPF', 'cpf', { zeroIsEmpty: true }),
-  row('atleta', 'Nº do RG', 'rg', 'text', 'Informe o número do RG', 'rg'),
-  row('atleta', 'Orgão emissor do RG', 'rgorgao', 'text', 'Informe o orgão emissor do RG', 'rgorgao'),
-  row(
-    'atleta',
-    'Nº da certidão de nascimento',
-    'certidao_nascimento',
-    'text',
-    'Informe o nº da certidão de nascimento',
-    'certidao_nascimento',
-  ),
-  row('atleta', 'Nº do passaporte', 'passaporte', 'text', 'Informe o nº do passaporte', 'passaporte'),
-  row(
-    'atleta',
-    'Data de nascimento',
-    'datanascimento',
-    'date',
-    'Informe a data de nascimento',
-    'data_nascimento',
-    {
-      zeroIsEmpty: true,
-    },
-  ),
-  row('atleta', 'Gênero', 'id_sexo', 'sexo', undefined, 'sexo', { nameKey: 'sexo_nome' }),
-  row('atleta', 'Naturalidade', 'naturalidade', 'text', 'Informe a naturalidade', 'naturalidade'),
-  row(
-    'atleta',
-    'Tipo sanguíneo/fator',
-    'tiposanqguineo',
-    'text',
-    'Informe o tipo sanguíneo/fator',
-    'tiposanqguineo',
-  ),
-  row('atleta', 'Peso', 'peso', 'text', 'Informe o peso', 'peso'),
-  row('atleta', 'Altura', 'altura', 'text', 'Informe a altura', 'altura'),
-  row('atleta', 'Fale sobre você', 'descricao', 'multiline', 'Fale sobre você', 'descricao'),
-  row('atleta', 'Número do WhatsApp', 'whatsapp', 'multiline', 'Informe o número do WhatsApp', 'whatsapp'),
-  row('atleta', 'E-mail', 'email', 'multiline', 'Informe o E-mail', 'email'),
-  row('atleta', 'Posição', 'id_tipoposicao', 'posicao', undefined, 'tipoposicao', {
-    nameKey: 'tipoposicao_nome',
-  }),
-  shirt('Número da camisa', 'numero_camisa', 'Informe o número da camisa'),
-  shirt(
-    'Número da camisa - Uniforme A',
-    'numero_camisa_uniformea',
-    'Informe o número da camisa - Uniforme A',
-  ),
-  shirt(
-    'Número da camisa - Uniforme B',
-    'numero_camisa_uniformeb',
-    'Informe o número da camisa - Uniforme B',
-  ),
-  photo('Foto', 'inscricao_foto_upload', 'image_small', 'foto'),
-  photo(
-    'Foto do documento da frente',
-    'inscricao_documento_frente_upload',
-    'documento_frente',
-    'documento_frente',
-  ),
-  photo(
-    'Foto do documento do verso',
-    'inscricao_documento_verso_upload',
-    'documento_verso',
-    'documento_verso',
-  ),
-  photo(
-    'Foto da declaração escolar',
-    'inscricao_declaracaoescolar_upload',
-    'declaracaoescolar',
-    'declaracaoescolar',
-  ),
-  photo(
-    'Foto do atestado médico',
-    'inscricao_documentoatestado_upload',
-    'documentoatestado',
-    'documentoatestado',
-  ),
-  photo(
-    'Foto do comprovante de residência',
-    'inscricao_documentoresidencia_upload',
-    'documentoresidencia',
-    'documentoresidencia',
-  ),
-  row('midias', 'Instagram', 'instagram', 'text', 'Informe o @ do instagram', 'instagram'),
-  row('midias', 'Youtube', 'youtube', 'text', 'Informe o @ do youtube', 'youtube'),
-  row('midias', 'Twitter', 'twitter', 'text', 'Informe o @ do twitter', 'twitter'),
-  row('midias', 'Facebook', 'facebook', 'text', 'Informe o @ do facebook', 'facebook'),
-  row('responsaveis', 'Nome do Pai', 'nomepai', 'text', 'Informe o nome do pai', 'nomepai'),
-  row('responsaveis', 'Nome do Mãe', 'nomemae', 'text', 'Informe o nome da mãe', 'nomemae'),
-  row(
-    'responsaveis',
-    'Foto do Documento do Pai',
-    'inscricao_documentopai_upload',
-    'photo',
-    undefined,
-    'documentopai',
-    {
-      stored: 'documentopai',
-    },
-  ),
-  row(
-    'responsaveis',
-    'Foto do Documento da Mãe',
-    'inscricao_documentomae_upload',
-    'photo',
-    undefined,
-    'documentomae',
-    {
-      stored: 'documentomae',
-    },
-  ),
-  address('CEP', 'endereco_cep', 'Informe o CEP'),
-  address('Estado', 'endereco_uf', 'Informe o estado'),
-  address('Cidade', 'endereco_cidade', 'Informe o cidade'),
-  address('Bairro', 'endereco_bairro', 'Informe o bairro'),
-  address('Logradouro', 'endereco_logradouro', 'Informe o logradouro'),
-  address('Número', 'endereco_numero', 'Informe o número'),
-  address('Complemento', 'endereco_complemento', 'Informe o complemento'),
-];
+const SPECS = new Map<string, (typeof CONTRACT_FIELDS)[number]>(
+  CONTRACT_FIELDS.map((spec) => [spec.key, spec]),
+);
+
+export const ATHLETE_FIELDS: readonly AthleteField[] = Object.entries(ROWS).map(([key, ui]) => {
+  const spec = SPECS.get(key) as (typeof CONTRACT_FIELDS)[number];
+  return {
+    label: spec.label,
+    key,
+    flag: 'flag' in spec ? spec.flag : undefined,
+    nameKey: 'nameKey' in spec ? spec.nameKey : undefined,
+    stored: 'stored' in spec ? spec.stored : undefined,
+    ...ui,
+  };
+});
 
 export const FRAME_LEGENDS: Record<FrameId, string> = {
   atleta: 'DADOS DO ATLETA',

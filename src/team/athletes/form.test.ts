@@ -1,5 +1,5 @@
-import type { CampeonatoAtleta } from '../home/records';
-import { readCampeonatoAtleta } from '../home/records';
+import type { CampeonatoAtleta } from './records';
+import { readCampeonatoAtleta } from './records';
 import { ATHLETE_FIELDS, fieldRequired, fieldShown, shownFrames } from './fields';
 import {
   cancelRecord,

@@ -2,74 +2,49 @@
  * The athlete form record behind the create and edit sheets, the request body built from it, and
  * the records taken from a registration for the edit and cancel sheets.
  */
-import { requireRec } from '../../core/api/decode';
 import type { JsonObject } from '../../core/api/result';
+import { reader } from '../../core/contract/read';
+import {
+  ATHLETE_FIELDS,
+  AthleteCancelAnswer,
+  athleteFieldsOf,
+  AthleteSaveAnswer,
+  LookupAnswer,
+} from '../../core/contract/team';
 import { dropId, prepend, replaceAt } from '../forms/registrationList';
-import type { CampeonatoAtleta, InscricoesBloco, Resumo } from '../home/records';
-import { readCampeonatoAtleta } from '../home/records';
-import { readCancelledId, readResumoIfSent, sectionWith } from '../registrations/answers';
+import type { Resumo } from '../home/records';
+import { sectionWith } from '../registrations/answers';
+import type { CampeonatoAtleta, InscricoesBloco } from './records';
 
 /** Form key → JSON value; what came from the server stays as it came until the field is edited. */
 export type AtletaForm = JsonObject;
 
+const photos = athleteFieldsOf('photo');
+
 /** Body keys taken from the same-named form entries, in the order they are sent. */
-const TEXT_KEYS = [
-  'nome',
-  'apelido',
-  'naturalidade',
-  'tiposanqguineo',
-  'datanascimento',
-  'peso',
-  'altura',
-  'descricao',
-  'whatsapp',
-  'email',
-  'cpf',
-  'rg',
-  'rgorgao',
-  'certidao_nascimento',
-  'passaporte',
-  'instagram',
-  'youtube',
-  'twitter',
-  'facebook',
-  'numero_camisa',
-  'numero_camisa_uniformea',
-  'numero_camisa_uniformeb',
-  'nomepai',
-  'nomemae',
-  'endereco_cep',
-  'endereco_uf',
-  'endereco_cidade',
-  'endereco_bairro',
-  'endereco_logradouro',
-  'endereco_numero',
-  'endereco_complemento',
-] as const;
+const TEXT_KEYS = ATHLETE_FIELDS.filter((field) => field.kind !== 'option' && field.kind !== 'photo').map(
+  (field) => field.key,
+);
 
 /** Body key → form key of the eight photos. */
-export const PHOTO_BODY_KEYS: readonly (readonly [string, string])[] = [
-  ['inscricao_foto_upload', 'inscricao_foto_upload'],
-  ['inscricao_foto_documento_frente_upload', 'inscricao_documento_frente_upload'],
-  ['inscricao_foto_documento_verso_upload', 'inscricao_documento_verso_upload'],
-  ['inscricao_documentopai_upload', 'inscricao_documentopai_upload'],
-  ['inscricao_documentomae_upload', 'inscricao_documentomae_upload'],
-  ['inscricao_declaracaoescolar_upload', 'inscricao_declaracaoescolar_upload'],
-  ['inscricao_documentoatestado_upload', 'inscricao_documentoatestado_upload'],
-  ['inscricao_documentoresidencia_upload', 'inscricao_documentoresidencia_upload'],
-];
+export const PHOTO_BODY_KEYS: readonly (readonly [string, string])[] = photos.map((field) => [
+  field.body,
+  field.key,
+]);
 
 /** Body key → stored-image entry it reports on. */
-const HAS_IMAGE_KEYS: readonly (readonly [string, string])[] = [
-  ['isImage', 'image_small'],
-  ['isFotoDocumentoFrente', 'documento_frente'],
-  ['isFotoDocumentoVerso', 'documento_verso'],
-  ['isFotoDocumentoPai', 'documentopai'],
-  ['isFotoDocumentoMae', 'documentomae'],
-  ['isFotoDeclaracaoEscolar', 'declaracaoescolar'],
-  ['isFotoAtestadoEscolar', 'documentoatestado'],
-  ['isFotoResidencia', 'documentoresidencia'],
-];
+const HAS_IMAGE_KEYS: readonly (readonly [string, string])[] = photos.map((field) => [
+  field.hasImage,
+  field.stored,
+]);
+
+/** The registration's own entries the edit form starts from. */
+const INSCRICAO_KEYS = ATHLETE_FIELDS.filter(
+  (field) => field.kind === 'text' || field.kind === 'cpf' || field.kind === 'date' || field.kind === 'shirt',
+).map((field) => field.key);
+
+/** The address parts the edit form starts from; the state's name comes along with its code. */
+const ADDRESS_PARTS = [...athleteFieldsOf('address').map((field) => field.part), 'estado'];
 
 const holds = (form: AtletaForm, key: string) =>
   Object.prototype.hasOwnProperty.call(form, key) && form[key] !== undefined;
@@ -84,8 +59,7 @@ export function registrationBody(form: AtletaForm, subcategoriaId: number): Json
   const copy = (bodyKey: string, formKey = bodyKey) => {
     if (holds(form, formKey)) body[bodyKey] = form[formKey];
   };
-  copy('id_sexo');
-  copy('id_tipoposicao');
+  athleteFieldsOf('option').forEach((field) => copy(field.key));
   body.id_campeonatosubcategoria = subcategoriaId || 0;
   TEXT_KEYS.forEach((key) => copy(key));
   PHOTO_BODY_KEYS.forEach(([bodyKey, formKey]) => copy(bodyKey, formKey));
@@ -114,34 +88,13 @@ export function editRecord(registration: CampeonatoAtleta): AtletaForm {
     id_tipoposicao: inscricao.tipoposicao?.id ?? null,
     tipoposicao_nome: inscricao.tipoposicao?.nome ?? null,
   };
-  for (const key of [
-    'nome',
-    'apelido',
-    'datanascimento',
-    'naturalidade',
-    'peso',
-    'altura',
-    'descricao',
-    'whatsapp',
-    'email',
-    'tiposanqguineo',
-    'cpf',
-    'rg',
-    'rgorgao',
-    'certidao_nascimento',
-    'passaporte',
-    'nomepai',
-    'nomemae',
-    'numero_camisa',
-    'numero_camisa_uniformea',
-    'numero_camisa_uniformeb',
-  ]) {
+  for (const key of INSCRICAO_KEYS) {
     form[key] = orNull(inscricao[key]);
   }
-  for (const part of ['cep', 'uf', 'estado', 'cidade', 'bairro', 'logradouro', 'numero', 'complemento']) {
+  for (const part of ADDRESS_PARTS) {
     form[`endereco_${part}`] = orNull(endereco[part]);
   }
-  for (const key of ['instagram', 'youtube', 'twitter', 'facebook']) form[key] = orNull(midias[key]);
+  for (const { key } of athleteFieldsOf('midia')) form[key] = orNull(midias[key]);
   for (const [, storedKey] of HAS_IMAGE_KEYS) form[storedKey] = orNull(inscricao[storedKey]);
   for (const [, formKey] of PHOTO_BODY_KEYS) form[formKey] = null;
   return form;
@@ -189,24 +142,30 @@ export function textOrEmptyForZero(value: unknown): string {
 // ---- answers ----
 
 /** The look-up answer: the athlete's known data under `atleta.atleta`, as a flat form record. */
-export function readLookupAnswer(body: JsonObject): AtletaForm {
-  const atleta = requireRec(body.atleta, 'atleta');
-  return { ...requireRec(atleta.atleta, 'atleta.atleta') };
+const readLookup = reader(LookupAnswer);
+
+export function readLookupAnswer(body: unknown): AtletaForm {
+  return readLookup(body).atleta.atleta;
 }
 
 export type SaveAnswer = { campeonatoatleta: CampeonatoAtleta; resumo?: Resumo };
 
 /** A save or update answer: the registration as stored, and the new counts. */
-export function readSaveAnswer(body: JsonObject): SaveAnswer {
-  const registration = readCampeonatoAtleta(requireRec(body.campeonatoatleta, 'campeonatoatleta'));
-  return { campeonatoatleta: registration, resumo: readResumoIfSent(body) };
+const readSave = reader(AthleteSaveAnswer);
+
+export function readSaveAnswer(body: unknown): SaveAnswer {
+  const { campeonatoatleta, resumo } = readSave(body);
+  return { campeonatoatleta, resumo: resumo ?? undefined };
 }
 
 export type CancelAnswer = { id: number; resumo?: Resumo };
 
 /** A cancellation answer: the id of the cancelled registration at least, and the new counts. */
-export function readCancelAnswer(body: JsonObject): CancelAnswer {
-  return { id: readCancelledId(body, 'campeonatoatleta'), resumo: readResumoIfSent(body) };
+const readCancel = reader(AthleteCancelAnswer);
+
+export function readCancelAnswer(body: unknown): CancelAnswer {
+  const { campeonatoatleta, resumo } = readCancel(body);
+  return { id: campeonatoatleta.id, resumo: resumo ?? undefined };
 }
 
 // ---- the section's block after an answer ----

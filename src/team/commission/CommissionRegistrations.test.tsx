@@ -6,8 +6,8 @@ import * as alerts from '../../core/alerts';
 import { renderAsTeam } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
 import { PREPARING_PHOTO_TEXT } from '../forms';
-import type { ComissoesBloco } from '../home/records';
-import { readComissoesBloco } from '../home/records';
+import type { ComissoesBloco } from './records';
+import { readComissoesBloco } from './records';
 import { CommissionRegistrations } from './CommissionRegistrations';
 import { memberBody, memberRecord, newMember } from './form';
 

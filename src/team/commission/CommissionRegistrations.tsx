@@ -5,7 +5,8 @@ import { showAlert } from '../../core/alerts';
 import { TextField } from '../../core/widgets';
 import { TitledFrame } from '../../core/widgets/TitledFrame';
 import { FieldRow, MaskedField, PhotoRow, RegistrationSummary, SelectField, toOptions } from '../forms';
-import type { CampeonatoComissao, ComissoesBloco, Configuracoes, TipoMembroComissao } from '../home/records';
+import type { Configuracoes, TipoMembroComissao } from '../home/records';
+import type { CampeonatoComissao, ComissoesBloco } from './records';
 import {
   CancelSheet,
   ChosenCategoryFrame,

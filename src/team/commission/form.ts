@@ -1,10 +1,11 @@
 /** The commission member's form record, its request body and the answers of its saves. */
-import { requireRec } from '../../core/api/decode';
-import type { JsonObject } from '../../core/api/result';
+import { reader } from '../../core/contract/read';
+import { COMMISSION_BODY_KEYS, CommissionCancelAnswer, CommissionSaveAnswer } from '../../core/contract/team';
+import type { CommissionBodyKey } from '../../core/contract/team';
 import { dropId, prepend, replaceAt } from '../forms/registrationList';
-import type { CampeonatoComissao, ComissoesBloco, Resumo } from '../home/records';
-import { readCampeonatoComissao } from '../home/records';
-import { readCancelledId, readResumoIfSent, sectionWith } from '../registrations/answers';
+import type { Resumo } from '../home/records';
+import { sectionWith } from '../registrations/answers';
+import type { CampeonatoComissao, ComissoesBloco } from './records';
 
 export type ComissaoForm = {
   id: number | null;
@@ -53,29 +54,28 @@ export function memberRecord(registration: CampeonatoComissao): ComissaoForm {
   };
 }
 
-/** The body of a new member and of an update, in this order. */
-export function memberBody(form: ComissaoForm): JsonObject {
-  return {
-    id_campeonatosubcategoria: form.id_campeonatosubcategoria,
-    nome: form.nome,
-    documento: form.documento,
-    id_tipomembrocomissao: form.id_tipomembrocomissao,
-    comissao_foto_upload: form.comissao_foto_upload,
-  };
+/** The body of a new member and of an update, in the contract's order. */
+export function memberBody(form: ComissaoForm): Record<CommissionBodyKey, unknown> {
+  return Object.fromEntries(COMMISSION_BODY_KEYS.map((key) => [key, form[key]])) as Record<
+    CommissionBodyKey,
+    unknown
+  >;
 }
 
 export type SaveAnswer = { campeonatocomissao: CampeonatoComissao; resumo?: Resumo };
 export type CancelAnswer = { id: number; resumo?: Resumo };
 
-export function readSaveAnswer(body: JsonObject): SaveAnswer {
-  return {
-    campeonatocomissao: readCampeonatoComissao(requireRec(body.campeonatocomissao, 'campeonatocomissao')),
-    resumo: readResumoIfSent(body),
-  };
+const readSave = reader(CommissionSaveAnswer);
+const readCancel = reader(CommissionCancelAnswer);
+
+export function readSaveAnswer(body: unknown): SaveAnswer {
+  const { campeonatocomissao, resumo } = readSave(body);
+  return { campeonatocomissao, resumo: resumo ?? undefined };
 }
 
-export function readCancelAnswer(body: JsonObject): CancelAnswer {
-  return { id: readCancelledId(body, 'campeonatocomissao'), resumo: readResumoIfSent(body) };
+export function readCancelAnswer(body: unknown): CancelAnswer {
+  const { campeonatocomissao, resumo } = readCancel(body);
+  return { id: campeonatocomissao.id, resumo: resumo ?? undefined };
 }
 
 export function withCreated(block: ComissoesBloco, answer: SaveAnswer): ComissoesBloco {

@@ -1,4 +1,4 @@
-import { num, str } from '../../core/api';
+import { numberOf, textOf } from '../../core/contract/read';
 
 /** One option of a selector: its integer key and its label. */
 export type SelectOption = { id: number; nome: string };
@@ -13,9 +13,9 @@ export function toOptions(records: unknown, idField: string): SelectOption[] {
   for (const record of records) {
     if (typeof record !== 'object' || record === null) continue;
     const fields = record as Record<string, unknown>;
-    const id = Math.trunc(num(fields[idField], Number.NaN));
+    const id = Math.trunc(numberOf(fields[idField], Number.NaN));
     if (Number.isNaN(id)) continue;
-    out.push({ id, nome: str(fields.nome) });
+    out.push({ id, nome: textOf(fields.nome) });
   }
   return out;
 }

@@ -9,7 +9,7 @@ import { FailureText } from '../../core/api/result';
 import { renderAsTeam, TEST_TOKEN } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
 import type { Configuracoes, JogoTime } from '../home/records';
-import { readJogos } from '../home/records';
+import { readJogos } from './records';
 import { applyChange } from '../home/rules';
 import { TeamGames } from './TeamGames';
 

@@ -1,47 +1,26 @@
-import { BadDataError, num, optStr, str } from '../../core/api/decode';
-import type { JsonObject } from '../../core/api/result';
-import { optObject, recordList } from '../home/records';
+/** The team's games and their attendance lists, read by the contract's schemas. */
+import type * as competition from '../../core/contract/competition';
+import type { Read } from '../../core/contract/read';
+import { reader } from '../../core/contract/read';
+import * as contract from '../../core/contract/team';
+
+/** A game of the team: the two-sided game with its played, attendance and vote flags. */
+export type JogoTime = Read<typeof competition.JogoTimeSchema>;
 
 /** One entry of a game's attendance list. */
-export type Presenca = {
-  id: number;
-  presenca: boolean;
-  titular: boolean;
-  atleta: { nome: string; image_small: string; tipoposicao: string };
-};
+export type Presenca = contract.Presenca;
 
 /** What a presence or starter change answers: the entry's two marks as the server now has them. */
-export type PresencaMarks = { presenca: boolean; titular: boolean };
+export type PresencaMarks = Read<typeof contract.PresencaMarksAnswer>;
 
-function mark(value: unknown, what: string): boolean {
-  if (typeof value === 'boolean') return value;
-  if (value === 1 || value === 0) return value === 1;
-  throw new BadDataError(`${what}: esperado verdadeiro ou falso`);
-}
+/** The team's games, in the server's order. */
+export const readJogos = reader(contract.TimeHomeAnswer.entries.jogos);
 
-/** A mark of a listed entry; a missing one counts as not set. */
-const optMark = (value: unknown, what: string) =>
-  value === undefined || value === null ? false : mark(value, what);
+export const readPresenca = reader(contract.PresencaSchema);
 
-export function readPresenca(raw: JsonObject): Presenca {
-  const atleta = optObject(raw.atleta, 'atleta');
-  return {
-    id: num(raw.id),
-    presenca: optMark(raw.presenca, 'presenca'),
-    titular: optMark(raw.titular, 'titular'),
-    atleta: {
-      nome: str(atleta.nome),
-      image_small: optStr(atleta.image_small) ?? '',
-      tipoposicao: str(optObject(atleta.tipoposicao, 'tipoposicao').nome),
-    },
-  };
-}
+const readPresencasAnswer = reader(contract.PresencasAnswer);
 
-export function readPresencas(body: JsonObject): Presenca[] {
-  return recordList(body.presencas, readPresenca, 'presencas');
-}
+export const readPresencas = (body: unknown): Presenca[] => readPresencasAnswer(body).presencas;
 
 /** Both marks must be in the answer: without them we cannot tell what the server kept. */
-export function readPresencaMarks(body: JsonObject): PresencaMarks {
-  return { presenca: mark(body.presenca, 'presenca'), titular: mark(body.titular, 'titular') };
-}
+export const readPresencaMarks = reader(contract.PresencaMarksAnswer);

@@ -10,6 +10,8 @@ import type { ApiResult, JsonObject } from '../../core/api/result';
 import { FailureText } from '../../core/api/result';
 import type { AuthContextValue } from '../../core/state/AuthContext';
 import { useAuth } from '../../core/state/AuthContext';
+import { reader } from '../../core/contract/read';
+import { LoginAnswer as LoginAnswerSchema } from '../../core/contract/team';
 import type { TimeHome } from './records';
 import { readTimeHome } from './records';
 
@@ -99,9 +101,7 @@ export function fetchTeamHome(scope: Pick<TeamScope, 'basePath' | 'token'>): Pro
 
 export type LoginAnswer = { token?: string };
 
-export function readLoginAnswer(body: JsonObject): LoginAnswer {
-  return { token: typeof body.token === 'string' && body.token !== '' ? body.token : undefined };
-}
+export const readLoginAnswer: (body: unknown) => LoginAnswer = reader(LoginAnswerSchema);
 
 /** The login: e-mail and password exactly as typed, without a token and without the category. */
 export function loginTeam(

@@ -1,4 +1,4 @@
-import { BadDataError } from '../../core/api/decode';
+import { BadDataError } from '../../core/contract/read';
 import { readTimeHome } from './records';
 
 const full = {

@@ -1,4 +1,4 @@
-export { readCancelledId, readResumoIfSent, sectionWith } from './answers';
+export { sectionWith } from './answers';
 export type { CancelledRegistration } from './CancelSheet';
 export { CancelSheet } from './CancelSheet';
 export { RecordSheet } from './RecordSheet';

@@ -1,4 +1,4 @@
-import { BadDataError } from './api/decode';
+import { BadDataError } from './contract/read';
 import { FailureText } from './api/result';
 import { startStandingsLoad, takeStandingsLoad } from './championshipEntryLoads';
 import { readCampeonato } from './state/records';

@@ -1,8 +1,6 @@
-import { apiClient } from './api/ApiClient';
-import { BadDataError } from './api/decode';
+import { apiClient, readAnswer } from './api/ApiClient';
 import { championshipBasePath } from './api/paths';
 import type { ApiResult, JsonObject } from './api/result';
-import { FailureText } from './api/result';
 import type { Campeonato, Subcategoria } from './state/records';
 
 type Started = { basePath: string; answer: Promise<ApiResult<JsonObject>> };
@@ -36,15 +34,5 @@ export function takeStandingsLoad<T>(
   const load = started;
   started = undefined;
   if (load?.basePath !== basePath) return undefined;
-  return load.answer.then((result): ApiResult<T> => {
-    if (result.kind !== 'ok') return result;
-    try {
-      return { kind: 'ok', data: read(result.data) };
-    } catch (error) {
-      if (error instanceof BadDataError) {
-        return { kind: 'failed', reason: 'bad-data', message: FailureText.badData };
-      }
-      throw error;
-    }
-  });
+  return load.answer.then((result) => (result.kind === 'ok' ? readAnswer(result.data, read) : result));
 }

@@ -71,6 +71,18 @@ export function isUnderBase(finalUrl: string, baseUrl: string): boolean {
 }
 
 /** The one HTTP client of the app. Screens reach it only through the small endpoint functions. */
+/** A successful answer read by `read`: an answer it cannot read is a failed request (bad data). */
+export function readAnswer<T>(answer: JsonObject, read: Reader<T>): ApiResult<T> {
+  try {
+    return { kind: 'ok', data: read(answer) };
+  } catch (error) {
+    if (error instanceof BadDataError) {
+      return { kind: 'failed', reason: 'bad-data', message: FailureText.badData };
+    }
+    throw error;
+  }
+}
+
 export class ApiClient {
   constructor(
     private readonly baseUrl: string,
@@ -146,14 +158,7 @@ export class ApiClient {
       return { kind: 'refused', message };
     }
 
-    try {
-      return { kind: 'ok', data: read(answer) };
-    } catch (error) {
-      if (error instanceof BadDataError) {
-        return { kind: 'failed', reason: 'bad-data', message: FailureText.badData };
-      }
-      throw error;
-    }
+    return readAnswer(answer, read);
   }
 
   /**

@@ -11,7 +11,6 @@
 //   (transitionStart.js).
 // Each of them stops the web build with an error saying what changed when what it counts on in a
 // library no longer holds.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -42,34 +41,14 @@ const getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
 };
 settings.transformer.getTransformOptions = getTransformOptions;
 
-/** @typedef {{ subsets: Record<string, { module: string }>, frameSizeListener: { original: string, copy: string }, valibotSubset: string | null }} WebFiles */
-/** @type {WebFiles | undefined} */
+/** @type {import('./scripts/build/webBuildFiles').WebBuildFiles | undefined} */
 let webFiles;
 
-/** The web build's own files, written when the web bundle is first resolved. */
+/** The web build's own files, prepared before the bundler started (scripts/build/webBuildFiles.js). */
 function webBuildFiles() {
-  if (webFiles) return webFiles;
-  require('./scripts/build/transitionStart').checkTransitionStart(__dirname);
-  const frameSizeListener = require('./scripts/build/frameSizeListener').writeFrameSizeListener(__dirname);
-  // Only exports are cut down: the development server keeps the whole fonts, so that an icon added
-  // while it runs is drawn at once.
-  const subsets =
-    process.env.NODE_ENV === 'production'
-      ? require('./scripts/build/iconSubset').writeIconSubsets({
-          root: __dirname,
-          sourceDirs: ['src'],
-          outDir: path.join(__dirname, 'node_modules', '.cache', 'app-icon-subsets'),
-        })
-      : {};
-  const valibotSubset =
-    process.env.NODE_ENV === 'production'
-      ? require('./scripts/build/valibotSubset').writeValibotSubset({
-          root: __dirname,
-          sourceDirs: ['src'],
-          outDir: path.join(__dirname, 'node_modules', '.cache', 'app-valibot-subset'),
-        })
-      : null;
-  webFiles = { subsets, frameSizeListener, valibotSubset };
+  webFiles ??= require('./scripts/build/webBuildFiles').readWebBuildFiles(__dirname, {
+    production: process.env.NODE_ENV === 'production',
+  });
   return webFiles;
 }
 

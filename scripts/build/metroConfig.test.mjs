@@ -45,6 +45,7 @@ for (const platform of ['android', 'ios']) {
 }
 
 test('web: modules evaluated on first use, and the frame listener handed over as its copy', async () => {
+  require('./webBuildFiles.js').writeWebBuildFiles(root, { production: false });
   assert.deepEqual(await config.transformer.getTransformOptions(...transformArgs('web')), {
     transform: { experimentalImportSupport: false, inlineRequires: true },
   });

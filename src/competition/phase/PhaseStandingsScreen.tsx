@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '../../core/AppStyles';
 import { showAlert } from '../../core/alerts';
 import { mapResult } from '../../core/api/result';
-import { takeStandingsLoad } from '../../core/championshipEntryLoads';
 import { useApiQuery } from '../../core/ui/useApiQuery';
 import type { ClassificacaoStack } from '../../championship/routes';
 import { useChampionshipScope } from '../../core/championshipScope';
@@ -18,7 +17,6 @@ import { GroupCard } from './GroupCard';
 import { PhaseHeader } from './PhaseHeader';
 import { PhaseLineList } from './PhaseLineList';
 import type { FaseVizinha, PhaseStandings } from './records';
-import { readPhaseStandings } from './records';
 import type { GameLine, GapLine, PhaseLine } from './rules';
 import { PHASE_LOAD_ERROR, linesToFirstGroup, moveGroupRound, phaseLines, showsRoundsBlock } from './rules';
 
@@ -26,12 +24,8 @@ import { PHASE_LOAD_ERROR, linesToFirstGroup, moveGroupRound, phaseLines, showsR
 export function PhaseStandingsScreen() {
   const { basePath, cor1, cor2, params: chosenParams } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<ClassificacaoStack>>();
-  // Loads when the screen is created and on pull-down only, whatever the app state does later. The
-  // first load takes over the request sent at the tap that opened the championship, if any.
-  const query = useApiQuery(
-    'phase-standings',
-    () => takeStandingsLoad(basePath, readPhaseStandings) ?? fetchPhaseStandings(basePath),
-  );
+  // Loads when the screen is created and on pull-down only, whatever the app state does later.
+  const query = useApiQuery('phase-standings', () => fetchPhaseStandings(basePath));
   const { run, update } = query;
 
   const movePhase = useCallback(

@@ -70,7 +70,6 @@ export function isUnderBase(finalUrl: string, baseUrl: string): boolean {
   }
 }
 
-/** The one HTTP client of the app. Screens reach it only through the small endpoint functions. */
 /** A successful answer read by `read`: an answer it cannot read is a failed request (bad data). */
 export function readAnswer<T>(answer: JsonObject, read: Reader<T>): ApiResult<T> {
   try {
@@ -83,6 +82,7 @@ export function readAnswer<T>(answer: JsonObject, read: Reader<T>): ApiResult<T>
   }
 }
 
+/** The one HTTP client of the app. Screens reach it only through the small endpoint functions. */
 export class ApiClient {
   constructor(
     private readonly baseUrl: string,

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 
 import * as v from 'valibot';
 
-import { isObject, isOmissible, wireKindOf } from '../../src/core/contract/read';
+import { isObject, wireMetadataOf } from '../../src/core/contract/read';
 import type { WireKind } from '../../src/core/contract/read';
 
 type Node = {
@@ -33,13 +33,17 @@ function shapeOf(schema: Node): Node | undefined {
   return undefined;
 }
 
+/** The library's own view of a schema, as its public types describe it. */
+const asSchema = (schema: Node) => schema as unknown as v.GenericSchema;
+
 function leafKind(schema: Node): WireKind | undefined {
-  const own = wireKindOf(schema);
+  const own = wireMetadataOf(asSchema(schema)).wire;
   if (own) return own;
-  if (schema.wrapped) return leafKind(schema.wrapped);
   // A pipe (an omissible field) reads what its first step reads.
   return schema.pipe && schema.pipe[0] !== schema ? leafKind(schema.pipe[0]) : undefined;
 }
+
+const isOmissible = (schema: Node): boolean => wireMetadataOf(asSchema(schema)).omissible === true;
 
 /** Whether the server may send null for the schema, or leave its field out (its wire type takes null). */
 function takesNull(schema: Node): boolean {

@@ -260,11 +260,15 @@ export const FaseAtualAnswer = answer({ faseAtual: FaseAtualSchema });
 
 // ---- rankings ----
 
-/** One entry of a player ranking; `total` is the athlete's figure, shown as received. */
+/**
+ * One entry of a player ranking; `total` is the athlete's figure, shown as received. A ranking may
+ * list thousands of entries: only what its row draws is read (the athlete's name and photo, the
+ * team's name and small shield).
+ */
 export const ItemRankingSchema = rec({
   campeonatoatleta: rec({ id: num }),
-  atleta: AtletaSchema,
-  time: TimeSchema,
+  atleta: rec({ nome: text, image_small: text }),
+  time: rec({ nome: text, image_small: text }),
   total: text,
 });
 

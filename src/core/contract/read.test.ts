@@ -15,6 +15,7 @@ import {
   rawRecord,
   reader,
   rec,
+  presentRec,
   requiredList,
   requiredNum,
   requiredRec,
@@ -22,6 +23,7 @@ import {
   strictOptRec,
   strictRec,
   text,
+  wireMetadataOf,
   yes,
 } from './read';
 
@@ -100,5 +102,30 @@ describe('the blocks of the answer schemas', () => {
 
   it.each(rows)('%s', (_name, schema, value, expected) => {
     expect(outcome(schema, value)).toEqual(expected);
+  });
+});
+
+describe("what the blocks tell the simulator's strict check", () => {
+  it.each([
+    ['text', text, { wire: 'text' }],
+    ['optText', optText, { wire: 'text|null' }],
+    ['num', num, { wire: 'number' }],
+    ['yes', yes, { wire: 'boolean' }],
+    ['image', image, { wire: 'text|null' }],
+    ['count', count, { wire: 'count' }],
+    ['rawRecord', rawRecord, { wire: 'record' }],
+    ['requiredNum', requiredNum, { wire: 'number' }],
+    ['mark', mark, { wire: 'boolean' }],
+    ['optMark', optMark, { wire: 'boolean' }],
+    ['omissible(optText)', omissible(optText), { wire: 'text|null', omissible: true }],
+    ['rec', rec({ nome: text }), {}],
+    ['presentRec', presentRec({ nome: text }), {}],
+  ] as [string, v.GenericSchema, object][])('%s', (_name, schema, metadata) => {
+    expect(wireMetadataOf(schema)).toEqual(metadata);
+  });
+
+  it('leave the field an omissible schema wraps as it was', () => {
+    omissible(text);
+    expect(wireMetadataOf(text)).toEqual({ wire: 'text' });
   });
 });

@@ -10,6 +10,11 @@
  * - the team area and the contacts (`strictRec`, `strictList`, …): null or missing reads as empty,
  *   but a text where a record or a list belongs is bad data.
  *
+ * Every block is made of the schema library's public pieces (`optional`, `pipe`, `custom`,
+ * `transform`, `metadata`): the library's own object parser decides what a missing field reads
+ * as, from the schema it is given. The library is pinned to one exact version in package.json, so
+ * that a new release changes how answers are read only when someone upgrades it on purpose.
+ *
  * Keep this file free of the app's own modules: the simulator imports it too.
  */
 import * as v from 'valibot';
@@ -55,54 +60,52 @@ export type WireKind =
   | 'count'
   | 'value|null';
 
-const wireKinds = new WeakMap<object, WireKind>();
+/**
+ * What a schema says of itself beyond what it reads, kept as the library's metadata (read back with
+ * `v.getMetadata`): the kind of value a leaf expects the server to send, and whether an answer may
+ * leave a field out although the same record carries it in other answers.
+ */
+export type WireMetadata = { wire?: WireKind; omissible?: boolean };
 
-/** What a leaf schema expects the server to send; undefined for records and lists. */
-export function wireKindOf(schema: object): WireKind | undefined {
-  return wireKinds.get(schema);
+/** Every value passes: a leaf reads whatever the server sent (its input type says what it should send). */
+const anything = () => true;
+
+/** A leaf: whatever the server sent, read in one transformation, with the kind it should send. */
+function leaf<In, Out>(kind: WireKind, read: (value: unknown) => Out) {
+  return v.pipe(
+    v.custom<In>(anything),
+    v.transform<In, Out>(read),
+    v.metadata<Out, WireMetadata>({ wire: kind }),
+  );
 }
 
 /**
  * A leaf field of a record: `read` turns whatever the server sent into the app's value, and a
- * missing field reads as `fallback` (absent when it is undefined). One step per field, so that a
- * long list is read without a pipe of schemas for each of its texts.
+ * missing field reads as `fallback` (absent when it is undefined).
  */
 export function field<In, Out, D extends In | undefined>(
   kind: WireKind,
   read: (value: unknown) => Out,
   fallback: D,
-): v.OptionalSchema<Schema<In, Out>, D> {
-  const schema = {
-    kind: 'schema',
-    type: 'optional',
-    reference: field,
-    expects: kind,
-    async: false,
-    default: fallback,
-    '~run'(dataset: { value: unknown; typed?: boolean }) {
-      dataset.value = read(dataset.value);
-      dataset.typed = true;
-      return dataset;
-    },
-  };
-  wireKinds.set(schema, kind);
-  return schema as unknown as v.OptionalSchema<Schema<In, Out>, D>;
+) {
+  return v.optional(leaf<In, Out>(kind, read), fallback);
 }
-
-const omissibles = new WeakSet<object>();
 
 /**
  * A field that an answer may leave out (or send as null) although the same record carries it in
  * other answers: the list's championship has no colours, say. It is read as before.
  */
-export function omissible<In, Out>(schema: Schema<In, Out>): Schema<In | null, Out> {
+export function omissible<In, Out>(schema: Schema<In, Out>) {
   // A schema of its own (the same reading), so that the field stays required where it is shared.
-  const own = v.pipe(schema);
-  omissibles.add(own);
-  return own as Schema<In | null, Out>;
+  return v.pipe(schema as Schema<In | null, Out>, v.metadata<Out, WireMetadata>({ omissible: true }));
 }
 
-export const isOmissible = (schema: object): boolean => omissibles.has(schema);
+/** The metadata a schema carries, looking through the optional and nullish wrappers around it. */
+export function wireMetadataOf(schema: v.GenericSchema): WireMetadata {
+  const own = v.getMetadata(schema as Parameters<typeof v.getMetadata>[0]) as WireMetadata;
+  const wrapped = (schema as { wrapped?: v.GenericSchema }).wrapped;
+  return wrapped ? { ...wireMetadataOf(wrapped), ...own } : own;
+}
 
 function toText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -177,29 +180,22 @@ export const count = field<number | unknown[], number, number>(
 );
 
 /** A number that must be there (a numeric text counts); anything else is bad data. */
-export const requiredNum = (() => {
-  const schema = v.pipe(
-    v.unknown(),
-    v.transform(toNumber),
-    v.number('esperado um número'),
-  ) as unknown as Schema<number, number>;
-  wireKinds.set(schema, 'number');
-  return schema;
-})();
+export const requiredNum = v.pipe(
+  v.custom<number>(anything),
+  v.transform<number, number | undefined>(toNumber),
+  v.number('esperado um número'),
+  v.metadata<number, WireMetadata>({ wire: 'number' }),
+);
 
 /** A mark that must be there: true or false, also as 1 or 0; anything else is bad data. */
-export const mark = (() => {
-  const schema = v.pipe(
-    v.unknown(),
-    v.check(
-      (value) => typeof value === 'boolean' || value === 1 || value === 0,
-      'esperado verdadeiro ou falso',
-    ),
-    v.transform((value) => value === true || value === 1),
-  ) as unknown as Schema<boolean, boolean>;
-  wireKinds.set(schema, 'boolean');
-  return schema;
-})();
+export const mark = v.pipe(
+  v.custom<boolean>(
+    (value) => typeof value === 'boolean' || value === 1 || value === 0,
+    'esperado verdadeiro ou falso',
+  ),
+  v.transform<boolean, boolean>((value: unknown) => value === true || value === 1),
+  v.metadata<boolean, WireMetadata>({ wire: 'boolean' }),
+);
 
 /** A mark of a listed entry; a missing one counts as not set. */
 export const optMark = v.nullish(mark, false);
@@ -218,89 +214,70 @@ export const rawRecord = field<JsonObject, JsonObject, JsonObject>(
   {},
 );
 
-const recordOrEmpty = (value: unknown): JsonObject => (isObject(value) ? value : {});
-
 type Entries = v.ObjectEntries;
 type ObjectIn<E extends Entries> = v.InferInput<v.ObjectSchema<E, undefined>>;
-type ObjectOut<E extends Entries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
+
+/** The value as a record of `entries`' input when it is a record; otherwise `other`. */
+function recordOr<E extends Entries, O>(value: unknown, other: O): ObjectIn<E> | O {
+  return isObject(value) ? (value as ObjectIn<E>) : other;
+}
 
 /** A nested record of a public answer: anything that is not a record reads as an empty one. */
 export function rec<E extends Entries>(entries: E) {
-  const object = v.object(entries);
-  return nested(
-    object,
-    (value) => (isObject(value) ? value : {}),
-    {} as ObjectIn<E>,
-  ) as unknown as v.OptionalSchema<Schema<ObjectIn<E>, ObjectOut<E>>, ObjectIn<E>>;
+  const empty = {} as ObjectIn<E>;
+  return v.optional(
+    v.pipe(
+      v.custom<ObjectIn<E>>(anything),
+      v.transform<ObjectIn<E>, ObjectIn<E>>((value) => recordOr<E, ObjectIn<E>>(value, empty)),
+      v.object(entries),
+    ),
+    empty,
+  );
 }
 
 /** A nested record of a public answer that is absent unless the server sent a record. */
 export function optRec<E extends Entries>(entries: E) {
-  const object = v.object(entries);
-  return nested(
-    object,
-    (value) => (isObject(value) ? value : undefined),
-    undefined,
-  ) as unknown as v.OptionalSchema<Schema<ObjectIn<E> | null, ObjectOut<E> | undefined>, undefined>;
-}
-
-/**
- * A record field read in one step: `toRecord` picks what the record schema reads (or undefined
- * for an absent record), a missing field reads as `fallback`. The record schema stays reachable
- * as `wrapped`, as in the library's own optional schema.
- */
-function nested(
-  object: v.GenericSchema,
-  toRecord: (value: unknown) => JsonObject | undefined,
-  fallback: unknown,
-) {
-  return {
-    kind: 'schema',
-    type: 'optional',
-    reference: nested,
-    expects: 'Object',
-    async: false,
-    default: fallback,
-    wrapped: object,
-    '~run'(dataset: { value: unknown; typed?: boolean }, config: v.Config<v.BaseIssue<unknown>>) {
-      const value = toRecord(dataset.value);
-      if (value === undefined) {
-        dataset.value = undefined;
-        dataset.typed = true;
-        return dataset;
-      }
-      dataset.value = value;
-      return object['~run'](dataset as Parameters<(typeof object)['~run']>[0], config);
-    },
-  };
+  return v.optional(
+    v.pipe(
+      v.custom<ObjectIn<E> | null>(anything),
+      v.transform<ObjectIn<E> | null, ObjectIn<E> | undefined>((value) =>
+        recordOr<E, undefined>(value, undefined),
+      ),
+      v.optional(v.object(entries)),
+    ),
+  );
 }
 
 /** A record that is absent when null or missing; anything else is read as a record (a non-record as empty). */
 export function presentRec<E extends Entries>(entries: E) {
-  const inner = v.pipe(
-    v.unknown(),
-    v.transform((value) => (value === null || value === undefined ? undefined : recordOrEmpty(value))),
-    v.optional(v.object(entries)),
-  ) as unknown as Schema<ObjectIn<E> | null, ObjectOut<E> | undefined>;
-  return v.optional(inner);
+  return v.optional(
+    v.pipe(
+      v.custom<ObjectIn<E> | null>(anything),
+      v.transform<ObjectIn<E> | null, ObjectIn<E> | undefined>((value) =>
+        value === null || value === undefined
+          ? undefined
+          : recordOr<E, ObjectIn<E>>(value, {} as ObjectIn<E>),
+      ),
+      v.optional(v.object(entries)),
+    ),
+  );
 }
 
 /** A list where only a list counts: anything else (a count in its place) reads as empty. */
 export function listOnly<S extends v.GenericSchema>(item: S) {
-  const inner = v.pipe(
-    v.unknown(),
-    v.transform((value) => (Array.isArray(value) ? value : [])),
-    v.array(item),
-  ) as unknown as Schema<v.InferInput<S>[], v.InferOutput<S>[]>;
-  return v.optional(inner, []);
+  return v.optional(
+    v.pipe(
+      v.custom<v.InferInput<S>[]>(anything),
+      v.transform<v.InferInput<S>[], v.InferInput<S>[]>((value) => (Array.isArray(value) ? value : [])),
+      v.array(item),
+    ),
+    [],
+  );
 }
 
 /** A record that must be there; anything else is bad data. */
 export function requiredRec<E extends Entries>(entries: E) {
-  return v.pipe(
-    v.custom<ObjectIn<E>>(isObject, 'esperado um objeto'),
-    v.object(entries),
-  ) as unknown as Schema<ObjectIn<E>, ObjectOut<E>>;
+  return v.pipe(v.custom<ObjectIn<E>>(isObject, 'esperado um objeto'), v.object(entries));
 }
 
 /** The answer itself: the client hands only records to the readers. */
@@ -340,10 +317,7 @@ export function strictOptLooseRec<E extends Entries>(entries: E) {
 
 /** A record that must be there, kept with every field it came with. */
 export function requiredLooseRec<E extends Entries>(entries: E) {
-  return v.pipe(
-    v.custom<ObjectIn<E>>(isObject, 'esperado um objeto'),
-    v.looseObject(entries),
-  ) as unknown as Schema<ObjectIn<E>, v.InferOutput<v.LooseObjectSchema<E, undefined>>>;
+  return v.pipe(v.custom<ObjectIn<E>>(isObject, 'esperado um objeto'), v.looseObject(entries));
 }
 
 /** A team-area record that is absent when null or missing; a non-record is bad data. */

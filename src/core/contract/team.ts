@@ -279,9 +279,11 @@ export const TimeHomeAnswer = answer({
 export const LoginAnswer = answer({
   token: v.optional(
     v.pipe(
-      v.unknown(),
-      v.transform((value) => (typeof value === 'string' && value !== '' ? value : undefined)),
-    ) as unknown as v.GenericSchema<string, string | undefined>,
+      v.custom<string>(() => true),
+      v.transform<string, string | undefined>((value: unknown) =>
+        typeof value === 'string' && value !== '' ? value : undefined,
+      ),
+    ),
   ),
 });
 

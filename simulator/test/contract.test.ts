@@ -15,7 +15,8 @@ import {
   ResumoEstatisticasAnswer,
 } from '../../src/core/contract/competition';
 import { ContatoAnswer, HomeAnswer, ResumoAnswer } from '../../src/core/contract/directory';
-import { championshipBasePath, teamBasePath } from '../../src/core/contract/paths';
+import { buildPath } from '../../src/core/contract/endpoint';
+import { CHAMPIONSHIP, TEAM_AREA } from '../../src/core/contract/paths';
 import {
   ArquivosAnswers,
   BidAnswer,
@@ -47,6 +48,11 @@ import { TEAM_PASSWORD } from '../src/seed/championships';
 import { expectAllSent, expectSpeaks } from './conformance';
 import { at, list, makeSim } from './helpers';
 import type { Json } from './helpers';
+
+const championshipBasePath = (campeonatoId: number, subcategoriaId: number) =>
+  buildPath(CHAMPIONSHIP, { campeonatoId, subcategoriaId: subcategoriaId || undefined });
+const teamBasePath = (campeonatoId: number, subcategoriaId: number) =>
+  buildPath(TEAM_AREA, { campeonatoId, subcategoriaId: subcategoriaId || undefined });
 
 const sim = makeSim();
 

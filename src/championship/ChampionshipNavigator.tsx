@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../core/AppColors';
+import { useChampionshipScope } from '../core/championshipScope';
 import { useAuth } from '../core/state/AuthContext';
 import { renderTabBar } from '../core/ui/ScrollingTabBar';
 import { TAB_ICON_SIZE, tabBarLabelStyle, tabBarStyles } from '../core/ui/tabBar';
@@ -70,7 +70,9 @@ function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
 export function ChampionshipNavigator() {
   const { campeonato, subcategoria, tokenTime, windowWidth, removerCampeonato, removerSubcategoria } =
     useAuth();
-  const cores = campeonato?.cores ?? { cor1: AppColors.cor1, cor2: AppColors.cor2 };
+  // The championship's colours, the palette's standing in for a missing or empty one.
+  const { cor1, cor2 } = useChampionshipScope();
+  const cores = { cor1, cor2 };
   const tabs = campeonato ? championshipTabs(campeonato, subcategoria, tokenTime) : [];
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(

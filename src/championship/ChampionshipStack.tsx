@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AppColors } from '../core/AppColors';
 import { AppStyles } from '../core/AppStyles';
+import { useChampionshipScope } from '../core/championshipScope';
 import { useAuth } from '../core/state/AuthContext';
 import { isNarrowWindow } from '../core/ui/narrowWindow';
 import { screenInBoundary } from '../core/ui/ScreenBoundary';
@@ -25,8 +26,8 @@ const screens: Record<RouteName, ComponentType<any>> = routeScreens;
 
 /** A tab's stack of screens, each under a header in the championship's colours. */
 export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
-  const { campeonato, subcategoria, tokenTime, removerSubcategoria, windowWidth } = useAuth();
-  const cor1 = campeonato?.cores.cor1 ?? AppColors.cor1;
+  const { subcategoria, tokenTime, removerSubcategoria, windowWidth } = useAuth();
+  const { cor1 } = useChampionshipScope();
   const chip =
     subcategoria && showsCategoryExit(stack)
       ? () => <CategoryExitChip nome={subcategoria.nome} onPress={removerSubcategoria} />

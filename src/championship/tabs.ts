@@ -2,6 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { Campeonato, Subcategoria } from '../core/state/records';
+import { isCategoryGate } from '../core/championshipScope';
 import { championshipFlag } from '../core/flags';
 import type { ChampionshipTabs } from './routes';
 
@@ -11,11 +12,6 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
 export type TabSpec = { name: TabName; label: string; icon: IconName };
 
 const sair: TabSpec = { name: 'CampeonatoSair', label: 'Sair', icon: 'log-out-outline' };
-
-/** True while the championship asks for a category and none is chosen yet. */
-export function isCategoryGate(campeonato: Pick<Campeonato, 'subcategorias'>, subcategoria?: Subcategoria) {
-  return campeonato.subcategorias.length > 0 && !subcategoria;
-}
 
 /**
  * The tabs of an opened championship, in order. While a category must still be chosen only the

@@ -6,23 +6,22 @@ const sub15 = { id: 3, nome: 'Sub-15', times: [] };
 
 describe('championship scope', () => {
   it.each([
-    ['no category', undefined, 0, { subcategoriaId: undefined, basePath: '/campeonatos/7' }],
-    ['a category', sub15, 3, { subcategoriaId: 3, basePath: '/campeonatos/7/subcategoria/3' }],
-  ])('with %s', (_name, subcategoria, subcategoriaId, expected) => {
-    expect(championshipScope({ campeonato: testCampeonato, subcategoria, subcategoriaId })).toEqual({
-      campeonatoId: 7,
+    ['no category', undefined, { campeonatoId: 7 }],
+    ['a category', sub15, { campeonatoId: 7, subcategoriaId: 3 }],
+  ])('with %s', (_name, subcategoria, where) => {
+    expect(championshipScope({ campeonato: testCampeonato, subcategoria, tokenTime: 'tk' })).toEqual({
+      ...where,
+      subcategoriaNome: subcategoria?.nome,
+      where,
+      team: { campeonatoId: 7, token: 'tk' },
       cor1: '#123456',
       cor2: '#abcdef',
       params: {},
-      ...expected,
     });
   });
 
   it("takes the palette's colours where the championship's are empty", () => {
     const campeonato = { ...testCampeonato, cores: { cor1: '', cor2: '' } };
-    expect(championshipScope({ campeonato, subcategoriaId: 0 })).toMatchObject({
-      cor1: AppColors.cor1,
-      cor2: AppColors.cor2,
-    });
+    expect(championshipScope({ campeonato })).toMatchObject({ cor1: AppColors.cor1, cor2: AppColors.cor2 });
   });
 });

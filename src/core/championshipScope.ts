@@ -1,14 +1,23 @@
 import { AppColors } from './AppColors';
-import { championshipBasePath } from './api/paths';
+import type { TeamAuth } from './api/ApiClient';
+import { forgetAhead, sendAhead } from './api/sentAhead';
+import { request } from './contract/endpoint';
+import { CHAMPIONSHIP } from './contract/paths';
 import type { AuthContextValue } from './state/AuthContext';
 import { useAuth } from './state/AuthContext';
+import type { Campeonato, Subcategoria } from './state/records';
 
-export type ChampionshipScope = {
-  campeonatoId: number;
-  /** The chosen category's id; absent while no category is chosen. */
-  subcategoriaId?: number;
-  /** The chosen championship's public base path, in its category's form when one is chosen. */
-  basePath: string;
+/** Where a request of the chosen championship goes: its id and, while one is chosen, its category's. */
+export type ChampionshipWhere = { campeonatoId: number; subcategoriaId?: number };
+
+/** What the screens of a championship (the team area's too) need of the chosen championship and category. */
+export type ChampionshipScope = ChampionshipWhere & {
+  /** The chosen category's name; absent while none is chosen. */
+  subcategoriaNome?: string;
+  /** The path parameters every request of the championship starts from. */
+  where: ChampionshipWhere;
+  /** The team logged in to this championship (no token before a login). */
+  team: TeamAuth;
   /** The championship's colours; the palette's stand in for a missing or empty one. */
   cor1: string;
   cor2: string;
@@ -16,18 +25,25 @@ export type ChampionshipScope = {
   params: Record<string, unknown>;
 };
 
-/** What the screens of a championship need of the chosen championship and category. */
+/** The request parameters of a championship and, when one is chosen, its category. */
+export function whereOf(campeonato: Pick<Campeonato, 'id'>, subcategoria?: Pick<Subcategoria, 'id'>) {
+  return subcategoria
+    ? { campeonatoId: campeonato.id, subcategoriaId: subcategoria.id }
+    : { campeonatoId: campeonato.id };
+}
+
+/** What the screens of a championship need of the chosen championship, category and team. */
 export function championshipScope({
   campeonato,
   subcategoria,
-  subcategoriaId,
-}: Pick<AuthContextValue, 'campeonato' | 'subcategoria' | 'subcategoriaId'>): ChampionshipScope {
-  const campeonatoId = campeonato?.id ?? 0;
-  const categoria = subcategoria ? subcategoriaId : undefined;
+  tokenTime,
+}: Pick<AuthContextValue, 'campeonato' | 'subcategoria' | 'tokenTime'>): ChampionshipScope {
+  const where = whereOf({ id: campeonato?.id ?? 0 }, subcategoria);
   return {
-    campeonatoId,
-    subcategoriaId: categoria,
-    basePath: championshipBasePath(campeonatoId, categoria ?? 0),
+    ...where,
+    subcategoriaNome: subcategoria?.nome,
+    where,
+    team: { campeonatoId: where.campeonatoId, token: tokenTime },
     cor1: campeonato?.cores.cor1 || AppColors.cor1,
     cor2: campeonato?.cores.cor2 || AppColors.cor2,
     params: campeonato?.params ?? {},
@@ -36,4 +52,26 @@ export function championshipScope({
 
 export function useChampionshipScope(): ChampionshipScope {
   return championshipScope(useAuth());
+}
+
+/** True while the championship asks for a category and none is chosen yet. */
+export function isCategoryGate(campeonato: Pick<Campeonato, 'subcategorias'>, subcategoria?: Subcategoria) {
+  return campeonato.subcategorias.length > 0 && !subcategoria;
+}
+
+/**
+ * The standings a championship opens on (in its category when one is chosen), as the phase
+ * standings endpoint asks for them. Declared by its path alone, so that what reads the answer
+ * arrives with the championship's own code.
+ */
+const standings = request('GET', CHAMPIONSHIP);
+
+/**
+ * Sends the standings request of a championship at the tap that opens it (or that chooses its
+ * category), so that its answer is on the way while the championship's screens are built (and, in
+ * the web build, while their code arrives). Nothing is sent when what opens is the category gate.
+ */
+export function sendStandingsAhead(campeonato: Campeonato, subcategoria?: Subcategoria): void {
+  if (isCategoryGate(campeonato, subcategoria)) forgetAhead(standings);
+  else sendAhead(standings, whereOf(campeonato, subcategoria));
 }

@@ -12,9 +12,16 @@ import {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/** The path and body of each request sent through the spied client. */
+const sentLogs = (send: jest.SpyInstance) =>
+  send.mock.calls.map(([endpoint, , options]: [{ template: string }, unknown, { body?: unknown }?]) => [
+    endpoint.template,
+    options?.body,
+  ]);
+
 describe('crash reporting', () => {
   it('posts the message of an unhandled error and the native crash kept from the last run to /logs, and nothing else happens', async () => {
-    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ kind: 'ok', data: {} });
+    const post = jest.spyOn(apiClient, 'send').mockResolvedValue({ kind: 'ok', data: {} });
     let handler: ((error: unknown, isFatal?: boolean) => void) | undefined;
     const takePendingReport = jest.fn(async () => 'java.lang.IllegalStateException at Foo.kt:12');
     installCrashReporting({ setGlobalHandler: (h) => (handler = h) }, { takePendingReport });
@@ -23,14 +30,14 @@ describe('crash reporting', () => {
     await flush();
 
     expect(takePendingReport).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls).toEqual([
+    expect(sentLogs(post)).toEqual([
       ['/logs', { mensagem: 'undefined is not a function' }],
       ['/logs', { mensagem: 'java.lang.IllegalStateException at Foo.kt:12' }],
     ]);
   });
 
   it('sends nothing for a start without a kept native crash, and ignores a failed report', async () => {
-    const post = jest.spyOn(apiClient, 'post').mockRejectedValue(new Error('offline'));
+    const post = jest.spyOn(apiClient, 'send').mockRejectedValue(new Error('offline'));
     post.mockClear();
     let handler: ((error: unknown) => void) | undefined;
     installCrashReporting({ setGlobalHandler: (h) => (handler = h) }, { takePendingReport: () => null });
@@ -92,7 +99,7 @@ describe('crash reporting in a browser', () => {
 
   it("listens to the window and leaves ErrorUtils' own handler, which rethrows, in place", () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ kind: 'ok', data: {} });
+    const post = jest.spyOn(apiClient, 'send').mockResolvedValue({ kind: 'ok', data: {} });
     const listeners: Record<string, (event: { error?: unknown; reason?: unknown }) => void> = {};
     target.addEventListener = (type: string, listener: (typeof listeners)[string]) => {
       listeners[type] = listener;
@@ -104,7 +111,7 @@ describe('crash reporting in a browser', () => {
     listeners.unhandledrejection?.({ reason: new Error('falhou') });
 
     expect(setGlobalHandler).not.toHaveBeenCalled();
-    expect(post.mock.calls).toEqual([
+    expect(sentLogs(post)).toEqual([
       ['/logs', { mensagem: 'x is undefined' }],
       ['/logs', { mensagem: 'falhou' }],
     ]);

@@ -2,6 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
 import { apiClient } from './api/ApiClient';
+import { appEndpoints } from './contract/app';
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = { setGlobalHandler(handler: GlobalErrorHandler): void };
@@ -62,7 +63,7 @@ export function createCrashReporter(send: (mensagem: string) => void): (text: st
 
 /** Sends a description of an unhandled error to the server; the answer and any failure are ignored. */
 export const reportCrash: (mensagem: string) => void = createCrashReporter((mensagem) => {
-  void apiClient.post('/logs', { mensagem }).catch(() => undefined);
+  void apiClient.send(appEndpoints.crashReport, {}, { body: { mensagem } }).catch(() => undefined);
 });
 
 export function describeError(error: unknown): string {

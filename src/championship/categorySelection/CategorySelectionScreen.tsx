@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { startStandingsLoad } from '../../core/championshipEntryLoads';
+import { sendStandingsAhead, useChampionshipScope } from '../../core/championshipScope';
 import { useAuth } from '../../core/state/AuthContext';
 import type { Subcategoria } from '../../core/state/records';
 import { AppText } from '../../core/widgets/AppText';
@@ -12,7 +12,7 @@ import { AppText } from '../../core/widgets/AppText';
  */
 export function CategorySelectionScreen() {
   const { campeonato, salvaSubcategoria } = useAuth();
-  const cor1 = campeonato?.cores.cor1 ?? AppColors.cor1;
+  const { cor1 } = useChampionshipScope();
   const subcategorias = campeonato?.subcategorias ?? [];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -25,7 +25,7 @@ export function CategorySelectionScreen() {
           first={index === 0}
           onPress={() => {
             // The category's standings, which the choice opens on, are asked for at the tap itself.
-            if (campeonato) startStandingsLoad(campeonato, subcategoria);
+            if (campeonato) sendStandingsAhead(campeonato, subcategoria);
             salvaSubcategoria(subcategoria);
           }}
         />

@@ -1,8 +1,8 @@
 import type { DetailScreenProps } from '../../championship/routes';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { competitionEndpoints } from '../../core/contract/competition';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { ProfileCards } from '../shared/ProfileCards';
-import { athletePath, fetchPerfilAtleta } from './api';
 import { AthleteRowView } from './AthleteRowView';
 import { athleteCards } from './rules';
 
@@ -11,8 +11,8 @@ type Props = Pick<DetailScreenProps<'CampeonatoMenusAtletaVisualizar'>, 'route'>
 /** An athlete's entry in the championship: identity, totals and the games played. */
 export function AthleteProfileScreen({ route }: Props) {
   const { itemId } = route.params;
-  const { basePath, cor1 } = useChampionshipScope();
-  const query = useApiQuery(athletePath(basePath, itemId), () => fetchPerfilAtleta(basePath, itemId));
+  const { where, cor1 } = useChampionshipScope();
+  const query = useEndpoint(competitionEndpoints.perfilAtleta, { ...where, atletaId: itemId });
 
   return (
     <ProfileCards

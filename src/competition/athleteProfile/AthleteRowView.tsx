@@ -6,7 +6,7 @@ import type { DetailNavigation } from '../../championship/routes';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard, StatIcon } from '../games';
 import { cardStyles, GreyBar } from '../../core/widgets/cardParts';
-import type { JogoAtleta } from './records';
+import type { JogoAtleta } from '../../core/contract/competition';
 import type { AthleteRow } from './rules';
 import { scoutLook } from './rules';
 

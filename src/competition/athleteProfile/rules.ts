@@ -1,6 +1,6 @@
 import type { ProfileCard } from '../shared/profileRules';
 import { listRows, NO_GAME, valueRows } from '../shared/profileRules';
-import type { JogoAtleta, PerfilAtleta } from './records';
+import type { JogoAtleta, PerfilAtleta } from '../../core/contract/competition';
 
 /** The rows of an athlete's profile beside the identity, value and text rows of every profile. */
 export type AthleteRow = { kind: 'gamesHeader' } | { kind: 'game'; game: JogoAtleta };

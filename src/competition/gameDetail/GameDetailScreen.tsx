@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { DetailScreenProps } from '../../championship/routes';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { competitionEndpoints } from '../../core/contract/competition';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
 import type { Jogo } from '../games';
@@ -9,7 +10,6 @@ import { isSet } from '../games';
 import { cardStyles } from '../../core/widgets/cardParts';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { VideoPlayer } from '../video';
-import { fetchJogo, gamePath } from './api';
 import { DetailRowView } from './DetailRowView';
 import { detailRows, reportLines } from './rules';
 import { Scoreboard } from './Scoreboard';
@@ -19,8 +19,8 @@ type Props = Pick<DetailScreenProps<'CampeonatoMenusJogoVisualizar'>, 'route'>;
 /** One game: scoreboard, video, report, events and the game sheet. A live game refreshes on pull-down only. */
 export function GameDetailScreen({ route }: Props) {
   const { itemId } = route.params;
-  const { basePath, cor1, cor2 } = useChampionshipScope();
-  const query = useApiQuery(gamePath(basePath, itemId), () => fetchJogo(basePath, itemId));
+  const { where, cor1, cor2 } = useChampionshipScope();
+  const query = useEndpoint(competitionEndpoints.jogo, { ...where, jogoId: itemId });
 
   return (
     <QueryView query={query}>

@@ -2,9 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
-import { readJogo } from '../games';
+import { JogoSchema } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import { GameDetailScreen } from './GameDetailScreen';
 import { countText, detailRows, liveClock, officials, sideName } from './rules';
+
+const readJogo = reader(JogoSchema);
 
 afterEach(() => jest.restoreAllMocks());
 

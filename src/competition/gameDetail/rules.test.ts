@@ -1,5 +1,8 @@
-import { readJogo } from '../games/records';
+import { JogoSchema } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import { lineupLabel } from './rules';
+
+const readJogo = reader(JogoSchema);
 
 /** A line-up player as the game's answer gives it. */
 const player = (estatisticas: { id_tipoestatistica: number; total: number }[], posicao?: string) =>

@@ -4,8 +4,12 @@ import { Image } from 'react-native';
 
 import { GameCard } from './GameCard';
 import { GameSummaryCard } from './GameSummaryCard';
-import { readCampeonatoJogo, readJogo } from './records';
+import { CampeonatoJogoSchema, JogoSchema } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import { PLACEHOLDER_SHIELD } from './rules';
+
+const readCampeonatoJogo = reader(CampeonatoJogoSchema);
+const readJogo = reader(JogoSchema);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

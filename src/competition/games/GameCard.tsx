@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { GameCardView } from './GameCardView';
-import type { CampeonatoJogo } from './records';
+import type { CampeonatoJogo } from '../../core/contract/competition';
 import { cardOfCampeonatoJogo } from './rules';
 
 /** The card of a game in the list form of the standings and rounds. */

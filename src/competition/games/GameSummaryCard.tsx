@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { GameCardView } from './GameCardView';
-import type { Jogo } from './records';
+import type { Jogo } from '../../core/contract/competition';
 import { cardOfJogo } from './rules';
 
 /** The card of a game in its two-sided form (profiles, team area). */

@@ -11,19 +11,7 @@ export type {
   Lance,
   Nomeado,
   Time,
-} from './records';
-export {
-  readAtleta,
-  readCampeonatoArbitro,
-  readCampeonatoJogo,
-  readEscalacao,
-  readGolJogo,
-  readJogo,
-  readLadoJogo,
-  readLance,
-  readNomeado,
-  readTime,
-} from './records';
+} from '../../core/contract/competition';
 export { BadgeRow } from './BadgeRow';
 export { EventMarker } from './EventMarker';
 export { GameCard } from './GameCard';

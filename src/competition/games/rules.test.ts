@@ -1,5 +1,6 @@
 import { siteImageUrl } from '../../core/AppConfig';
-import { readCampeonatoJogo, readJogo } from './records';
+import { CampeonatoJogoSchema, JogoSchema } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import {
   PLACEHOLDER_SHIELD,
   cardOfCampeonatoJogo,
@@ -15,6 +16,9 @@ import {
   statPicture,
   whenLine,
 } from './rules';
+
+const readCampeonatoJogo = reader(CampeonatoJogoSchema);
+const readJogo = reader(JogoSchema);
 
 const NB = '\u00a0';
 

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { siteImageUrl } from '../../core/AppConfig';
 import { spokenLabel } from '../../core/spokenLabel';
 import { PLACEHOLDER_SHIELD } from '../../core/widgets/placeholderShield';
-import type { CampeonatoJogo, Jogo, Nomeado, Time } from './records';
+import type { CampeonatoJogo, Jogo, Nomeado, Time } from '../../core/contract/competition';
 
 export { PLACEHOLDER_SHIELD };
 

@@ -2,18 +2,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '../../core/AppStyles';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { competitionEndpoints } from '../../core/contract/competition';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { StandingsLegend, StandingsTable } from '../standings';
-import { fetchClassificacaoGeral } from './api';
 
 /**
  * One table over all the teams of the championship (and category), with its legend. The route's
  * `itemId` is not needed: the championship comes from the app state.
  */
 export function GeneralClassificationScreen() {
-  const { basePath } = useChampionshipScope();
-  const query = useApiQuery('general-classification', () => fetchClassificacaoGeral(basePath));
+  const { where } = useChampionshipScope();
+  const query = useEndpoint(competitionEndpoints.classificacaoGeral, where);
 
   return (
     <QueryView query={query}>

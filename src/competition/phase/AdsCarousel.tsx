@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../core/state/AuthContext';
-import type { Anuncio } from './records';
+import type { Anuncio } from '../../core/contract/competition';
 import { adImage } from './rules';
 
 const HEIGHT = 100;

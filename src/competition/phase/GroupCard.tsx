@@ -5,7 +5,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { GameCard } from '../games';
 import { StandingsTable } from '../standings';
-import type { Grupo } from './records';
+import type { Grupo } from '../../core/contract/competition';
 import { RoundBar } from './RoundBar';
 import { currentRound, roundArrows } from './rules';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
-import type { FaseVizinha } from './records';
+import type { FaseVizinha } from '../../core/contract/competition';
 import { phaseLabelSize } from './rules';
 
 type Props = {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '../../core/AppStyles';
 import { QueryView } from '../../core/ui/QueryView';
-import type { Query } from '../../core/ui/useApiQuery';
+import type { Query } from '../../core/ui/useEndpoint';
 import { GameLineView } from './GameLineView';
 import type { GameLine, GapLine } from './rules';
 

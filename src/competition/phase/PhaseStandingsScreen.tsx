@@ -5,27 +5,28 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '../../core/AppStyles';
 import { showAlert } from '../../core/alerts';
+import { apiClient } from '../../core/api/ApiClient';
 import { mapResult } from '../../core/api/result';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { competitionEndpoints } from '../../core/contract/competition';
+import type { FaseVizinha, PhaseStandings } from '../../core/contract/competition';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import type { ClassificacaoStack } from '../../championship/routes';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { StandingsLegend } from '../standings';
 import { AdsCarousel } from './AdsCarousel';
-import { fetchPhase, fetchPhaseStandings } from './api';
 import { GeneralClassificationButton } from './GeneralClassificationButton';
 import { GroupCard } from './GroupCard';
 import { PhaseHeader } from './PhaseHeader';
 import { PhaseLineList } from './PhaseLineList';
-import type { FaseVizinha, PhaseStandings } from './records';
 import type { GameLine, GapLine, PhaseLine } from './rules';
 import { PHASE_LOAD_ERROR, linesToFirstGroup, moveGroupRound, phaseLines, showsRoundsBlock } from './rules';
 
 /** The standings of one phase, group by group, with the games of each group's current round. */
 export function PhaseStandingsScreen() {
-  const { basePath, cor1, cor2, params: chosenParams } = useChampionshipScope();
+  const { where, cor1, cor2, params: chosenParams } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<ClassificacaoStack>>();
-  // Loads when the screen is created and on pull-down only, whatever the app state does later.
-  const query = useApiQuery('phase-standings', () => fetchPhaseStandings(basePath));
+  // The first load takes over the request sent at the tap that opened the championship, if any.
+  const query = useEndpoint(competitionEndpoints.phaseStandings, where);
   const { run, update } = query;
 
   const movePhase = useCallback(
@@ -36,10 +37,13 @@ export function PhaseStandingsScreen() {
       }
       // Only the phase changes: the championship and the advertisements stay as loaded.
       run(async () =>
-        mapResult(await fetchPhase(basePath, vizinha.id), (faseAtual) => ({ ...data, faseAtual })),
+        mapResult(
+          await apiClient.send(competitionEndpoints.phase, { ...where, faseId: vizinha.id }),
+          (faseAtual) => ({ ...data, faseAtual }),
+        ),
       );
     },
-    [run, basePath],
+    [run, where],
   );
 
   const moveRound = useCallback(

@@ -1,5 +1,12 @@
-export type { Anuncio, Fase, FaseAtual, FaseVizinha, Grupo, PhaseStandings, Rodada } from './records';
-export { readFase, readFaseAtual, readGrupo, readRodada } from './records';
+export type {
+  Anuncio,
+  Fase,
+  FaseAtual,
+  FaseVizinha,
+  Grupo,
+  PhaseStandings,
+  Rodada,
+} from '../../core/contract/competition';
 export { PhaseHeader } from './PhaseHeader';
 export { PhaseLineList } from './PhaseLineList';
 export { PhaseStandingsScreen } from './PhaseStandingsScreen';

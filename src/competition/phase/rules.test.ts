@@ -1,4 +1,5 @@
-import { readFase, readPhaseStandings } from './records';
+import { FaseSchema, PhaseStandingsAnswer } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import { groupPhase, knockoutPhase, phaseAnswer, serverGame, serverGroup } from './fixtures';
 import {
   moveGroupRound,
@@ -8,6 +9,9 @@ import {
   showsRoundsBlock,
   steppedRound,
 } from './rules';
+
+const readFase = reader(FaseSchema);
+const readPhaseStandings = reader(PhaseStandingsAnswer);
 
 describe('round moves', () => {
   const rodadas = readFase(groupPhase(1, 'F', [serverGroup('A', 3, 0, 1)])).grupos[0].rodadas;

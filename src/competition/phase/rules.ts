@@ -1,7 +1,7 @@
 import type { Campeonato } from '../../core/state/records';
 import { championshipFlag } from '../../core/flags';
 import type { CampeonatoJogo } from '../games';
-import type { Anuncio, Fase, Grupo, PhaseStandings, Rodada } from './records';
+import type { Anuncio, Fase, Grupo, PhaseStandings, Rodada } from '../../core/contract/competition';
 
 export const PHASE_LOAD_ERROR = 'Erro ao carregar fase!';
 

@@ -1,19 +1,19 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { competitionEndpoints } from '../../core/contract/competition';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { QueryView } from '../../core/ui/QueryView';
 import { CardText, CardTitle, cardStyles } from '../../core/widgets/cardParts';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { RankingRow } from '../statistics/RankingRow';
-import { fetchRaioX, raioxPath } from './api';
 import { BestTeamCard, PlacingsRow, TotalsRow } from './RaioxParts';
-import type { RaioX } from './records';
+import type { RaioX } from '../../core/contract/competition';
 import { bestCards, placingTiles, totalTiles } from './rules';
 
 /** The championship at a glance: totals, placings, the bests and the top scorers. */
 export function RaioxScreen() {
-  const { basePath, cor1 } = useChampionshipScope();
-  const query = useApiQuery(raioxPath(basePath), () => fetchRaioX(basePath));
+  const { where, cor1 } = useChampionshipScope();
+  const query = useEndpoint(competitionEndpoints.raiox, where);
 
   return (
     <QueryView query={query}>

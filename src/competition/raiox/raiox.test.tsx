@@ -4,8 +4,11 @@ import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
 import { someAthletes } from '../shared/serverAnswers';
 import { RaioxScreen } from './RaioxScreen';
-import { readRaioX } from './records';
+import { RaioXAnswer } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import { bestCards, placingTiles } from './rules';
+
+const readRaioX = reader(RaioXAnswer);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import type { Colocacao, Melhor, RaioX } from './records';
+import type { Colocacao, Melhor, RaioX } from '../../core/contract/competition';
 
 export const NOT_DEFINED = 'Não foi definido';
 

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../core/alerts';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { apiClient } from '../../core/api/ApiClient';
+import { competitionEndpoints } from '../../core/contract/competition';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import type { FaseAtual, FaseVizinha, GameLine, GapLine } from '../phase';
 import {
   PHASE_LOAD_ERROR,
@@ -13,14 +15,13 @@ import {
   roundArrows,
 } from '../phase';
 import { useChampionshipScope } from '../../core/championshipScope';
-import { fetchRounds, fetchRoundsPhase } from './api';
 import type { RoundsLine } from './rules';
 import { roundsLines } from './rules';
 
 /** The games of one phase, round by round for a phase played in groups. */
 export function RoundsScreen() {
-  const { campeonatoId, subcategoriaId: categoria, cor1, cor2 } = useChampionshipScope();
-  const query = useApiQuery('rounds', () => fetchRounds(campeonatoId, categoria));
+  const { where, cor1, cor2 } = useChampionshipScope();
+  const query = useEndpoint(competitionEndpoints.rounds, where);
   const { run, update } = query;
 
   const movePhase = useCallback(
@@ -29,9 +30,9 @@ export function RoundsScreen() {
         showAlert(PHASE_LOAD_ERROR);
         return;
       }
-      run(() => fetchRoundsPhase(campeonatoId, categoria, vizinha.id));
+      run(() => apiClient.send(competitionEndpoints.roundsPhase, { ...where, faseId: vizinha.id }));
     },
-    [run, campeonatoId, categoria],
+    [run, where],
   );
 
   const moveRound = useCallback(

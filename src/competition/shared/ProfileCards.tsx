@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { useAuth } from '../../core/state/AuthContext';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { QueryView } from '../../core/ui/QueryView';
-import type { Query } from '../../core/ui/useApiQuery';
+import type { Query } from '../../core/ui/useEndpoint';
 import { CardText, CardTitle, cardStyles, LabelValueRow, RemoteImage } from '../../core/widgets/cardParts';
 import type { ProfileCard, ProfileRow } from './profileRules';
 import { isProfileRow } from './profileRules';

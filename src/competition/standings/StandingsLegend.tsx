@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/widgets/AppText';
-import type { Marcacao } from './records';
+import type { Marcacao } from '../../core/contract/competition';
 import { ResultGlyph } from './ResultGlyph';
 
 const RESULTS = [

@@ -7,9 +7,13 @@ import type { RenderedElement } from '../../testing/screenTree';
 import { hostParent } from '../../testing/screenTree';
 import { PLACEHOLDER_SHIELD } from '../games';
 import { serverRow } from '../shared/serverAnswers';
-import { readLinhaClassificacao, readMarcacao } from './records';
+import { LinhaClassificacaoSchema, MarcacaoSchema } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import { StandingsLegend } from './StandingsLegend';
 import { StandingsTable } from './StandingsTable';
+
+const readLinhaClassificacao = reader(LinhaClassificacaoSchema);
+const readMarcacao = reader(MarcacaoSchema);
 
 const rows = [
   serverRow(1, 'Leões do Norte', { id_campeonatotime: 51, flags: [1, 3], cor: '#00aa00' }),

@@ -8,7 +8,7 @@ import { AppColors } from '../../core/AppColors';
 import { useAuth } from '../../core/state/AuthContext';
 import { AppText } from '../../core/widgets/AppText';
 import type { DetailNavigation } from '../../championship/routes';
-import type { LinhaClassificacao } from './records';
+import type { LinhaClassificacao } from '../../core/contract/competition';
 import { ResultGlyph } from './ResultGlyph';
 import {
   FIGURE_COLUMNS,

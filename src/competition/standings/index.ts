@@ -1,5 +1,9 @@
-export type { Classificacao, JogoRecente, LinhaClassificacao, Marcacao } from './records';
-export { readClassificacao, readLinhaClassificacao, readMarcacao } from './records';
+export type {
+  Classificacao,
+  JogoRecente,
+  LinhaClassificacao,
+  Marcacao,
+} from '../../core/contract/competition';
 export { ResultGlyph } from './ResultGlyph';
 export { StandingsLegend } from './StandingsLegend';
 export { StandingsTable } from './StandingsTable';

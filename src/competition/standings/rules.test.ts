@@ -1,6 +1,9 @@
 import { serverRow } from '../shared/serverAnswers';
-import { readLinhaClassificacao } from './records';
+import { LinhaClassificacaoSchema } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import { figuresLayout, formGuide, formGuideLabel, rowTeamId, rowTeamName } from './rules';
+
+const readLinhaClassificacao = reader(LinhaClassificacaoSchema);
 
 describe('standings rules', () => {
   it.each([

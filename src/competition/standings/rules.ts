@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { siteImageUrl } from '../../core/AppConfig';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { isSet, PLACEHOLDER_SHIELD } from '../games';
-import type { Classificacao, JogoRecente, LinhaClassificacao } from './records';
+import type { Classificacao, JogoRecente, LinhaClassificacao } from '../../core/contract/competition';
 
 export const OPEN_PLACE = 'Vaga em aberto';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DetailNavigation } from '../../championship/routes';
 import { AppText } from '../../core/widgets/AppText';
 import { cardStyles, RemoteImage, ShieldImage } from '../../core/widgets/cardParts';
-import type { ItemRanking } from './records';
+import type { ItemRanking } from '../../core/contract/competition';
 import { rankPosition } from './rules';
 
 type Props = { item: ItemRanking; index: number };

@@ -1,13 +1,13 @@
 import { FlatList } from 'react-native';
 
 import type { EstatisticasStack, ItemScreenProps } from '../../championship/routes';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { competitionEndpoints } from '../../core/contract/competition';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { QueryView } from '../../core/ui/QueryView';
 import { CardText, CardTitle, cardStyles } from '../../core/widgets/cardParts';
 import { useChampionshipScope } from '../../core/championshipScope';
-import { fetchEstatistica, statisticPath } from './api';
 import { RankingHeader } from './RankingHeader';
-import type { ItemRanking } from './records';
+import type { ItemRanking } from '../../core/contract/competition';
 import { RANKING_ROW_HEIGHT, RankingRow } from './RankingRow';
 import { emptyRankingText } from './rules';
 
@@ -24,8 +24,8 @@ type Props = Pick<ItemScreenProps<EstatisticasStack, 'CampeonatoMenusEstatistica
 /** The full ranking of one statistic, every entry, in a virtualised list. */
 export function StatisticScreen({ route }: Props) {
   const { itemId } = route.params;
-  const { basePath, cor1 } = useChampionshipScope();
-  const query = useApiQuery(statisticPath(basePath, itemId), () => fetchEstatistica(basePath, itemId));
+  const { where, cor1 } = useChampionshipScope();
+  const query = useEndpoint(competitionEndpoints.estatistica, { ...where, estatisticaId: itemId });
 
   return (
     <QueryView query={query}>

@@ -4,15 +4,15 @@ import type { SectionListData } from 'react-native';
 import { Pressable, SectionList } from 'react-native';
 
 import type { EstatisticasStack } from '../../championship/routes';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { competitionEndpoints } from '../../core/contract/competition';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
 import { CardText, CardTitle, cardStyles, GreyBar } from '../../core/widgets/cardParts';
 import { useChampionshipScope } from '../../core/championshipScope';
-import { fetchEstatisticas, statisticsPath } from './api';
 import { RankingHeader } from './RankingHeader';
 import { RankingRow } from './RankingRow';
-import type { ItemRanking } from './records';
+import type { ItemRanking } from '../../core/contract/competition';
 import type { RankingCard } from './rules';
 import { rankingCards, showsFullRankingLink } from './rules';
 
@@ -20,9 +20,9 @@ type Section = SectionListData<ItemRanking, RankingCard>;
 
 /** The championship's short rankings: goals, assists, yellow and red cards. */
 export function StatisticsScreen() {
-  const { basePath, cor1 } = useChampionshipScope();
+  const { where, cor1 } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<EstatisticasStack>>();
-  const query = useApiQuery(statisticsPath(basePath), () => fetchEstatisticas(basePath));
+  const query = useEndpoint(competitionEndpoints.estatisticas, where);
 
   const renderHeader = ({ section }: { section: Section }) => (
     <>

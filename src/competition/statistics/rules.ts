@@ -1,5 +1,7 @@
-import type { ItemRanking, ResumoEstatisticas } from './records';
-import { Estatistica } from './records';
+import type { ItemRanking, ResumoEstatisticas } from '../../core/contract/competition';
+
+/** The statistic types; the same numbers name the full rankings. */
+export const Estatistica = { gols: 1, assistencias: 2, amarelos: 3, vermelhos: 4 } as const;
 
 /** A place in a ranking: the position in the list received, from 1, so ties still count on. */
 export function rankPosition(index: number): string {

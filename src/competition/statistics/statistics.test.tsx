@@ -3,10 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
 import { rankingEntries, someAthletes } from '../shared/serverAnswers';
-import { readResumoEstatisticas } from './records';
+import { ResumoEstatisticasAnswer } from '../../core/contract/competition';
+import { reader } from '../../core/contract/read';
 import { rankingCards, rankPosition, showsFullRankingLink } from './rules';
 import { StatisticScreen } from './StatisticScreen';
 import { StatisticsScreen } from './StatisticsScreen';
+
+const readResumoEstatisticas = reader(ResumoEstatisticasAnswer);
 
 afterEach(() => jest.restoreAllMocks());
 

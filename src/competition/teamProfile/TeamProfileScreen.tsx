@@ -1,8 +1,8 @@
 import type { DetailScreenProps } from '../../championship/routes';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { competitionEndpoints } from '../../core/contract/competition';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { ProfileCards } from '../shared/ProfileCards';
-import { fetchPerfilTime, teamPath } from './api';
 import { teamCards } from './rules';
 import { TeamRowView } from './TeamRowView';
 
@@ -11,8 +11,8 @@ type Props = Pick<DetailScreenProps<'CampeonatoMenusTimeVisualizar'>, 'route'>;
 /** A team's entry in the championship: identity, totals, squad, commission and games. */
 export function TeamProfileScreen({ route }: Props) {
   const { itemId } = route.params;
-  const { basePath, cor1 } = useChampionshipScope();
-  const query = useApiQuery(teamPath(basePath, itemId), () => fetchPerfilTime(basePath, itemId));
+  const { where, cor1 } = useChampionshipScope();
+  const query = useEndpoint(competitionEndpoints.perfilTime, { ...where, timeId: itemId });
 
   return (
     <ProfileCards

@@ -1,7 +1,7 @@
 import type { Jogo } from '../games';
 import type { ProfileCard } from '../shared/profileRules';
 import { listRows, NO_GAME, valueRows } from '../shared/profileRules';
-import type { ComissaoTime, InscricaoTime, PerfilTime } from './records';
+import type { ComissaoTime, InscricaoTime, PerfilTime } from '../../core/contract/competition';
 
 export const NO_REGISTRATION = 'Nenhuma inscrição realizada!';
 

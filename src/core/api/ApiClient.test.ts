@@ -1,6 +1,10 @@
-import { ANSWERED_ELSEWHERE_TEXT, ApiClient, DEFAULT_TIME_LIMITS } from './ApiClient';
+import { appEndpoints } from '../contract/app';
+import { competitionEndpoints } from '../contract/competition';
+import { directoryEndpoints } from '../contract/directory';
 import { answer, reader, requiredList, text } from '../contract/read';
-import { championshipBasePath, joinUrl, path, teamBasePath, withQuery } from './paths';
+import { teamEndpoints } from '../contract/team';
+import { ANSWERED_ELSEWHERE_TEXT, ApiClient, DEFAULT_TIME_LIMITS, NO_TOKEN_TEXT } from './ApiClient';
+import { joinUrl } from './paths';
 import { FailureText } from './result';
 
 type Call = { url: string; init: RequestInit };
@@ -62,12 +66,12 @@ describe('ApiClient outcomes', () => {
     ],
   ])('%s', async (_name, answer, expected) => {
     const { client } = clientAnswering(answer);
-    await expect(client.get('/home')).resolves.toEqual(expected);
+    await expect(client.request('GET', '/home')).resolves.toEqual(expected);
   });
 
   it('turns an answer its reader cannot read into a failed request', async () => {
     const { client } = clientAnswering(respond(200, '{"campeonatos":"nada"}'));
-    const result = await client.get('/home', reader(answer({ campeonatos: requiredList(text) })));
+    const result = await client.request('GET', '/home', reader(answer({ campeonatos: requiredList(text) })));
     expect(result).toEqual({ kind: 'failed', reason: 'bad-data', message: FailureText.badData });
   });
 });
@@ -75,8 +79,8 @@ describe('ApiClient outcomes', () => {
 describe('ApiClient requests', () => {
   it('joins the base and the path with one slash and sends the platform on every request', async () => {
     const { client, calls } = clientAnswering(respond(200, '{}'));
-    await client.get('/home?titulo=&empresa_id=345');
-    await client.post('/logs', { mensagem: 'x' });
+    await client.send(directoryEndpoints.home, { titulo: '', empresaId: 345 });
+    await client.send(appEndpoints.crashReport, {}, { body: { mensagem: 'x' } });
     expect(calls.map((c) => c.url)).toEqual([
       'https://liga.example/api/app/v1/home?titulo=&empresa_id=345',
       'https://liga.example/api/app/v1/logs',
@@ -85,13 +89,42 @@ describe('ApiClient requests', () => {
     expect(calls[1].init).toMatchObject({ method: 'POST', body: '{"mensagem":"x"}' });
   });
 
-  it('sends Authorization only with a team token', async () => {
+  it("sends the team token only on the team endpoints of the team's own championship", async () => {
     const { client, calls } = clientAnswering(respond(200, '{}'));
-    await client.get('/campeonatos/1');
-    await client.delete('/campeonatos/1/auth/time/logout', undefined, { token: 'abc' });
+    const team = { campeonatoId: 1, token: 'abc' };
+    await client.send(competitionEndpoints.phaseStandings, { campeonatoId: 1 }, { team });
+    await client.send(appEndpoints.logout, { campeonatoId: 1 }, { team });
+    await client.send(teamEndpoints.home, { campeonatoId: 1, subcategoriaId: 3 }, { team });
+    expect(calls.map((c) => [c.init.method, new URL(c.url).pathname])).toEqual([
+      ['GET', '/api/app/v1/campeonatos/1'],
+      ['DELETE', '/api/app/v1/campeonatos/1/auth/time/logout'],
+      ['GET', '/api/app/v1/campeonatos/1/auth/subcategoria/3/time/home'],
+    ]);
     expect(calls[0].init.headers).not.toHaveProperty('Authorization');
     expect(calls[1].init.headers).toMatchObject({ Authorization: 'Bearer abc' });
-    expect(calls[1].init.method).toBe('DELETE');
+    expect(calls[2].init.headers).toMatchObject({ Authorization: 'Bearer abc' });
+  });
+
+  it.each([
+    ['no team logged in', undefined],
+    ['a team without a token', { campeonatoId: 1 }],
+    ["another championship's team", { campeonatoId: 2, token: 'abc' }],
+  ])('refuses a team request with %s and sends nothing', async (_case, team) => {
+    const { client, calls } = clientAnswering(respond(200, '{}'));
+    await expect(client.send(teamEndpoints.home, { campeonatoId: 1 }, { team })).resolves.toEqual({
+      kind: 'refused',
+      message: NO_TOKEN_TEXT,
+    });
+    expect(calls).toEqual([]);
+  });
+
+  it('ends as a failed request, sending nothing, when the path cannot be built', async () => {
+    const { client, calls } = clientAnswering(respond(200, '{}'));
+    const params = { campeonatoId: 1 } as unknown as { campeonatoId: number; timeId: number };
+    await expect(client.send(competitionEndpoints.perfilTime, params)).resolves.toMatchObject({
+      kind: 'failed',
+    });
+    expect(calls).toEqual([]);
   });
 });
 
@@ -113,7 +146,7 @@ describe('ApiClient redirects', () => {
     ['a transport that does not tell', '', { kind: 'ok', data: { fotos: [] } }],
   ])('an answer that ends at %s', async (_name, finalUrl, expected) => {
     const { client } = clientAnswering(from(finalUrl, '{"fotos":[]}'));
-    await expect(client.get('/home')).resolves.toEqual(expected);
+    await expect(client.request('GET', '/home')).resolves.toEqual(expected);
   });
 });
 
@@ -158,7 +191,7 @@ describe('ApiClient time limit', () => {
       signal = init.signal ?? undefined;
       return silent(url, init);
     });
-    const outcome = client.get('/x');
+    const outcome = client.request('GET', '/x');
     await jest.advanceTimersByTimeAsync(DEFAULT_TIME_LIMITS.defaultMs);
     await outcome;
     expect(signal?.aborted).toBe(true);
@@ -170,7 +203,7 @@ describe('ApiClient time limit', () => {
       'ios',
       () => new Promise<Response>((resolve) => setTimeout(() => resolve(new Response('{"a":1}')), 19_999)),
     );
-    const outcome = client.get('/x');
+    const outcome = client.request('GET', '/x');
     await jest.advanceTimersByTimeAsync(19_999);
     await expect(outcome).resolves.toEqual({ kind: 'ok', data: { a: 1 } });
     expect(jest.getTimerCount()).toBe(0);
@@ -184,19 +217,4 @@ describe('paths', () => {
     ['https://a/api//', '//x', 'https://a/api/x'],
     ['https://a/api/', 'x', 'https://a/api/x'],
   ])('joins %s and %s', (base, p, url) => expect(joinUrl(base, p)).toBe(url));
-
-  it('percent-encodes path segments and query values', () => {
-    expect(path`/campeonatos/${'1/../2'}/resumo`).toBe('/campeonatos/1%2F..%2F2/resumo');
-    expect(withQuery('/home', { titulo: 'São Paulo & Cia', empresa_id: 345 })).toBe(
-      '/home?titulo=S%C3%A3o%20Paulo%20%26%20Cia&empresa_id=345',
-    );
-  });
-
-  it.each([
-    [7, 0, '/campeonatos/7', '/campeonatos/7/auth/time'],
-    [7, 3, '/campeonatos/7/subcategoria/3', '/campeonatos/7/auth/subcategoria/3/time'],
-  ])('base paths of championship %i with category %i', (id, sub, base, team) => {
-    expect(championshipBasePath(id, sub)).toBe(base);
-    expect(teamBasePath(id, sub)).toBe(team);
-  });
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../AppConfig';
+import type { AnyEndpoint, OutOf, ParamsOf } from '../contract/endpoint';
 import { BadDataError, isObject } from '../contract/read';
 import { joinUrl } from './paths';
 import type { ApiResult, JsonObject } from './result';
@@ -82,7 +83,23 @@ export function readAnswer<T>(answer: JsonObject, read: Reader<T>): ApiResult<T>
   }
 }
 
-/** The one HTTP client of the app. Screens reach it only through the small endpoint functions. */
+/** The logged-in team of one championship: its token goes only on that championship's team paths. */
+export type TeamAuth = { campeonatoId: number; token?: string };
+
+export type SendOptions = {
+  /** The JSON body of a write; none when not given. */
+  body?: JsonObject;
+  /** The team logged in to the chosen championship, for the endpoints that carry its token. */
+  team?: TeamAuth;
+};
+
+/** The refusal a team request gets when no token of its championship is at hand; nothing is sent. */
+export const NO_TOKEN_TEXT = 'Erro ao carregar token do time!';
+
+/**
+ * The one HTTP client of the app. Screens reach it through the contract's endpoints: `send` for an
+ * action, `useEndpoint` (which sends through it) for a load.
+ */
 export class ApiClient {
   constructor(
     private readonly baseUrl: string,
@@ -91,18 +108,34 @@ export class ApiClient {
     private readonly limits: TimeLimits = DEFAULT_TIME_LIMITS,
   ) {}
 
-  get<T = JsonObject>(path: string, read?: Reader<T>, options: Omit<RequestOptions, 'body'> = {}) {
-    return this.request('GET', path, read, options);
+  /**
+   * Sends a request of the endpoint table and reads its answer as the endpoint says. A team
+   * endpoint carries the token of `team` only when the path is that team's championship's, and is
+   * refused without sending anything otherwise; no other endpoint carries a token. A request that
+   * cannot even be built or sent ends as a failed one: nothing thrown reaches a screen.
+   */
+  async send<E extends AnyEndpoint>(
+    endpoint: E,
+    params: ParamsOf<E>,
+    { body, team }: SendOptions = {},
+  ): Promise<ApiResult<OutOf<E>>> {
+    let token: string | undefined;
+    if (endpoint.team) {
+      const ownPath = team?.campeonatoId === (params as { campeonatoId?: number }).campeonatoId;
+      if (!team?.token || !ownPath) return { kind: 'refused', message: NO_TOKEN_TEXT };
+      token = team.token;
+    }
+    try {
+      return await this.request(endpoint.method, endpoint.path(params), endpoint.read as Reader<OutOf<E>>, {
+        token,
+        body,
+      });
+    } catch {
+      return { kind: 'failed', reason: 'network', message: FailureText.network };
+    }
   }
 
-  post<T = JsonObject>(path: string, body: JsonObject, read?: Reader<T>, options: { token?: string } = {}) {
-    return this.request('POST', path, read, { ...options, body });
-  }
-
-  delete<T = JsonObject>(path: string, read?: Reader<T>, options: Omit<RequestOptions, 'body'> = {}) {
-    return this.request('DELETE', path, read, options);
-  }
-
+  /** One request by its method and path, its answer read by `read` (kept as it came without one). */
   async request<T = JsonObject>(
     method: HttpMethod,
     path: string,

@@ -5,6 +5,8 @@
 import * as v from 'valibot';
 
 import { CampeonatoSchema } from './directory';
+import { get } from './endpoint';
+import { CHAMPIONSHIP } from './paths';
 import type { Read } from './read';
 import {
   answer,
@@ -352,6 +354,39 @@ export const RaioXAnswer = answer({
   gols: list(ItemRankingSchema),
 });
 
+// ---- endpoints ----
+
+/** The rounds' own paths: the category follows `/jogos/categoria/`. */
+const ROUNDS = '/campeonatos/{campeonatoId}/jogos[/categoria/{subcategoriaId}]';
+
+/** The competition's endpoints, all under the championship base path but the rounds'. */
+export const competitionEndpoints = {
+  /** The current phase with its standings, the championship and the advertisements. */
+  phaseStandings: get(CHAMPIONSHIP, PhaseStandingsAnswer),
+  /** Another phase of the championship. */
+  phase: get(`${CHAMPIONSHIP}/fase/{faseId}` as const, FaseAtualAnswer, { pick: (a) => a.faseAtual }),
+  /** The games of the championship's current phase. */
+  rounds: get(ROUNDS, FaseAtualAnswer, { pick: (a) => a.faseAtual }),
+  /** The games of another phase. */
+  roundsPhase: get(`${ROUNDS}/fase/{faseId}` as const, FaseAtualAnswer, { pick: (a) => a.faseAtual }),
+  /** One game in full: scoreboard, scorers, video, report, events, line-ups and officials. */
+  jogo: get(`${CHAMPIONSHIP}/jogos/{jogoId}` as const, JogoAnswer, { pick: (a) => a.jogo }),
+  /** A team's entry in the chosen championship, with its squad, commission and games. */
+  perfilTime: get(`${CHAMPIONSHIP}/times/{timeId}` as const, PerfilTimeAnswer),
+  /** An athlete's entry in the chosen championship, with totals and games. */
+  perfilAtleta: get(`${CHAMPIONSHIP}/atletas/{atletaId}` as const, PerfilAtletaAnswer),
+  /** The table of all the championship's teams across its phases. */
+  classificacaoGeral: get(`${CHAMPIONSHIP}/geral` as const, ClassificacaoGeralAnswer, {
+    pick: (a) => a.classificacaogeral,
+  }),
+  /** The championship's overview. */
+  raiox: get(`${CHAMPIONSHIP}/raiox` as const, RaioXAnswer),
+  /** The four short rankings. */
+  estatisticas: get(`${CHAMPIONSHIP}/estatisticas` as const, ResumoEstatisticasAnswer),
+  /** The full ranking of one statistic. */
+  estatistica: get(`${CHAMPIONSHIP}/estatisticas/{estatisticaId}` as const, RankingCompletoAnswer),
+} as const;
+
 export type Nomeado = Read<typeof NomeadoSchema>;
 export type Time = Read<typeof TimeSchema>;
 export type Atleta = Read<typeof AtletaSchema>;
@@ -362,3 +397,57 @@ export type LadoJogo = Read<typeof LadoJogoSchema>;
 export type Lance = Read<typeof LanceSchema>;
 export type CampeonatoArbitro = Read<typeof CampeonatoArbitroSchema>;
 export type Jogo = Read<typeof JogoSchema>;
+
+/** A team's entry in the championship, as a game names it. */
+export type CampeonatoTimeJogo = CampeonatoJogo['campeonatotime1'];
+export type EstatisticaEscalacao = Escalacao['estatisticas'][number];
+
+/** The figures of a standings row, as the server writes them. */
+export type Classificacao = Read<typeof ClassificacaoSchema>;
+/** One of the team's recent games: 1 win, 2 draw, 3 loss, 0 no game. */
+export type JogoRecente = Classificacao['jogos'][number];
+export type LinhaClassificacao = Read<typeof LinhaClassificacaoSchema>;
+/** One colour of the legend and what it stands for. */
+export type Marcacao = Read<typeof MarcacaoSchema>;
+export type ClassificacaoGeral = Read<typeof ClassificacaoGeralAnswer>['classificacaogeral'];
+
+export type Rodada = Read<typeof RodadaSchema>;
+export type Grupo = Read<typeof GrupoSchema>;
+export type Fase = Read<typeof FaseSchema>;
+export type FaseAtual = Read<typeof FaseAtualSchema>;
+/** A neighbouring phase: only its id and name are read. */
+export type FaseVizinha = NonNullable<FaseAtual['faseAnterior']>;
+export type PhaseStandings = Read<typeof PhaseStandingsAnswer>;
+/** An advertisement entry, handed as it came to the carousel. */
+export type Anuncio = PhaseStandings['topoAnuncios'][number];
+
+/** One entry of a player ranking; `total` is the athlete's figure, shown as received. */
+export type ItemRanking = Read<typeof ItemRankingSchema>;
+export type ResumoEstatisticas = Read<typeof ResumoEstatisticasAnswer>;
+export type RankingCompleto = Read<typeof RankingCompletoAnswer>;
+
+/** A team's entry in a championship. */
+export type CampeonatoTime = Read<typeof CampeonatoTimeSchema>;
+export type PerfilTime = Read<typeof PerfilTimeAnswer>;
+/** A registered athlete of the squad; `id` is the athlete's entry in the championship. */
+export type InscricaoTime = PerfilTime['inscricoes'][number];
+/** A member of the technical commission. */
+export type ComissaoTime = PerfilTime['comissoes'][number];
+/** The team's totals in the competition, shown as received. */
+export type ResultadoJogosTime = PerfilTime['resultadoJogos'];
+
+/** An athlete as the profile shows it: with the nickname and age. */
+export type AtletaPerfil = Read<typeof AtletaPerfilSchema>;
+/** An athlete's entry (registration) in a championship. */
+export type CampeonatoAtleta = Read<typeof CampeonatoAtletaSchema>;
+export type PerfilAtleta = Read<typeof PerfilAtletaAnswer>;
+/** The athlete's totals in the championship, shown as received. */
+export type ResultadoJogosAtleta = PerfilAtleta['resultadoJogos'];
+/** One game of the athlete, with the athlete's goals and cards in it. */
+export type JogoAtleta = PerfilAtleta['jogos'][number];
+
+export type RaioX = Read<typeof RaioXAnswer>;
+/** A final place: `id` is set once the place is decided, `cid` is the team's entry that opens its profile. */
+export type Colocacao = RaioX['campeoes']['campeao'];
+/** A best team: `id` is set when there is one and also opens its profile; `valor` is its figure as received. */
+export type Melhor = RaioX['melhor']['ataque'];

@@ -1,6 +1,7 @@
 /** The championship directory's answers: the championship list, the summary and the contacts. */
 import * as v from 'valibot';
 
+import { get } from './endpoint';
 import type { Read } from './read';
 import {
   answer,
@@ -92,3 +93,15 @@ export const ContatoAnswer = answer({
 export type Subcategoria = Read<typeof SubcategoriaSchema>;
 export type Campeonato = Read<typeof CampeonatoSchema>;
 export type Contato = Read<typeof ContatoSchema>;
+
+/** The directory's endpoints. */
+export const directoryEndpoints = {
+  /** The organisation's championships whose title matches `titulo` (all of them when empty). */
+  home: get('/home?titulo={titulo}&empresa_id={empresaId}', HomeAnswer, { pick: (a) => a.campeonatos }),
+  /** A championship's summary: the full record that becomes the chosen championship. */
+  resumo: get('/campeonatos/{campeonatoId}/resumo', ResumoAnswer, { pick: (a) => a.campeonato }),
+  /** The organisation's contact; an answer without one has nothing to show. */
+  contatoEmpresa: get('/contato?empresa_id={empresaId}', ContatoAnswer, { pick: (a) => a.contato }),
+  /** A championship's contact; it never depends on the chosen category. */
+  contatoCampeonato: get('/campeonatos/{campeonatoId}/contato', ContatoAnswer, { pick: (a) => a.contato }),
+} as const;

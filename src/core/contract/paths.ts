@@ -1,37 +1,10 @@
-/**
- * Builds request paths with every interpolated value percent-encoded, so that an id or a search
- * text can never change which path or query is requested.
- *
- *   path`/campeonatos/${id}/resumo`
- *   withQuery('/home', { titulo: 'São Paulo & cia', empresa_id: 345 })
- */
-export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (out, part, i) => out + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
-}
+/** The base paths of a championship's requests, as endpoint templates (see endpoint.ts). */
 
-export function withQuery(base: string, query: Record<string, string | number>): string {
-  const pairs = Object.entries(query).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-  );
-  return pairs.length === 0 ? base : `${base}?${pairs.join('&')}`;
-}
+/** The championship's public data, in its category's form when one is chosen. */
+export const CHAMPIONSHIP = '/campeonatos/{campeonatoId}[/subcategoria/{subcategoriaId}]' as const;
 
-/** The base path of a championship's public data, in its category's form when one is chosen. */
-export function championshipBasePath(campeonatoId: number, subcategoriaId: number): string {
-  return subcategoriaId
-    ? path`/campeonatos/${campeonatoId}/subcategoria/${subcategoriaId}`
-    : path`/campeonatos/${campeonatoId}`;
-}
-
-/** The base path of the logged-in team's area. */
-export function teamBasePath(campeonatoId: number, subcategoriaId: number): string {
-  return subcategoriaId
-    ? path`/campeonatos/${campeonatoId}/auth/subcategoria/${subcategoriaId}/time`
-    : path`/campeonatos/${campeonatoId}/auth/time`;
-}
+/** The logged-in team's area of the championship, in its category's form when one is chosen. */
+export const TEAM_AREA = '/campeonatos/{campeonatoId}/auth[/subcategoria/{subcategoriaId}]/time' as const;
 
 /** Joins the API's base address and a path with exactly one "/" between them. */
 export function joinUrl(base: string, requestPath: string): string {

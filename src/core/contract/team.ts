@@ -6,6 +6,9 @@
 import * as v from 'valibot';
 
 import { JogoTimeSchema } from './competition';
+import { AnyAnswer } from './app';
+import { get, post } from './endpoint';
+import { TEAM_AREA } from './paths';
 import type { Read } from './read';
 import {
   answer,
@@ -341,6 +344,71 @@ export const PresencasAnswer = answer({ presencas: strictList(PresencaSchema) })
 /** A presence or starter change: both marks must be there, or we cannot tell what the server kept. */
 export const PresencaMarksAnswer = answer({ presenca: mark, titular: mark });
 
+// ---- endpoints ----
+
+/** What a cancellation answers: the id of the cancelled registration, and the new counts when sent. */
+const cancelled = ({ id, resumo }: { id: number; resumo: Read<typeof resumoIfSent> }) => ({ id, resumo });
+
+/**
+ * The team area's endpoints: every one under the team base path carries the team token. The login
+ * always goes to the championship's own path, never the category's (the logout is the app's own,
+ * in app.ts).
+ */
+export const teamEndpoints = {
+  /** The login: e-mail and password exactly as typed, without a token. */
+  login: post('/campeonatos/{campeonatoId}/auth/time/login', LoginAnswer),
+  home: get(`${TEAM_AREA}/home` as const, TimeHomeAnswer, { team: true }),
+  /** Looks an athlete up by the document number as shown (formatted by the CPF mask). */
+  lookup: post(`${TEAM_AREA}/inscricoes/processa` as const, LookupAnswer, {
+    team: true,
+    pick: (a) => a.atleta.atleta,
+  }),
+  athleteStore: post(`${TEAM_AREA}/inscricoes/store` as const, AthleteSaveAnswer, { team: true }),
+  athleteUpdate: post(`${TEAM_AREA}/inscricoes/{inscricaoId}/update` as const, AthleteSaveAnswer, {
+    team: true,
+  }),
+  /** The reason goes as typed; null when nothing was ever typed. */
+  athleteCancel: post(`${TEAM_AREA}/inscricoes/{inscricaoId}/cancel/update` as const, AthleteCancelAnswer, {
+    team: true,
+    pick: (a) => cancelled({ id: a.campeonatoatleta.id, resumo: a.resumo }),
+  }),
+  commissionStore: post(`${TEAM_AREA}/comissoes/store` as const, CommissionSaveAnswer, { team: true }),
+  commissionUpdate: post(`${TEAM_AREA}/comissoes/{comissaoId}/update` as const, CommissionSaveAnswer, {
+    team: true,
+  }),
+  commissionCancel: post(
+    `${TEAM_AREA}/comissoes/{comissaoId}/cancel/update` as const,
+    CommissionCancelAnswer,
+    {
+      team: true,
+      pick: (a) => cancelled({ id: a.campeonatocomissao.id, resumo: a.resumo }),
+    },
+  ),
+  /** A game's attendance list. */
+  presencas: get(`${TEAM_AREA}/jogos/{jogoId}/presenca/show` as const, PresencasAnswer, {
+    team: true,
+    pick: (a) => a.presencas,
+  }),
+  /** Marks an athlete present (`add`) or absent (`remove`); the body is empty. */
+  presenca: post(
+    `${TEAM_AREA}/jogos/{jogoId}/presenca/{presencaId}/{acao}/update` as const,
+    PresencaMarksAnswer,
+    {
+      team: true,
+    },
+  ),
+  /** Makes a present athlete a starter (1) or not (0); the body is empty. */
+  titular: post(
+    `${TEAM_AREA}/jogos/{jogoId}/titular/{presencaId}/{valor}/update` as const,
+    PresencaMarksAnswer,
+    {
+      team: true,
+    },
+  ),
+  /** The team's evaluation of a played game's refereeing; a missing vote or comment goes as null. */
+  arbitragem: post(`${TEAM_AREA}/jogos/{jogoId}/arbitragem/update` as const, AnyAnswer, { team: true }),
+} as const;
+
 export type Resumo = Read<typeof ResumoSchema>;
 export type InscricaoAtleta = Read<typeof InscricaoAtletaSchema>;
 export type CampeonatoAtleta = Read<typeof CampeonatoAtletaSchema>;
@@ -349,6 +417,20 @@ export type CampeonatoComissao = Read<typeof CampeonatoComissaoSchema>;
 export type ComissoesBloco = Read<typeof ComissoesBlocoSchema>;
 export type TimeHome = Read<typeof TimeHomeAnswer>;
 export type Presenca = Read<typeof PresencaSchema>;
+/** What a presence or starter change answers: the entry's two marks as the server now has them. */
+export type PresencaMarks = Read<typeof PresencaMarksAnswer>;
+/** A game of the team: the two-sided game with its played, attendance and vote flags. */
+export type JogoTime = Read<typeof JogoTimeSchema>;
+/** The commission member of a registration; `documento` is the CPF as stored. */
+export type MembroComissao = CampeonatoComissao['comissao'];
+export type IdNome = { id: number; nome: string };
+/** The championship's rules for the team area, kept as received; read them with `teamAreaFlag`. */
+export type Configuracoes = Record<string, unknown>;
+export type Sexo = Read<typeof SexoSchema>;
+export type TipoPosicao = Read<typeof TipoPosicaoSchema>;
+export type TipoMembroComissao = Read<typeof TipoMembroComissaoSchema>;
+/** The login's answer: the team's token, when the server gives one. */
+export type LoginResult = Read<typeof LoginAnswer>;
 
 // ---- the commission form ----
 

@@ -1,8 +1,8 @@
 import { apiClient } from '../api/ApiClient';
-import { path } from '../api/paths';
-import type { ApiResult, JsonObject } from '../api/result';
+import type { ApiResult } from '../api/result';
+import { appEndpoints } from '../contract/app';
 
 /** Ends the team's session at the server. */
-export function logoutTeam(campeonatoId: number, token: string): Promise<ApiResult<JsonObject>> {
-  return apiClient.delete(path`/campeonatos/${campeonatoId}/auth/time/logout`, undefined, { token });
+export function logoutTeam(campeonatoId: number, token: string): Promise<ApiResult<unknown>> {
+  return apiClient.send(appEndpoints.logout, { campeonatoId }, { team: { campeonatoId, token } });
 }

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorBox } from '../widgets/ErrorBox';
 import { LOADING_TEXT, LoadingBox } from '../widgets/LoadingBox';
-import type { Query } from './useApiQuery';
+import type { Query } from './useEndpoint';
 
 type Props<T> = {
   query: Query<T>;

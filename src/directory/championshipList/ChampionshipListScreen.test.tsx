@@ -9,7 +9,12 @@ import type { Answer, ServerRequest } from '../../testing/fakeServer';
 import { fakeServer, reply } from '../../testing/fakeServer';
 import { settleLists } from '../../testing/screenTree';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
-import { startHomeLoad, takeStartedHomeLoad } from './startLoad';
+import { takeAhead } from '../../core/api/sentAhead';
+import { directoryEndpoints } from '../../core/contract/directory';
+import { homeParams, startHomeLoad } from './startLoad';
+
+/** The start-up request, when no screen took it over. */
+const startUpLoad = () => takeAhead(directoryEndpoints.home, directoryEndpoints.home.path(homeParams('')));
 
 jest.mock('../../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
@@ -112,7 +117,7 @@ describe('the championship list', () => {
     expect(await screen.findByText('Liga Ouro 2026')).toBeTruthy();
     await settleLists();
     expect(homeRequests(seen)).toHaveLength(1);
-    expect(takeStartedHomeLoad()).toBeUndefined();
+    expect(startUpLoad()).toBeUndefined();
 
     fireEvent.changeText(screen.getByPlaceholderText('Buscar campeonato pelo nome...'), 'Prata');
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
@@ -136,7 +141,7 @@ describe('the championship list', () => {
     await waitFor(() => expect(hideSplash).toHaveBeenCalled());
     await settleLists();
     expect(homeRequests(seen)).toHaveLength(1);
-    expect(takeStartedHomeLoad()).toBeUndefined();
+    expect(startUpLoad()).toBeUndefined();
 
     fireEvent.changeText(screen.getByPlaceholderText('Buscar campeonato pelo nome...'), 'Prata');
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));

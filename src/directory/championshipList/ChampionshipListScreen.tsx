@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
 import { AppStyles } from '../../core/AppStyles';
+import { directoryEndpoints } from '../../core/contract/directory';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { LogoHeader } from '../../core/widgets/LogoHeader';
 import { ChampionshipList } from '../championshipItem/ChampionshipList';
 import { shareAppOrAlert } from '../share/shareApp';
 import { SummarySheet } from '../summary/SummarySheet';
 import { useSummarySheet } from '../summary/useSummarySheet';
-import { fetchHome } from './api';
 import { SearchBar } from './SearchBar';
-import { takeArrivedHomeResult, takeStartedHomeLoad } from './startLoad';
+import { homeParams } from './startLoad';
 
 export const EMPTY_LIST_TEXT = 'Nenhum campeonato encontrado!';
 
@@ -25,8 +25,7 @@ export function ChampionshipListScreen() {
   // Every load (first show, search button, pull-down) sends the text of that moment; the first
   // one takes over the request sent as the app started, when there is one, or starts from its
   // answer when that has already arrived.
-  const [arrived] = useState(takeArrivedHomeResult);
-  const query = useApiQuery('home', () => takeStartedHomeLoad() ?? fetchHome(texto), arrived);
+  const query = useEndpoint(directoryEndpoints.home, () => homeParams(texto));
   const settled = query.state.status !== 'loading';
   // This is the app's first screen: the splash stays up until the list (or its error) can show,
   // and no longer than a few seconds on a slow network, when the loading box takes over.

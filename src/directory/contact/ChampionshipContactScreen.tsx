@@ -1,13 +1,11 @@
-import { useCallback } from 'react';
-
-import { useAuth } from '../../core/state/AuthContext';
-import { fetchContatoCampeonato } from './api';
+import { useChampionshipScope } from '../../core/championshipScope';
+import { directoryEndpoints } from '../../core/contract/directory';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { ContactView } from './ContactView';
 
-/** The chosen championship's contact, in the championship's menus. */
+/** The chosen championship's contact, in the championship's menus; it never depends on the category. */
 export function ChampionshipContactScreen() {
-  const { campeonato } = useAuth();
-  const campeonatoId = campeonato?.id ?? 0;
-  const load = useCallback(() => fetchContatoCampeonato(campeonatoId), [campeonatoId]);
-  return <ContactView sourceKey={`contato-campeonato-${campeonatoId}`} load={load} />;
+  const { campeonatoId } = useChampionshipScope();
+  const query = useEndpoint(directoryEndpoints.contatoCampeonato, { campeonatoId });
+  return <ContactView query={query} />;
 }

@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
+import { AppConfig } from '../../core/AppConfig';
+import { directoryEndpoints } from '../../core/contract/directory';
 import { readCampeonato } from '../../core/state/records';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { renderWithState } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
-import { fetchContatoEmpresa } from './api';
 import { ChampionshipContactScreen } from './ChampionshipContactScreen';
 import { ContactScreen } from './ContactScreen';
 import { ContactView } from './ContactView';
@@ -119,6 +121,12 @@ describe("the championship's contact", () => {
   });
 });
 
+/** The organisation's contact view with another privacy policy than the build's. */
+function ContactWithPolicy({ address }: { address: string }) {
+  const query = useEndpoint(directoryEndpoints.contatoEmpresa, { empresaId: AppConfig.empresaId });
+  return <ContactView query={query} privacyPolicy={address} />;
+}
+
 describe("the organisation's privacy policy", () => {
   it.each([
     ['a web address', 'https://liga.example/privacidade', true],
@@ -127,9 +135,7 @@ describe("the organisation's privacy policy", () => {
   ])('with %s: shown as the last link %s', async (_case, address, shown) => {
     fakeServer(() => ({ contato: completo }));
     const opened = watchOpener();
-    await renderWithState(
-      <ContactView sourceKey="contato-empresa" load={fetchContatoEmpresa} privacyPolicy={address} />,
-    );
+    await renderWithState(<ContactWithPolicy address={address} />);
     expect(await screen.findByText('contato@liga.example')).toBeTruthy();
     const link = screen.queryByRole('link', { name: 'Política de privacidade' });
     expect(link !== null).toBe(shown);

@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
-import type { ApiResult } from '../../core/api/result';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import type { Query } from '../../core/ui/useEndpoint';
 import type { IconName } from '../../core/widgets/AppButton';
 import { AppText } from '../../core/widgets/AppText';
 import type { Contato, SocialRow } from './contato';
@@ -15,9 +14,8 @@ import { socialRows } from './contato';
 import { isWebAddress, openWebAddress } from '../../core/openAddress';
 
 type Props = {
-  /** Tells one source from another, so that a new source loads afresh. */
-  sourceKey: string;
-  load: () => Promise<ApiResult<Contato | undefined>>;
+  /** The contact's load; an answer without a contact has nothing to show but the policy link. */
+  query: Query<Contato | undefined>;
   /** The privacy policy's address, shown as a last link when it is a web address. */
   privacyPolicy?: string;
 };
@@ -26,9 +24,8 @@ function copy(text: string | undefined) {
   copyText(text ?? '');
 }
 
-/** How to reach someone: e-mail, WhatsApp and social networks, from the given source. */
-export function ContactView({ sourceKey, load, privacyPolicy }: Props) {
-  const query = useApiQuery(sourceKey, load);
+/** How to reach someone: e-mail, WhatsApp and social networks, as loaded. */
+export function ContactView({ query, privacyPolicy }: Props) {
   return (
     <QueryView query={query}>
       {(contato, refreshControl) => (

@@ -1,6 +1,9 @@
-import { isWebAddress, readContato, socialRows } from './contato';
+import { directoryEndpoints } from '../../core/contract/directory';
+import { isWebAddress, socialRows } from './contato';
 
-describe('readContato', () => {
+const readContato = directoryEndpoints.contatoCampeonato.read;
+
+describe("a contact's answer", () => {
   it.each([
     ['absent', {}, undefined],
     ['null', { contato: null }, undefined],

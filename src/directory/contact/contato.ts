@@ -1,16 +1,7 @@
 import type { Contato } from '../../core/contract/directory';
-import { ContatoAnswer } from '../../core/contract/directory';
-import { reader } from '../../core/contract/read';
 import type { IconName } from '../../core/widgets/AppButton';
 
 export type { Contato } from '../../core/contract/directory';
-
-const readContatoAnswer = reader(ContatoAnswer);
-
-/** The answer's `contato`; an answer without one has nothing to show. */
-export function readContato(body: unknown): Contato | undefined {
-  return readContatoAnswer(body).contato ?? undefined;
-}
 
 export type SocialRow = { icon: IconName; nome: string; link?: string };
 

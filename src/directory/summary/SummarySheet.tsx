@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
-import { startStandingsLoad } from '../../core/championshipEntryLoads';
+import { sendStandingsAhead } from '../../core/championshipScope';
 import { useAuth } from '../../core/state/AuthContext';
 import type { Campeonato, Subcategoria } from '../../core/state/records';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
@@ -83,7 +83,7 @@ function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Camp
           style={stacked ? undefined : AppStyles.flex1}
           onPress={() => {
             // The standings the championship opens on are asked for at the tap itself.
-            startStandingsLoad(campeonato);
+            sendStandingsAhead(campeonato);
             salvaCampeonato(campeonato);
           }}
         />

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../core/alerts';
+import { apiClient } from '../../core/api/ApiClient';
 import { preloadChampionship } from '../../core/championshipEntry';
+import { directoryEndpoints } from '../../core/contract/directory';
 import type { Campeonato } from '../../core/state/records';
-import { fetchResumo } from './api';
 
 /**
  * The summary sheet's state: `open` asks for a championship's summary and shows the sheet with the
@@ -17,7 +18,7 @@ export function useSummarySheet() {
     // A fan who looks at a summary is about to open a championship: its code starts loading now
     // (in the web build; a phone has it already), beside the summary's request.
     void preloadChampionship().catch(() => undefined);
-    void fetchResumo(campeonato.id).then((result) => {
+    void apiClient.send(directoryEndpoints.resumo, { campeonatoId: campeonato.id }).then((result) => {
       if (result.kind === 'ok') setSummary(result.data);
       else showAlert(result.message);
     });

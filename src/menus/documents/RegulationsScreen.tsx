@@ -1,6 +1,7 @@
+import { menusEndpoints } from '../../core/contract/menus';
 import { DocumentListScreen } from './DocumentListScreen';
 
 /** The championship's regulations. */
 export function RegulationsScreen() {
-  return <DocumentListScreen kind="regulamentos" />;
+  return <DocumentListScreen documents={menusEndpoints.regulamentos} />;
 }

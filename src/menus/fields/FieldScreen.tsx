@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { WidePicture } from '../shared/pictures';
 import { menuListStyles } from '../shared/listStyles';
-import { fetchCampo, fieldPath } from './api';
 
 type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoMenusCampoVisualizar'>, 'route'>;
 
@@ -16,7 +16,7 @@ type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoMenusCampoVisual
 export function FieldScreen({ route }: Props) {
   const { itemId } = route.params;
   const { campeonatoId } = useChampionshipScope();
-  const query = useApiQuery(fieldPath(campeonatoId, itemId), () => fetchCampo(campeonatoId, itemId));
+  const query = useEndpoint(menusEndpoints.campo, { campeonatoId, campoId: itemId });
   return (
     <QueryView query={query}>
       {(campo, refreshControl) => (

@@ -3,21 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { MenuPicture } from '../shared/pictures';
 import { menuListStyles } from '../shared/listStyles';
-import { fetchCampos, fieldsPath } from './api';
-import type { CampoItem } from './records';
+import type { CampoItem } from '../../core/contract/menus';
 
 export const NO_FIELDS = 'Nenhum campo encontrado!';
 
 /** The championship's playing fields; a tap opens the field. */
 export function FieldsScreen() {
   const { campeonatoId } = useChampionshipScope();
-  const query = useApiQuery(fieldsPath(campeonatoId), () => fetchCampos(campeonatoId));
+  const query = useEndpoint(menusEndpoints.campos, { campeonatoId });
   return (
     <QueryView query={query} isEmpty={(campos) => campos.length === 0} emptyText={NO_FIELDS}>
       {(campos, refreshControl) => (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { isWebAddress, openWebAddress } from '../../core/openAddress';
 import { MenuPicture } from '../shared/pictures';
-import type { Foto } from './records';
+import type { Foto } from '../../core/contract/menus';
 
 /**
  * The item's photos as thumbnails in centred rows that wrap; a thumbnail opens its photo outside

@@ -6,13 +6,13 @@ import { useChampionshipScope } from '../../core/championshipScope';
 import { embedUrl, VideoPlayer } from '../../competition/video';
 import { AppColors } from '../../core/AppColors';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { AppText } from '../../core/widgets/AppText';
 import { menuListStyles } from '../shared/listStyles';
 import { WidePicture } from '../shared/pictures';
-import { fetchNoticia, newsItemPath } from './api';
 import { Gallery } from './Gallery';
-import type { Noticia } from './records';
+import type { Noticia } from '../../core/contract/menus';
 
 type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoMenusNoticiaVisualizar'>, 'route'>;
 
@@ -20,7 +20,7 @@ type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoMenusNoticiaVisu
 export function NewsItemScreen({ route }: Props) {
   const { itemId } = route.params;
   const { campeonatoId } = useChampionshipScope();
-  const query = useApiQuery(newsItemPath(campeonatoId, itemId), () => fetchNoticia(campeonatoId, itemId));
+  const query = useEndpoint(menusEndpoints.noticia, { campeonatoId, noticiaId: itemId });
 
   return (
     <QueryView query={query}>

@@ -8,13 +8,13 @@ import { cardStyles } from '../../core/widgets/cardParts';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { AppColors } from '../../core/AppColors';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { AppText } from '../../core/widgets/AppText';
 import { menuListStyles } from '../shared/listStyles';
 import { PhotoCount, photoCountText } from '../shared/PhotoCount';
 import { MenuPicture } from '../shared/pictures';
-import { fetchNoticias, newsPath } from './api';
-import type { NoticiaResumo } from './records';
+import type { NoticiaResumo } from '../../core/contract/menus';
 
 export const NO_NEWS_TEXT = 'Nenhuma notícia publicada!';
 
@@ -22,7 +22,7 @@ export const NO_NEWS_TEXT = 'Nenhuma notícia publicada!';
 export function NewsListScreen() {
   const { campeonatoId } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<MenusStack>>();
-  const query = useApiQuery(newsPath(campeonatoId), () => fetchNoticias(campeonatoId));
+  const query = useEndpoint(menusEndpoints.noticias, { campeonatoId });
 
   return (
     <QueryView query={query} isEmpty={(items) => items.length === 0} emptyText={NO_NEWS_TEXT}>

@@ -1,24 +1,25 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openWebAddress } from '../../core/openAddress';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import type { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { menuListStyles } from '../shared/listStyles';
 import { WidePicture } from '../shared/pictures';
-import type { PartnerKind } from './api';
-import { fetchParceiros, PARTNER_LISTS } from './api';
-import type { Parceiro } from './records';
+import type { Parceiro } from '../../core/contract/menus';
+
+/** Sponsors and supporters differ only in their endpoint and their empty text. */
+type PartnerList = (typeof menusEndpoints)['patrocinadores' | 'apoiadores'];
 
 /**
  * The championship's sponsors or supporters: each a wide picture over a card with the name and the
  * text; a tap opens the partner's site (only a web address opens).
  */
-export function PartnerListScreen({ kind }: { kind: PartnerKind }) {
+export function PartnerListScreen({ partners, emptyText }: { partners: PartnerList; emptyText: string }) {
   const { campeonatoId } = useChampionshipScope();
-  const { path, emptyText } = PARTNER_LISTS[kind];
-  const query = useApiQuery(path(campeonatoId), () => fetchParceiros(kind, campeonatoId));
+  const query = useEndpoint(partners, { campeonatoId });
   return (
     <QueryView query={query} isEmpty={(parceiros) => parceiros.length === 0} emptyText={emptyText}>
       {(parceiros, refreshControl) => (

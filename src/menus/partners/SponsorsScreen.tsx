@@ -1,6 +1,9 @@
+import { menusEndpoints } from '../../core/contract/menus';
 import { PartnerListScreen } from './PartnerListScreen';
 
 /** The championship's sponsors. */
 export function SponsorsScreen() {
-  return <PartnerListScreen kind="patrocinadores" />;
+  return (
+    <PartnerListScreen partners={menusEndpoints.patrocinadores} emptyText="Nenhum patrocinador encontrado!" />
+  );
 }

@@ -1,6 +1,7 @@
+import { menusEndpoints } from '../../core/contract/menus';
 import { PartnerListScreen } from './PartnerListScreen';
 
 /** The championship's supporters. */
 export function SupportersScreen() {
-  return <PartnerListScreen kind="apoiadores" />;
+  return <PartnerListScreen partners={menusEndpoints.apoiadores} emptyText="Nenhum apoiador encontrado!" />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
 import { menuListStyles } from '../shared/listStyles';
-import type { Enquete } from './records';
+import type { Enquete } from '../../core/contract/menus';
 
 /** The poll's kind, title and description, atop the vote and the result. */
 export function PollHeader({ enquete }: { enquete: Enquete }) {

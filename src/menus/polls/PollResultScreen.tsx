@@ -6,12 +6,12 @@ import { CardTitle } from '../../core/widgets/cardParts';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { AppColors } from '../../core/AppColors';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { AppText } from '../../core/widgets/AppText';
 import { menuListStyles } from '../shared/listStyles';
-import { fetchEnqueteParcial, pollResultPath } from './api';
 import { PollHeader, pollStyles } from './PollHeader';
-import type { EnqueteOpcao } from './records';
+import type { EnqueteOpcao } from '../../core/contract/menus';
 import { barWidth } from './rules';
 
 type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoMenusEnqueteParcialVisualizar'>, 'route'>;
@@ -20,9 +20,7 @@ type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoMenusEnqueteParc
 export function PollResultScreen({ route }: Props) {
   const { itemId } = route.params;
   const { campeonatoId, cor1, cor2 } = useChampionshipScope();
-  const query = useApiQuery(pollResultPath(campeonatoId, itemId), () =>
-    fetchEnqueteParcial(campeonatoId, itemId),
-  );
+  const query = useEndpoint(menusEndpoints.enqueteParcial, { campeonatoId, enqueteId: itemId });
 
   return (
     <QueryView query={query}>

@@ -10,15 +10,16 @@ import { showAlert } from '../../core/alerts';
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { apiClient } from '../../core/api/ApiClient';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { AppButton } from '../../core/widgets/AppButton';
 import { AppText } from '../../core/widgets/AppText';
 import { RadioButton } from '../../core/widgets/RadioButton';
 import { menuListStyles } from '../shared/listStyles';
 import { useSending } from '../shared/useSending';
-import { castVote, fetchEnqueteVotar, pollVotePath } from './api';
 import { PollHeader, pollStyles } from './PollHeader';
-import type { Enquete } from './records';
+import type { Enquete } from '../../core/contract/menus';
 import { NOTHING_CHOSEN_TEXT, VOTED_TEXT } from './rules';
 
 type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoMenusEnqueteVotarVisualizar'>, 'route'>;
@@ -30,9 +31,7 @@ type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoMenusEnqueteVota
 export function PollVoteScreen({ route }: Props) {
   const { itemId } = route.params;
   const { campeonatoId, cor1, cor2 } = useChampionshipScope();
-  const query = useApiQuery(pollVotePath(campeonatoId, itemId), () =>
-    fetchEnqueteVotar(campeonatoId, itemId),
-  );
+  const query = useEndpoint(menusEndpoints.enqueteVotar, { campeonatoId, enqueteId: itemId });
   const [chosen, setChosen] = useState<number>();
   const [voted, setVoted] = useState(false);
   const { sending, send } = useSending();
@@ -44,7 +43,12 @@ export function PollVoteScreen({ route }: Props) {
       return;
     }
     send(
-      () => castVote(campeonatoId, enquete.id || itemId, option.id),
+      () =>
+        apiClient.send(
+          menusEndpoints.votoEnquete,
+          { campeonatoId, enqueteId: enquete.id || itemId, opcaoId: option.id },
+          { body: {} },
+        ),
       () => setVoted(true),
     );
   };

@@ -8,14 +8,14 @@ import { useChampionshipScope } from '../../core/championshipScope';
 import { useAuth } from '../../core/state/AuthContext';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { AppStyles } from '../../core/AppStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { menuListStyles } from '../shared/listStyles';
 import { PhotoCount } from '../shared/PhotoCount';
-import { fetchEnquetes, pollsPath } from './api';
 import { pollStyles } from './PollHeader';
-import type { Enquete } from './records';
+import type { Enquete } from '../../core/contract/menus';
 
 export const NO_POLLS_TEXT = 'Nenhuma enquete disponível!';
 
@@ -23,7 +23,7 @@ export const NO_POLLS_TEXT = 'Nenhuma enquete disponível!';
 export function PollsScreen() {
   const { campeonatoId, cor2 } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<MenusStack>>();
-  const query = useApiQuery(pollsPath(campeonatoId), () => fetchEnquetes(campeonatoId));
+  const query = useEndpoint(menusEndpoints.enquetes, { campeonatoId });
 
   return (
     <QueryView query={query} isEmpty={(polls) => polls.length === 0} emptyText={NO_POLLS_TEXT}>

@@ -11,9 +11,10 @@ import { KeyboardAvoidingScroll } from '../../core/ui/KeyboardAvoidingScroll';
 import { AppText } from '../../core/widgets/AppText';
 import { PERSONAL_DATA_INPUT, TextField } from '../../core/widgets/TextField';
 import { useSending } from '../shared/useSending';
-import { postPreInscricao } from './api';
+import { apiClient } from '../../core/api/ApiClient';
+import { menusEndpoints } from '../../core/contract/menus';
 import type { FieldSpec, PreInscricao, PreInscricaoKey } from './form';
-import { emptyPreInscricao, PRE_INSCRICAO_FIELDS } from './form';
+import { emptyPreInscricao, PRE_INSCRICAO_FIELDS, preInscricaoBody } from './form';
 
 export const PRE_REGISTRATION_DONE = 'Pré-inscrição realizada com sucesso!';
 
@@ -59,7 +60,8 @@ export function PreRegistrationScreen() {
     setForm((current) => ({ ...current, [key]: text }));
   const submit = () =>
     send(
-      () => postPreInscricao(campeonatoId, form),
+      // Sent as typed: the server decides what is missing.
+      () => apiClient.send(menusEndpoints.preInscricao, { campeonatoId }, { body: preInscricaoBody(form) }),
       () => setDone(true),
     );
 

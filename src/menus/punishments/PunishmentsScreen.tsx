@@ -5,22 +5,22 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { MenusStack } from '../../championship/routes';
 import { useAuth } from '../../core/state/AuthContext';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { QueryView } from '../../core/ui/QueryView';
 import { AppText } from '../../core/widgets/AppText';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { menuListStyles } from '../shared/listStyles';
 import { MenuPicture } from '../shared/pictures';
-import { fetchPunicoes, punishmentsPath } from './api';
-import type { Punicao } from './records';
+import type { Punicao } from '../../core/contract/menus';
 import { punishedPerson } from './rules';
 
 export const NO_PUNISHMENTS = 'Nenhuma punição ativa encontrada!';
 
 /** The championship's (or the chosen category's) active punishments; an athlete's opens the athlete. */
 export function PunishmentsScreen() {
-  const { basePath } = useChampionshipScope();
-  const query = useApiQuery(punishmentsPath(basePath), () => fetchPunicoes(basePath));
+  const { where } = useChampionshipScope();
+  const query = useEndpoint(menusEndpoints.punicoes, where);
   return (
     <QueryView query={query} isEmpty={(punicoes) => punicoes.length === 0} emptyText={NO_PUNISHMENTS}>
       {(punicoes, refreshControl) => (

@@ -3,8 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
 import { PunishmentsScreen } from './PunishmentsScreen';
-import type { Punicao } from './records';
-import { readPunicoes } from './records';
+import type { Punicao } from '../../core/contract/menus';
+import { PunicoesAnswer } from '../../core/contract/menus';
+import { reader } from '../../core/contract/read';
 import { punishedPerson } from './rules';
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,7 +28,9 @@ const punicao = (over: Record<string, unknown>) => ({
   ...over,
 });
 
-const read = (over: Record<string, unknown>): Punicao => readPunicoes({ punicoes: [punicao(over)] })[0];
+const readPunicoes = reader(PunicoesAnswer);
+const read = (over: Record<string, unknown>): Punicao =>
+  readPunicoes({ punicoes: [punicao(over)] }).punicoes[0];
 
 describe('who a punishment is for', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { Punicao } from './records';
+import type { Punicao } from '../../core/contract/menus';
 
 /** The person a punishment card shows, and the athlete entry it opens (none for the commission). */
 export type Punido = {

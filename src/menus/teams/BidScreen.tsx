@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { MenusStack } from '../../championship/routes';
 import { useChampionshipScope } from '../../core/championshipScope';
-import { useApiQuery } from '../../core/ui/useApiQuery';
-import { bidPath, fetchBid } from './api';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { TeamListView } from './TeamListView';
 
 /** The teams of the registration bulletin; a team opens its bulletin. */
 export function BidScreen() {
-  const { basePath, cor2 } = useChampionshipScope();
+  const { where, cor2 } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<MenusStack>>();
-  const query = useApiQuery(bidPath(basePath), () => fetchBid(basePath));
+  const query = useEndpoint(menusEndpoints.bid, where);
   return (
     <TeamListView
       query={query}

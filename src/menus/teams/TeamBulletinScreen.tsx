@@ -7,11 +7,11 @@ import type { MenusStack } from '../../championship/routes';
 import { CardText, CardTitle, cardStyles, GreyBar } from '../../core/widgets/cardParts';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { AppText } from '../../core/widgets/AppText';
 import { MenuPicture } from '../shared/pictures';
-import { bulletinPath, fetchBoletim } from './api';
-import type { CampeonatoTime, ComissaoBid, InscricaoBid } from './records';
+import type { CampeonatoTimeMenu, ComissaoBid, InscricaoBid } from '../../core/contract/menus';
+import { menusEndpoints } from '../../core/contract/menus';
 import { TeamEntryCard } from './TeamEntryCard';
 
 type Props = Pick<NativeStackScreenProps<MenusStack, 'CampeonatoBIBVisualizar'>, 'route'>;
@@ -22,7 +22,7 @@ type Section = SectionListData<Row, Card>;
 
 export const NO_REGISTRATION_TEXT = 'Nenhuma inscrição realizada!';
 
-function bulletinSections(boletim: CampeonatoTime): Section[] {
+function bulletinSections(boletim: CampeonatoTimeMenu): Section[] {
   return [
     {
       title: 'Atletas inscritos',
@@ -40,9 +40,9 @@ function bulletinSections(boletim: CampeonatoTime): Section[] {
 /** One team's registration bulletin: the header with the server's counts, its athletes and its commission. */
 export function TeamBulletinScreen({ route }: Props) {
   const { itemId } = route.params;
-  const { basePath, cor1, cor2 } = useChampionshipScope();
+  const { where, cor1, cor2 } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<MenusStack>>();
-  const query = useApiQuery(bulletinPath(basePath, itemId), () => fetchBoletim(basePath, itemId));
+  const query = useEndpoint(menusEndpoints.boletim, { ...where, timeId: itemId });
 
   return (
     <QueryView query={query}>

@@ -6,7 +6,7 @@ import { cardStyles } from '../../core/widgets/cardParts';
 import { AppColors } from '../../core/AppColors';
 import { AppText } from '../../core/widgets/AppText';
 import { MenuPicture } from '../shared/pictures';
-import type { TimeInscrito } from './records';
+import type { TimeInscrito } from '../../core/contract/menus';
 import { athletesWord, commissionWord, teamNameLine, teamSpokenName } from './rules';
 
 type Props = {

@@ -2,17 +2,17 @@ import { FlatList } from 'react-native';
 
 import { cardStyles } from '../../core/widgets/cardParts';
 import { QueryView } from '../../core/ui/QueryView';
-import type { Query } from '../../core/ui/useApiQuery';
-import type { CampeonatoTime } from './records';
+import type { Query } from '../../core/ui/useEndpoint';
+import type { CampeonatoTimeMenu } from '../../core/contract/menus';
 import { TeamEntryCard } from './TeamEntryCard';
 
 export const NO_TEAMS_TEXT = 'Nenhum time encontrado!';
 
 type Props = {
-  query: Query<CampeonatoTime[]>;
+  query: Query<CampeonatoTimeMenu[]>;
   iconColor: string;
   boldName?: boolean;
-  onOpen: (entry: CampeonatoTime) => void;
+  onOpen: (entry: CampeonatoTimeMenu) => void;
 };
 
 /** The teams of the championship as tappable cards; both the team list and the BID draw it. */

@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { MenusStack } from '../../championship/routes';
 import { useChampionshipScope } from '../../core/championshipScope';
-import { useApiQuery } from '../../core/ui/useApiQuery';
-import { fetchTimes, teamsPath } from './api';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { TeamListView } from './TeamListView';
 
 /** Every team of the championship; a team opens its profile. */
 export function TeamsScreen() {
-  const { basePath, cor2 } = useChampionshipScope();
+  const { where, cor2 } = useChampionshipScope();
   const navigation = useNavigation<NativeStackNavigationProp<MenusStack>>();
-  const query = useApiQuery(teamsPath(basePath), () => fetchTimes(basePath));
+  const query = useEndpoint(menusEndpoints.times, where);
   return (
     <TeamListView
       query={query}

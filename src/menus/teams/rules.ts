@@ -1,5 +1,5 @@
 import { plural } from '../../core/plural';
-import type { TimeInscrito } from './records';
+import type { TimeInscrito } from '../../core/contract/menus';
 
 export const athletesWord = (count: number) => plural(count, 'atleta', 'atletas');
 export const commissionWord = (count: number) => plural(count, 'membro da comissão', 'membros da comissão');

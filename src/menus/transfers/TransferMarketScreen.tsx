@@ -4,10 +4,11 @@ import { FlatList, View } from 'react-native';
 import { CardTitle, cardStyles } from '../../core/widgets/cardParts';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { apiClient } from '../../core/api/ApiClient';
+import { menusEndpoints } from '../../core/contract/menus';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { useSending } from '../shared/useSending';
-import { fetchMercado, transfersPath, voteTransfer } from './api';
-import type { Mercado, Vaivem } from './records';
+import type { Mercado, Vaivem } from '../../core/contract/menus';
 import { applyVote } from './rules';
 import { TopRow, TransferRow } from './TransferRows';
 
@@ -15,15 +16,21 @@ export const NO_TRANSFERS_TEXT = 'Nenhum movimento no mercado realizado!';
 
 /** The transfer market: the most approved and disapproved moves, and every move with its vote. */
 export function TransferMarketScreen() {
-  const { basePath, campeonatoId, cor1 } = useChampionshipScope();
-  const query = useApiQuery(transfersPath(basePath), () => fetchMercado(basePath));
+  const { where, campeonatoId, cor1 } = useChampionshipScope();
+  const query = useEndpoint(menusEndpoints.mercado, where);
   const { sending, send } = useSending();
   const { update } = query;
 
   const onVote = useCallback(
     (index: number, vaivem: Vaivem, approve: boolean) =>
       send(
-        () => voteTransfer(campeonatoId, vaivem.id, approve),
+        // The vote names the championship and the transfer alone, never the category.
+        () =>
+          apiClient.send(menusEndpoints.votoVaivem, {
+            campeonatoId,
+            vaivemId: vaivem.id,
+            voto: approve ? 1 : 0,
+          }),
         (figures) => update((mercado) => applyVote(mercado, index, vaivem.id, figures)),
       ),
     [campeonatoId, send, update],

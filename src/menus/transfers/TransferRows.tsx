@@ -10,7 +10,7 @@ import { useAuth } from '../../core/state/AuthContext';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import { MenuPicture } from '../shared/pictures';
-import type { Vaivem } from './records';
+import type { Vaivem } from '../../core/contract/menus';
 import { rankText } from './rules';
 
 /** A side's small shield, or the placeholder shield when the side has no team; drawn for the eye only. */

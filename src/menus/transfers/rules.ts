@@ -1,4 +1,4 @@
-import type { Figures, Mercado } from './records';
+import type { Figures, Mercado } from '../../core/contract/menus';
 
 /**
  * The market after a vote on the transfer shown at `index`: that entry takes the answer's figures,

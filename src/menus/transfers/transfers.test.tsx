@@ -4,9 +4,12 @@ import { Alert, Image } from 'react-native';
 import { PLACEHOLDER_SHIELD } from '../../competition/games';
 import { fakeServer, holdingWrites } from '../../testing/fakeServer';
 import { renderInMenus } from '../shared/renderInMenus';
-import { readVaivem } from './records';
+import { VaivemSchema } from '../../core/contract/menus';
+import { reader } from '../../core/contract/read';
 import { applyVote } from './rules';
 import { TransferMarketScreen } from './TransferMarketScreen';
+
+const readVaivem = reader(VaivemSchema);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TextField } from '../../core/widgets';
 import { TitledFrame } from '../../core/widgets/TitledFrame';
 import { FieldRow, MaskedField, PhotoRow, SelectField, toOptions } from '../forms';
-import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
+import type { Configuracoes, Sexo, TipoPosicao } from '../../core/contract/team';
 import type { AthleteField } from './fields';
 import { FRAME_LEGENDS, fieldRequired, shownFrames } from './fields';
 import type { AtletaForm } from './form';

@@ -4,9 +4,12 @@ import { useState } from 'react';
 import * as alerts from '../../core/alerts';
 import { renderAsTeam, TEST_TOKEN } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
-import type { InscricoesBloco } from './records';
-import { readInscricoesBloco } from './records';
+import type { InscricoesBloco } from '../../core/contract/team';
+import { InscricoesBlocoSchema } from '../../core/contract/team';
+import { reader } from '../../core/contract/read';
 import { AthleteRegistrations } from './AthleteRegistrations';
+
+const readInscricoesBloco = reader(InscricoesBlocoSchema);
 
 // A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
 configure({ asyncUtilTimeout: 15000 });

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
+import { apiClient } from '../../core/api/ApiClient';
+import { teamEndpoints } from '../../core/contract/team';
 import { plural } from '../../core/plural';
 import { RegistrationSummary, sendRequest } from '../forms';
-import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
-import type { CampeonatoAtleta, InscricoesBloco } from './records';
+import type { Configuracoes, Sexo, TipoPosicao } from '../../core/contract/team';
+import type { CampeonatoAtleta, InscricoesBloco } from '../../core/contract/team';
 import {
   CancelSheet,
   ChosenCategoryFrame,
@@ -17,7 +19,6 @@ import {
   useSheet,
 } from '../registrations';
 import type { HeldRegistration } from '../registrations';
-import { cancelRegistration, lookUpAthlete, storeRegistration, updateRegistration } from './api';
 import { AthleteFormFields } from './AthleteFormFields';
 import type { AtletaForm, CancelRecord } from './form';
 import {
@@ -59,6 +60,7 @@ export function AthleteRegistrations({
 }: Props) {
   const section = useRegistrationSection(inscricoes, configuracoes, fromHome, onInscricoesChange);
   const { scope, reloading, apply } = section;
+  const { team } = scope;
   const [documento, setDocumento] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
   const created = useSheet<AtletaForm>();
@@ -73,23 +75,41 @@ export function AthleteRegistrations({
       showAlert(`Informe o ${label}!`);
       return;
     }
-    const form = await sendRequest(setLookingUp, () => lookUpAthlete(scope, documento));
+    // The document number goes as shown (formatted by the CPF mask).
+    const form = await sendRequest(setLookingUp, () =>
+      apiClient.send(teamEndpoints.lookup, scope.where, { team, body: { numero_documento: documento } }),
+    );
     if (form) created.open(form);
   };
 
   const saveNew = () =>
     created.send(
-      (record) => storeRegistration(scope, registrationBody(record, scope.subcategoriaId)),
+      (record) =>
+        apiClient.send(teamEndpoints.athleteStore, scope.where, {
+          team,
+          body: registrationBody(record, scope.subcategoriaId),
+        }),
       (answer) => apply((current) => withCreated(current, answer)),
     );
   const saveEdit = () =>
     edited.send(
-      ({ id, record }) => updateRegistration(scope, id, registrationBody(record, scope.subcategoriaId)),
+      ({ id, record }) =>
+        apiClient.send(
+          teamEndpoints.athleteUpdate,
+          { ...scope.where, inscricaoId: id },
+          { team, body: registrationBody(record, scope.subcategoriaId) },
+        ),
       (answer, { position, id }) => apply((current) => withUpdated(current, position, id, answer)),
     );
   const saveCancel = (motivo: string | null) =>
     cancelled.send(
-      ({ id }) => cancelRegistration(scope, id, motivo),
+      // The reason goes as typed; null when nothing was ever typed.
+      ({ id }) =>
+        apiClient.send(
+          teamEndpoints.athleteCancel,
+          { ...scope.where, inscricaoId: id },
+          { team, body: { motivo_cancelamento: motivo } },
+        ),
       (answer) => apply((current) => withCancelled(current, answer)),
     );
 

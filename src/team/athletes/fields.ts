@@ -5,7 +5,7 @@
 import { teamAreaFlag } from '../../core/flags';
 import { ATHLETE_FIELDS as CONTRACT_FIELDS } from '../../core/contract/team';
 import type { AthleteFieldKey } from '../../core/contract/team';
-import type { Configuracoes } from '../home/records';
+import type { Configuracoes } from '../../core/contract/team';
 
 export type FieldControl = 'text' | 'multiline' | 'cpf' | 'date' | 'sexo' | 'posicao' | 'photo';
 

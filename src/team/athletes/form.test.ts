@@ -1,18 +1,21 @@
-import type { CampeonatoAtleta } from './records';
-import { readCampeonatoAtleta } from './records';
+import type { CampeonatoAtleta } from '../../core/contract/team';
+import { CampeonatoAtletaSchema, teamEndpoints } from '../../core/contract/team';
+import { reader } from '../../core/contract/read';
 import { ATHLETE_FIELDS, fieldRequired, fieldShown, shownFrames } from './fields';
 import {
   cancelRecord,
   editRecord,
-  readCancelAnswer,
-  readLookupAnswer,
-  readSaveAnswer,
   registrationBody,
   textOrEmptyForZero,
   withCancelled,
   withCreated,
   withUpdated,
 } from './form';
+
+const readCampeonatoAtleta = reader(CampeonatoAtletaSchema);
+const readLookupAnswer = teamEndpoints.lookup.read;
+const readSaveAnswer = teamEndpoints.athleteStore.read;
+const readCancelAnswer = teamEndpoints.athleteCancel.read;
 
 const field = (key: string) => {
   const found = ATHLETE_FIELDS.find((f) => f.key === key);

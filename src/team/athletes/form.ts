@@ -3,18 +3,12 @@
  * the records taken from a registration for the edit and cancel sheets.
  */
 import type { JsonObject } from '../../core/api/result';
-import { reader } from '../../core/contract/read';
-import {
-  ATHLETE_FIELDS,
-  AthleteCancelAnswer,
-  athleteFieldsOf,
-  AthleteSaveAnswer,
-  LookupAnswer,
-} from '../../core/contract/team';
+import type { OutOf } from '../../core/contract/endpoint';
+import type { teamEndpoints } from '../../core/contract/team';
+import { ATHLETE_FIELDS, athleteFieldsOf } from '../../core/contract/team';
 import { dropId, prepend, replaceAt } from '../forms/registrationList';
-import type { Resumo } from '../home/records';
 import { sectionWith } from '../registrations/answers';
-import type { CampeonatoAtleta, InscricoesBloco } from './records';
+import type { CampeonatoAtleta, InscricoesBloco } from '../../core/contract/team';
 
 /** Form key → JSON value; what came from the server stays as it came until the field is edited. */
 export type AtletaForm = JsonObject;
@@ -54,7 +48,7 @@ const holds = (form: AtletaForm, key: string) =>
  * left out (so a photo key appears only when the record had it or a photo was picked); an entry
  * holding null goes out as null. The category is the app state's: its id, or 0 without one.
  */
-export function registrationBody(form: AtletaForm, subcategoriaId: number): JsonObject {
+export function registrationBody(form: AtletaForm, subcategoriaId: number | undefined): JsonObject {
   const body: JsonObject = {};
   const copy = (bodyKey: string, formKey = bodyKey) => {
     if (holds(form, formKey)) body[bodyKey] = form[formKey];
@@ -141,32 +135,11 @@ export function textOrEmptyForZero(value: unknown): string {
 
 // ---- answers ----
 
-/** The look-up answer: the athlete's known data under `atleta.atleta`, as a flat form record. */
-const readLookup = reader(LookupAnswer);
-
-export function readLookupAnswer(body: unknown): AtletaForm {
-  return readLookup(body).atleta.atleta;
-}
-
-export type SaveAnswer = { campeonatoatleta: CampeonatoAtleta; resumo?: Resumo };
-
 /** A save or update answer: the registration as stored, and the new counts. */
-const readSave = reader(AthleteSaveAnswer);
-
-export function readSaveAnswer(body: unknown): SaveAnswer {
-  const { campeonatoatleta, resumo } = readSave(body);
-  return { campeonatoatleta, resumo: resumo ?? undefined };
-}
-
-export type CancelAnswer = { id: number; resumo?: Resumo };
+export type SaveAnswer = OutOf<typeof teamEndpoints.athleteStore>;
 
 /** A cancellation answer: the id of the cancelled registration at least, and the new counts. */
-const readCancel = reader(AthleteCancelAnswer);
-
-export function readCancelAnswer(body: unknown): CancelAnswer {
-  const { campeonatoatleta, resumo } = readCancel(body);
-  return { id: campeonatoatleta.id, resumo: resumo ?? undefined };
-}
+export type CancelAnswer = OutOf<typeof teamEndpoints.athleteCancel>;
 
 // ---- the section's block after an answer ----
 

@@ -6,10 +6,13 @@ import * as alerts from '../../core/alerts';
 import { renderAsTeam } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
 import { PREPARING_PHOTO_TEXT } from '../forms';
-import type { ComissoesBloco } from './records';
-import { readComissoesBloco } from './records';
+import type { ComissoesBloco } from '../../core/contract/team';
+import { ComissoesBlocoSchema } from '../../core/contract/team';
+import { reader } from '../../core/contract/read';
 import { CommissionRegistrations } from './CommissionRegistrations';
 import { memberBody, memberRecord, newMember } from './form';
+
+const readComissoesBloco = reader(ComissoesBlocoSchema);
 
 // A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
 configure({ asyncUtilTimeout: 15000 });

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
+import { apiClient } from '../../core/api/ApiClient';
+import { teamEndpoints } from '../../core/contract/team';
 import { TextField } from '../../core/widgets';
 import { TitledFrame } from '../../core/widgets/TitledFrame';
 import { FieldRow, MaskedField, PhotoRow, RegistrationSummary, SelectField, toOptions } from '../forms';
-import type { Configuracoes, TipoMembroComissao } from '../home/records';
-import type { CampeonatoComissao, ComissoesBloco } from './records';
+import type { Configuracoes, TipoMembroComissao } from '../../core/contract/team';
+import type { CampeonatoComissao, ComissoesBloco } from '../../core/contract/team';
 import {
   CancelSheet,
   ChosenCategoryFrame,
@@ -18,9 +20,8 @@ import {
   useSheet,
 } from '../registrations';
 import type { HeldRegistration } from '../registrations';
-import { cancelMember, storeMember, updateMember } from './api';
 import type { ComissaoForm } from './form';
-import { memberRecord, newMember, withCancelled, withCreated, withUpdated } from './form';
+import { memberBody, memberRecord, newMember, withCancelled, withCreated, withUpdated } from './form';
 
 type Props = {
   comissoes: ComissoesBloco;
@@ -54,6 +55,7 @@ export function CommissionRegistrations({
 }: Props) {
   const section = useRegistrationSection(comissoes, configuracoes, fromHome, onComissoesChange);
   const { scope, reloading, apply } = section;
+  const { team } = scope;
   const [documento, setDocumento] = useState('');
   const created = useSheet<ComissaoForm>();
   const edited = useSheet<Held>();
@@ -72,17 +74,29 @@ export function CommissionRegistrations({
 
   const saveNew = () =>
     created.send(
-      (record) => storeMember(scope, record),
+      (record) =>
+        apiClient.send(teamEndpoints.commissionStore, scope.where, { team, body: memberBody(record) }),
       (answer) => apply((current) => withCreated(current, answer)),
     );
   const saveEdit = () =>
     edited.send(
-      ({ id, record }) => updateMember(scope, id, record),
+      ({ id, record }) =>
+        apiClient.send(
+          teamEndpoints.commissionUpdate,
+          { ...scope.where, comissaoId: id },
+          { team, body: memberBody(record) },
+        ),
       (answer, { position, id }) => apply((current) => withUpdated(current, position, id, answer)),
     );
   const saveCancel = (motivo: string | null) =>
     cancelled.send(
-      ({ id }) => cancelMember(scope, id, motivo),
+      // The reason goes as typed; null when nothing was ever typed.
+      ({ id }) =>
+        apiClient.send(
+          teamEndpoints.commissionCancel,
+          { ...scope.where, comissaoId: id },
+          { team, body: { motivo_cancelamento: motivo } },
+        ),
       (answer) => apply((current) => withCancelled(current, answer)),
     );
 

@@ -1,11 +1,11 @@
 /** The commission member's form record, its request body and the answers of its saves. */
-import { reader } from '../../core/contract/read';
-import { COMMISSION_BODY_KEYS, CommissionCancelAnswer, CommissionSaveAnswer } from '../../core/contract/team';
+import type { OutOf } from '../../core/contract/endpoint';
+import type { teamEndpoints } from '../../core/contract/team';
+import { COMMISSION_BODY_KEYS } from '../../core/contract/team';
 import type { CommissionBodyKey } from '../../core/contract/team';
 import { dropId, prepend, replaceAt } from '../forms/registrationList';
-import type { Resumo } from '../home/records';
 import { sectionWith } from '../registrations/answers';
-import type { CampeonatoComissao, ComissoesBloco } from './records';
+import type { CampeonatoComissao, ComissoesBloco } from '../../core/contract/team';
 
 export type ComissaoForm = {
   id: number | null;
@@ -23,7 +23,7 @@ export type ComissaoForm = {
 };
 
 /** A new member starts as "Técnico" (function 1) whatever the list holds; no category chosen is null. */
-export function newMember(documento: string, subcategoriaId: number): ComissaoForm {
+export function newMember(documento: string, subcategoriaId: number | undefined): ComissaoForm {
   return {
     id: null,
     nome: null,
@@ -62,21 +62,10 @@ export function memberBody(form: ComissaoForm): Record<CommissionBodyKey, unknow
   >;
 }
 
-export type SaveAnswer = { campeonatocomissao: CampeonatoComissao; resumo?: Resumo };
-export type CancelAnswer = { id: number; resumo?: Resumo };
-
-const readSave = reader(CommissionSaveAnswer);
-const readCancel = reader(CommissionCancelAnswer);
-
-export function readSaveAnswer(body: unknown): SaveAnswer {
-  const { campeonatocomissao, resumo } = readSave(body);
-  return { campeonatocomissao, resumo: resumo ?? undefined };
-}
-
-export function readCancelAnswer(body: unknown): CancelAnswer {
-  const { campeonatocomissao, resumo } = readCancel(body);
-  return { id: campeonatocomissao.id, resumo: resumo ?? undefined };
-}
+/** A save or update answer: the registration as stored, and the new counts. */
+export type SaveAnswer = OutOf<typeof teamEndpoints.commissionStore>;
+/** A cancellation answer: the id of the cancelled registration at least, and the new counts. */
+export type CancelAnswer = OutOf<typeof teamEndpoints.commissionCancel>;
 
 export function withCreated(block: ComissoesBloco, answer: SaveAnswer): ComissoesBloco {
   return sectionWith(block, 'comissoes', prepend(block.comissoes, answer.campeonatocomissao), answer.resumo);

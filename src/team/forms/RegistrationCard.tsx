@@ -4,7 +4,7 @@ import { AppStyles } from '../../core/AppStyles';
 import { useAuth } from '../../core/state/AuthContext';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets';
-import type { IdNome, Resumo } from '../home/records';
+import type { IdNome, Resumo } from '../../core/contract/team';
 import { ActionButton } from './ActionButton';
 
 type CardProps = {

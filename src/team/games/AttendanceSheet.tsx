@@ -9,7 +9,7 @@ import { CheckBox } from '../../core/widgets/CheckBox';
 import { ErrorBox } from '../../core/widgets/ErrorBox';
 import { LOADING_TEXT, LoadingBox } from '../../core/widgets/LoadingBox';
 import { FormSheet } from '../forms/FormSheet';
-import type { Presenca } from './records';
+import type { Presenca } from '../../core/contract/team';
 
 export const ATTENDANCE_TITLE = 'Lista de presença';
 

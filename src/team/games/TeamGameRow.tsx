@@ -7,7 +7,7 @@ import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard } from '../../competition/games';
 import { StatusLine } from '../forms/StatusLine';
-import type { Configuracoes, JogoTime } from '../home/records';
+import type { Configuracoes, JogoTime } from '../../core/contract/team';
 import { arbitragemText, gameButtons, ordinal, presencaText } from './rules';
 
 type Props = {

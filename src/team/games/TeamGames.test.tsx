@@ -8,10 +8,13 @@ import * as alerts from '../../core/alerts';
 import { FailureText } from '../../core/api/result';
 import { renderAsTeam, TEST_TOKEN } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
-import type { Configuracoes, JogoTime } from '../home/records';
-import { readJogos } from './records';
+import type { Configuracoes, JogoTime } from '../../core/contract/team';
+import { TimeHomeAnswer } from '../../core/contract/team';
+import { reader } from '../../core/contract/read';
 import { applyChange } from '../home/rules';
 import { TeamGames } from './TeamGames';
+
+const readJogos = reader(TimeHomeAnswer.entries.jogos);
 
 // A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
 configure({ asyncUtilTimeout: 15000 });

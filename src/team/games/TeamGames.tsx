@@ -4,13 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../core/alerts';
 import { AppText } from '../../core/widgets/AppText';
 import type { SectionChange } from '../home/rules';
-import { fetchTeamHome, useTeamScope } from '../home/api';
-import type { Configuracoes, JogoTime } from '../home/records';
+import { apiClient } from '../../core/api/ApiClient';
+import type { JsonObject } from '../../core/api/result';
+import { useChampionshipScope } from '../../core/championshipScope';
+import type { AnyEndpoint, ParamsOf } from '../../core/contract/endpoint';
+import { teamEndpoints } from '../../core/contract/team';
+import type { Configuracoes, JogoTime } from '../../core/contract/team';
 import type { AttendanceList } from './AttendanceSheet';
 import { AttendanceSheet } from './AttendanceSheet';
-import { fetchPresencas, postPresenca, postTitular, postVotoArbitragem } from './api';
 import { TeamGameRow } from './TeamGameRow';
-import type { Presenca } from './records';
+import type { Presenca } from '../../core/contract/team';
 import { applyMarks, EMPTY_GAMES_TEXT, markVoted } from './rules';
 import { VoteSheet } from './VoteSheet';
 
@@ -25,7 +28,9 @@ type Attendance = { jogoId: number; opening: number; list: AttendanceList };
 
 /** The "Jogos" section of the team home: the team's games, their attendance and refereeing vote. */
 export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
-  const scope = useTeamScope();
+  const { where, team, cor1, cor2 } = useChampionshipScope();
+  const send = <E extends AnyEndpoint>(endpoint: E, params: ParamsOf<E>, body?: JsonObject) =>
+    apiClient.send(endpoint, params, { team, body });
   const [reloading, setReloading] = useState(false);
   const [attendance, setAttendance] = useState<Attendance | null>(null);
   const openings = useRef(0);
@@ -40,7 +45,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
 
   const reload = () => {
     setReloading(true);
-    void fetchTeamHome(scope).then((result) => {
+    void send(teamEndpoints.home, where).then((result) => {
       setReloading(false);
       if (result.kind === 'ok') onJogosChange(result.data.jogos);
       else showAlert(result.message);
@@ -50,7 +55,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   const openAttendance = (jogoId: number) => {
     const opening = ++openings.current;
     setAttendance({ jogoId, opening, list: { status: 'loading' } });
-    void fetchPresencas(scope, jogoId).then((result) => {
+    void send(teamEndpoints.presencas, { ...where, jogoId }).then((result) => {
       const list: AttendanceList =
         result.kind === 'ok'
           ? { status: 'ready', presencas: result.data }
@@ -75,8 +80,16 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
     togglesRunning.current.add(key);
     const request =
       which === 'presenca'
-        ? postPresenca(scope, jogoId, entry.id, !entry.presenca)
-        : postTitular(scope, jogoId, entry.id, !entry.titular);
+        ? send(
+            teamEndpoints.presenca,
+            { ...where, jogoId, presencaId: entry.id, acao: entry.presenca ? 'remove' : 'add' },
+            {},
+          )
+        : send(
+            teamEndpoints.titular,
+            { ...where, jogoId, presencaId: entry.id, valor: entry.titular ? 0 : 1 },
+            {},
+          );
     void request.then((result) => {
       togglesRunning.current.delete(key);
       if (result.kind !== 'ok') {
@@ -99,7 +112,8 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
     const jogoId = voteGame;
     sendingNow.current = true;
     setSending(true);
-    void postVotoArbitragem(scope, jogoId, voto, comentario).then((result) => {
+    // A missing vote or comment goes as null.
+    void send(teamEndpoints.arbitragem, { ...where, jogoId }, { voto, comentario }).then((result) => {
       sendingNow.current = false;
       setSending(false);
       if (result.kind !== 'ok') {
@@ -145,8 +159,8 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
       <AttendanceSheet
         visible={attendance !== null}
         list={attendance?.list ?? { status: 'loading' }}
-        cor1={scope.cor1}
-        cor2={scope.cor2}
+        cor1={cor1}
+        cor2={cor2}
         onTogglePresenca={(entry) => toggle(entry, 'presenca')}
         onToggleTitular={(entry) => toggle(entry, 'titular')}
         onClose={closeAttendance}
@@ -156,7 +170,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
         voto={voto}
         comentario={comentario}
         sending={sending}
-        cor2={scope.cor2}
+        cor2={cor2}
         onVoto={setVoto}
         onComentario={setComentario}
         onVotar={votar}

@@ -1,6 +1,6 @@
 import { teamAreaFlag } from '../../core/flags';
-import type { Configuracoes, JogoTime } from '../home/records';
-import type { Presenca, PresencaMarks } from './records';
+import type { Configuracoes, JogoTime } from '../../core/contract/team';
+import type { Presenca, PresencaMarks } from '../../core/contract/team';
 
 export const VOTOS: readonly { valor: number; texto: string }[] = [
   { valor: 1, texto: 'Ruim' },

@@ -5,10 +5,11 @@ import { AppColors } from '../../core/AppColors';
 import { useAuth } from '../../core/state/AuthContext';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { useChampionshipScope } from '../../core/championshipScope';
+import { teamEndpoints } from '../../core/contract/team';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { AppText } from '../../core/widgets/AppText';
-import { fetchTeamHome, useTeamScope } from './api';
-import type { TimeHome } from './records';
+import type { TimeHome } from '../../core/contract/team';
 import type { Secao, SectionChange } from './rules';
 import { applyChange } from './rules';
 import { SairButton, TeamBar } from './TeamBar';
@@ -20,14 +21,15 @@ import { TeamSection } from './TeamSection';
  * chosen, and a pull-down gives every section the new answer.
  */
 export function TeamHome() {
-  const scope = useTeamScope();
+  const scope = useChampionshipScope();
   const { removerTokenTime, windowWidth } = useAuth();
   // In a very narrow window (a browser zoomed in) the team's header and bar scroll away with the
   // section instead of holding most of the screen.
   const scrollsAway = isNarrowWindow(windowWidth);
   const [secao, setSecao] = useState<Secao>('atletas');
   const [saindo, setSaindo] = useState(false);
-  const query = useApiQuery(scope.basePath, () => fetchTeamHome(scope));
+  // The screen shows the home only once the token of a login is held: its first load carries it.
+  const query = useEndpoint(teamEndpoints.home, scope.where);
   const { update } = query;
 
   const change = useCallback(

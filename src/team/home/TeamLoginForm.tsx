@@ -11,13 +11,15 @@ import { useUnsentInput } from '../../core/state/unsentInput';
 import { KeyboardAvoidingScroll } from '../../core/ui/KeyboardAvoidingScroll';
 import { AppText } from '../../core/widgets/AppText';
 import { TextField } from '../../core/widgets/TextField';
-import { loginTeam, useTeamScope } from './api';
+import { apiClient } from '../../core/api/ApiClient';
+import { useChampionshipScope } from '../../core/championshipScope';
+import { teamEndpoints } from '../../core/contract/team';
 import { loginOutcome } from './rules';
 
 /** The team manager's login: e-mail and password of the team for the chosen championship. */
 export function TeamLoginForm() {
   const { salvaTokenTime } = useAuth();
-  const { campeonatoId, cor1 } = useTeamScope();
+  const { campeonatoId, cor1 } = useChampionshipScope();
   const [email, setEmail] = useState(AppConfig.timeExemplo.email);
   const [senha, setSenha] = useState(AppConfig.timeExemplo.password);
   const [showPassword, setShowPassword] = useState(false);
@@ -33,7 +35,9 @@ export function TeamLoginForm() {
     if (runningNow.current) return;
     runningNow.current = true;
     setRunning(true);
-    void loginTeam(campeonatoId, email, senha).then((result) => {
+    // E-mail and password exactly as typed, to the championship's own path (never the category's).
+    const login = apiClient.send(teamEndpoints.login, { campeonatoId }, { body: { email, senha } });
+    void login.then((result) => {
       const outcome = loginOutcome(result);
       runningNow.current = false;
       setRunning(false);

@@ -1,7 +1,7 @@
 import { TeamGames } from '../games/TeamGames';
 import { AthleteRegistrations } from '../athletes/AthleteRegistrations';
 import { CommissionRegistrations } from '../commission/CommissionRegistrations';
-import type { TimeHome } from './records';
+import type { TimeHome } from '../../core/contract/team';
 import type { Secao, SectionChange } from './rules';
 
 type Props = {

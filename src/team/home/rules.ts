@@ -1,12 +1,12 @@
 import type { ApiResult } from '../../core/api/result';
-import type { LoginAnswer } from './api';
+import type { LoginResult } from '../../core/contract/team';
 
 export const NO_LOGIN_TOKEN_TEXT = 'Erro ao identificar token';
 
 export type LoginOutcome = { kind: 'token'; token: string } | { kind: 'alert'; message: string };
 
 /** What a login answer leads to: the token to keep, or the text of the alert to show. */
-export function loginOutcome(result: ApiResult<LoginAnswer>): LoginOutcome {
+export function loginOutcome(result: ApiResult<LoginResult>): LoginOutcome {
   if (result.kind !== 'ok') return { kind: 'alert', message: result.message };
   if (result.data.token === undefined) return { kind: 'alert', message: NO_LOGIN_TOKEN_TEXT };
   return { kind: 'token', token: result.data.token };

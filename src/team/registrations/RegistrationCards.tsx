@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../core/widgets';
 import { RegistrationCard } from '../forms/RegistrationCard';
-import type { IdNome } from '../home/records';
+import type { IdNome } from '../../core/contract/team';
 
 type Registration = { id: number; data: string; hora: string; statusinscricao: IdNome };
 

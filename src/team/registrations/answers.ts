@@ -1,5 +1,5 @@
 /** What the athletes' and the commission's save and cancel answers share, and the section after them. */
-import type { Resumo } from '../home/records';
+import type { Resumo } from '../../core/contract/team';
 
 type Section<K extends string, T> = { resumo: Resumo } & Record<K, T[]>;
 

@@ -1,5 +1,5 @@
 import { teamAreaFlag } from '../../core/flags';
-import type { Configuracoes } from '../home/records';
+import type { Configuracoes } from '../../core/contract/team';
 
 export type RegistrationRights = { canRegister: boolean; canEdit: boolean; canCancel: boolean };
 

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { apiClient } from '../../core/api/ApiClient';
 import type { ApiResult } from '../../core/api/result';
+import { useChampionshipScope } from '../../core/championshipScope';
+import { teamEndpoints } from '../../core/contract/team';
 import { pickPhoto } from '../forms/pickPhoto';
 import { sendRequest } from '../forms/sendRequest';
-import { fetchTeamHome, useTeamScope } from '../home/api';
-import type { Configuracoes, Resumo, TimeHome } from '../home/records';
+import type { Configuracoes, Resumo, TimeHome } from '../../core/contract/team';
 import { registrationRights } from './rights';
 
 /**
@@ -18,7 +20,7 @@ export function useRegistrationSection<S extends { resumo: Resumo }>(
   fromHome: (home: TimeHome) => S,
   onChange: (next: S) => void,
 ) {
-  const scope = useTeamScope();
+  const scope = useChampionshipScope();
   const [reloading, setReloading] = useState(false);
   const latest = useRef(section);
   useEffect(() => {
@@ -26,7 +28,9 @@ export function useRegistrationSection<S extends { resumo: Resumo }>(
   }, [section]);
 
   const reload = async () => {
-    const home = await sendRequest(setReloading, () => fetchTeamHome(scope));
+    const home = await sendRequest(setReloading, () =>
+      apiClient.send(teamEndpoints.home, scope.where, { team: scope.team }),
+    );
     if (home) onChange(fromHome(home));
   };
   const apply = (change: (current: S) => S) => onChange(change(latest.current));

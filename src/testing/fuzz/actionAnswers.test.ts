@@ -6,20 +6,18 @@
  */
 import { ApiClient } from '../../core/api/ApiClient';
 import type { ApiResult } from '../../core/api/result';
-import { fetchPhase } from '../../competition/phase/api';
-import { fetchResumo } from '../../directory/summary/api';
-import { castVote } from '../../menus/polls/api';
-import { voteTransfer } from '../../menus/transfers/api';
-import { cancelRegistration } from '../../team/athletes/api';
-import { fetchPresencas, postPresenca, postTitular, postVotoArbitragem } from '../../team/games/api';
-import { fetchTeamHome, loginTeam } from '../../team/home/api';
+import { apiClient } from '../../core/api/ApiClient';
+import { competitionEndpoints } from '../../core/contract/competition';
+import { directoryEndpoints } from '../../core/contract/directory';
+import { menusEndpoints } from '../../core/contract/menus';
+import { teamEndpoints } from '../../core/contract/team';
 import { applyMutation, describeMutation, planMutations, seedFor, seededRandom } from './mutations';
 import { FUZZ_SEED, TEAM_LOGIN, inProcessServer } from './screenFuzz';
 
 const CASES = Number(process.env.FUZZ_CASES ?? 50);
 
 type Ids = {
-  scope: { basePath: string; token: string };
+  team: { campeonatoId: number; token: string };
   /** A game still to be played, and one played. */
   jogoId: number;
   jogadoId: number;
@@ -49,7 +47,7 @@ async function teamIds(): Promise<Ids> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(TEAM_LOGIN),
   })) as { token: string };
-  const scope = { basePath: '/campeonatos/1/auth/time', token };
+  const team = { campeonatoId: 1, token };
   const home = await server.ask('/campeonatos/1/auth/time/home', {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -57,27 +55,69 @@ async function teamIds(): Promise<Ids> {
   // The attendance of a game still to be played, the refereeing of one played.
   const jogoId = jogos.find((jogo) => !jogo.isAconteceu)!.id;
   const jogadoId = jogos.find((jogo) => jogo.isAconteceu)!.id;
-  const presencas = await fetchPresencas(scope, jogoId);
+  const presencas = await apiClient.send(teamEndpoints.presencas, { campeonatoId: 1, jogoId }, { team });
   if (presencas.kind !== 'ok') throw new Error(`attendance list: ${presencas.message}`);
   const inscricaoId = ((home.inscricoes as { inscricoes: { id: number }[] }).inscricoes ?? [])[0].id;
   // The phase before the current one, as the standings' phase move asks for it.
   const standings = await server.ask('/campeonatos/1');
   const faseId = (standings.faseAtual as { faseAnterior: { id: number } }).faseAnterior.id;
-  return { scope, jogoId, jogadoId, faseId, presencaId: presencas.data[0].id, inscricaoId };
+  return { team, jogoId, jogadoId, faseId, presencaId: presencas.data[0].id, inscricaoId };
 }
 
+const where = { campeonatoId: 1 };
 const calls: [string, (ids: Ids) => Promise<ApiResult<unknown>>][] = [
-  ['the summary sheet', () => fetchResumo(1)],
-  ['a phase move', ({ faseId }) => fetchPhase('/campeonatos/1', faseId)],
-  ['the login', () => loginTeam(1, TEAM_LOGIN.email, TEAM_LOGIN.senha)],
-  ['a poll vote', () => castVote(1, 2501, 2601)],
-  ['a transfer vote', () => voteTransfer(1, 6001, true)],
-  ['the team home', ({ scope }) => fetchTeamHome(scope)],
-  ['the attendance sheet', ({ scope, jogoId }) => fetchPresencas(scope, jogoId)],
-  ['an attendance mark', ({ scope, jogoId, presencaId }) => postPresenca(scope, jogoId, presencaId, true)],
-  ['a starter mark', ({ scope, jogoId, presencaId }) => postTitular(scope, jogoId, presencaId, true)],
-  ['a refereeing vote', ({ scope, jogadoId }) => postVotoArbitragem(scope, jogadoId, 4, 'Boa arbitragem.')],
-  ['a cancellation', ({ scope, inscricaoId }) => cancelRegistration(scope, inscricaoId, 'Mudou de cidade.')],
+  ['the summary sheet', () => apiClient.send(directoryEndpoints.resumo, where)],
+  ['a phase move', ({ faseId }) => apiClient.send(competitionEndpoints.phase, { ...where, faseId })],
+  [
+    'the login',
+    () =>
+      apiClient.send(teamEndpoints.login, where, {
+        body: { email: TEAM_LOGIN.email, senha: TEAM_LOGIN.senha },
+      }),
+  ],
+  [
+    'a poll vote',
+    () =>
+      apiClient.send(menusEndpoints.votoEnquete, { ...where, enqueteId: 2501, opcaoId: 2601 }, { body: {} }),
+  ],
+  ['a transfer vote', () => apiClient.send(menusEndpoints.votoVaivem, { ...where, vaivemId: 6001, voto: 1 })],
+  ['the team home', ({ team }) => apiClient.send(teamEndpoints.home, where, { team })],
+  [
+    'the attendance sheet',
+    ({ team, jogoId }) => apiClient.send(teamEndpoints.presencas, { ...where, jogoId }, { team }),
+  ],
+  [
+    'an attendance mark',
+    ({ team, jogoId, presencaId }) =>
+      apiClient.send(
+        teamEndpoints.presenca,
+        { ...where, jogoId, presencaId, acao: 'add' },
+        { team, body: {} },
+      ),
+  ],
+  [
+    'a starter mark',
+    ({ team, jogoId, presencaId }) =>
+      apiClient.send(teamEndpoints.titular, { ...where, jogoId, presencaId, valor: 1 }, { team, body: {} }),
+  ],
+  [
+    'a refereeing vote',
+    ({ team, jogadoId }) =>
+      apiClient.send(
+        teamEndpoints.arbitragem,
+        { ...where, jogoId: jogadoId },
+        { team, body: { voto: 4, comentario: 'Boa arbitragem.' } },
+      ),
+  ],
+  [
+    'a cancellation',
+    ({ team, inscricaoId }) =>
+      apiClient.send(
+        teamEndpoints.athleteCancel,
+        { ...where, inscricaoId },
+        { team, body: { motivo_cancelamento: 'Mudou de cidade.' } },
+      ),
+  ],
 ];
 
 describe('spoilt answers of actions and later loads', () => {

@@ -1,20 +1,30 @@
 /* The fuzz itself must see what breaks a screen: screens made fragile on purpose, and a sturdy one. */
+import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
+import * as v from 'valibot';
 
 import { apiClient } from '../../core/api/ApiClient';
 import type { JsonObject } from '../../core/api/result';
+import { get } from '../../core/contract/endpoint';
 import { QueryView } from '../../core/ui/QueryView';
-import { useApiQuery } from '../../core/ui/useApiQuery';
+import { useEndpoint } from '../../core/ui/useEndpoint';
 import { AppText } from '../../core/widgets/AppText';
+import { LOADING_TEXT, LoadingBox } from '../../core/widgets/LoadingBox';
 import { FUZZ_SEED, createFuzzer } from './screenFuzz';
 import type { FuzzTarget } from './targets';
 
 const HOME = '/home?titulo=&empresa_id=345';
+const params = { titulo: '', empresaId: 345 };
+
+/** The championship list's endpoint, its answer handed to `read` as it came. */
+const homeReadBy = <T,>(read: (body: JsonObject) => T) =>
+  get('/home?titulo={titulo}&empresa_id={empresaId}', v.looseObject({}), { pick: read });
 
 /** A screen that loads the championship list with `read` and draws each title with `title`. */
 function listScreen(read: (body: JsonObject) => unknown[], title: (item: unknown) => string) {
+  const endpoint = homeReadBy(read);
   return function ListScreen() {
-    const query = useApiQuery('home', () => apiClient.get(HOME, read));
+    const query = useEndpoint(endpoint, params);
     return (
       <QueryView query={query}>
         {(items, refreshControl) => (
@@ -44,13 +54,18 @@ const screens = {
   ),
   // Waits for a field that a spoilt answer may not hold.
   'a load that waits on a missing field': function WaitingScreen() {
-    const query = useApiQuery('home', async () => {
-      const result = await apiClient.get(HOME);
-      if (result.kind === 'ok' && !Array.isArray(result.data.campeonatos))
-        return new Promise(() => undefined);
-      return result;
-    });
-    return <QueryView query={query}>{() => <AppText>pronto</AppText>}</QueryView>;
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      void apiClient
+        .send(
+          homeReadBy((body) => body),
+          params,
+        )
+        .then((result) => {
+          if (result.kind !== 'ok' || Array.isArray(result.data.campeonatos)) setReady(true);
+        });
+    }, []);
+    return ready ? <AppText>pronto</AppText> : <LoadingBox text={LOADING_TEXT} />;
   },
 };
 

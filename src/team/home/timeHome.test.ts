@@ -1,5 +1,8 @@
 import { BadDataError } from '../../core/contract/read';
-import { readTimeHome } from './records';
+import { TimeHomeAnswer } from '../../core/contract/team';
+import { reader } from '../../core/contract/read';
+
+const readTimeHome = reader(TimeHomeAnswer);
 
 const full = {
   time: { nome: 'Unidos', image_small: 'https://site/e.png' },

@@ -1,8 +1,8 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono } from 'hono';
 
-import type { GenericSchema } from 'valibot';
-
+import type { AnyEndpoint, ParamsOf } from '../../src/core/contract/endpoint';
+import { paramNames, queryKeys, routePatterns } from '../../src/core/contract/endpoint';
 import type { Sent } from '../../src/core/contract/read';
 import type { SimState } from './state';
 
@@ -38,10 +38,6 @@ export function answer(c: Context, payload: Record<string, unknown>): Response {
   return c.json({ error: false, ...payload });
 }
 
-/** A successful answer built as the app's schema for it reads it (the schema only types the payload). */
-export function answerAs<S extends GenericSchema>(c: Context, _schema: S, payload: Sent<S>): Response {
-  return answer(c, payload as Record<string, unknown>);
-}
 
 /** A positive integer id from a path or query text; null otherwise. */
 export function parseId(text: string | undefined): number | null {
@@ -70,4 +66,35 @@ export function bearerToken(c: Context): string | null {
   const header = c.req.header('Authorization');
   const match = header ? /^Bearer\s+(.+)$/i.exec(header.trim()) : null;
   return match ? match[1] : null;
+}
+
+/** The parameters of an endpoint's request as the router found them: texts, absent when not in the path. */
+export type RequestTexts<E extends AnyEndpoint> = { [K in keyof ParamsOf<E>]-?: string | undefined };
+
+/** What a handler answers: the answer the app's schema reads (sent with `error` false), or a response of its own. */
+export type Reply<E extends AnyEndpoint> = Sent<E['answer']> | Response;
+
+/**
+ * Serves an endpoint of the app's table, in every form of its path (with and without its bracketed
+ * parts), the handler typed by the answer it must send. The simulator's paths are thus the app's.
+ */
+export function serve<E extends AnyEndpoint>(
+  api: ApiApp,
+  endpoint: E,
+  handler: (c: SimContext, params: RequestTexts<E>) => Reply<E> | Promise<Reply<E>>,
+): void {
+  const fromQuery = new Map(queryKeys(endpoint.template).map(([key, name]) => [name, key]));
+  const names = paramNames(endpoint.template);
+  for (const pattern of routePatterns(endpoint.template)) {
+    api.on(endpoint.method, pattern, async (c) => {
+      const params = Object.fromEntries(
+        names.map((name) => {
+          const key = fromQuery.get(name);
+          return [name, key === undefined ? c.req.param(name) : c.req.query(key)];
+        }),
+      ) as RequestTexts<E>;
+      const reply = await handler(c, params);
+      return reply instanceof Response ? reply : answer(c, reply as Record<string, unknown>);
+    });
+  }
 }

@@ -4,27 +4,14 @@
  * pre-registration form. Content comes from seed/menus.ts; votes and pre-registrations sent during
  * a run are kept in `state.slot()`, so a reset clears them.
  */
-import {
-  ArquivosAnswers,
-  BidAnswer,
-  BoletimAnswer,
-  CampoAnswer,
-  CamposAnswer,
-  EnqueteAnswer,
-  EnquetesAnswer,
-  MercadoAnswer,
-  NoticiaAnswer,
-  NoticiasAnswer,
-  ParceirosAnswers,
-  PRE_INSCRICAO_KEYS,
-  PunicoesAnswer,
-  TimesAnswer,
-  VoteFiguresAnswer,
-} from '../../../src/core/contract/menus';
+import { endpoints } from '../../../src/core/contract/endpoints';
+import { PRE_INSCRICAO_KEYS } from '../../../src/core/contract/menus';
 import type {
   ArquivoSchema,
   CampeonatoTimeMenuSchema,
   EnqueteSchema,
+  MercadoAnswer,
+  NoticiaAnswer,
   NoticiaResumoSchema,
   ParceiroSchema,
   PreInscricaoKey,
@@ -32,8 +19,9 @@ import type {
   VaivemSchema,
 } from '../../../src/core/contract/menus';
 import type { Sent } from '../../../src/core/contract/read';
-import { answer, answerAs, bodyObject, parseId, refuse } from '../http';
-import type { ApiApp, RouteDeps, SimContext } from '../http';
+import { bodyObject, parseId, refuse, serve } from '../http';
+import type { ApiApp, Reply, RequestTexts, RouteDeps, SimContext } from '../http';
+import type { AnyEndpoint } from '../../../src/core/contract/endpoint';
 import { findChampionship } from '../scope';
 import { menuSeedOf } from '../seed/menus';
 import type {
@@ -53,7 +41,7 @@ import { readEmptyBody } from '../teamArea/forms';
 import { athleteImageUrl, staffImageUrl } from '../teamArea/photos';
 import { atletaView, mediaUrl, timeView } from '../views';
 import type { ViewContext } from '../views';
-import { scopedGet } from './public';
+import { serveScoped } from './public';
 
 type Json = Record<string, unknown>;
 
@@ -344,50 +332,51 @@ function readPreRegistration(
 export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
   const { state, siteUrl } = deps;
 
-  /** A plain championship path (these menus have no category form). */
-  const plainGet = (
-    suffix: string,
-    handler: (c: SimContext, menus: ChampionshipMenus, championship: Championship) => Response,
-  ): void => {
-    api.get(`/campeonatos/:cid${suffix}`, (c) => {
-      const found = findChampionship(state, c.req.param('cid'));
+  /** A championship's own path (these menus have no category form), for a championship with menus. */
+  const serveMenus = <E extends AnyEndpoint>(
+    endpoint: E,
+    handler: (
+      c: SimContext,
+      menus: ChampionshipMenus,
+      championship: Championship,
+      params: RequestTexts<E>,
+    ) => Reply<E>,
+  ): void =>
+    serve(api, endpoint, (c, params) => {
+      const found = findChampionship(state, (params as { campeonatoId?: string }).campeonatoId);
       if (!found.ok) return refuse(c, found.message);
       const menus = menusOf(state, found.championship);
       if (!menus) return refuse(c, 'Campeonato não encontrado.');
-      return handler(c, menus, found.championship);
+      return handler(c, menus, found.championship, params);
     });
-  };
 
   // ---- teams and bulletin ----
 
-  scopedGet(api, deps, '/times', (c, ctx) =>
-    answerAs(c, TimesAnswer, { times: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)) }),
-  );
-  scopedGet(api, deps, '/bid', (c, ctx) =>
-    answerAs(c, BidAnswer, {
-      campeonatotimes: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)),
-    }),
-  );
-  scopedGet(api, deps, '/bid/:timeId', (c, ctx) => {
-    const id = parseId(c.req.param('timeId'));
+  serveScoped(api, deps, endpoints.times, (_c, ctx) => ({
+    times: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)),
+  }));
+  serveScoped(api, deps, endpoints.bid, (_c, ctx) => ({
+    campeonatotimes: ctx.division.entries.map((entry) => campeonatoTimeView(ctx, entry)),
+  }));
+  serveScoped(api, deps, endpoints.boletim, (c, ctx, { timeId }) => {
+    const id = parseId(timeId);
     const entry = id === null ? undefined : state.divisionIndex(ctx.division).entry.get(id);
     if (!entry) return refuse(c, 'Time não encontrado.');
-    return answerAs(c, BoletimAnswer, { campeonatotime: bulletinView(ctx, entry) });
+    return { campeonatotime: bulletinView(ctx, entry) };
   });
 
   // ---- transfer market ----
 
-  scopedGet(api, deps, '/vaivem', (c, ctx) => answerAs(c, MercadoAnswer, transferMarket(ctx)));
+  serveScoped(api, deps, endpoints.mercado, (_c, ctx) => transferMarket(ctx));
 
-  api.post('/campeonatos/:cid/vaivem/:vaivemId/:voto/update', (c) => {
-    const found = findChampionship(state, c.req.param('cid'));
+  serve(api, endpoints.votoVaivem, (c, { campeonatoId, vaivemId, voto }) => {
+    const found = findChampionship(state, campeonatoId);
     if (!found.ok) return refuse(c, found.message);
     const empty = readEmptyBody(c.get('body'));
     if (!empty.ok) return refuse(c, empty.message);
-    const voto = c.req.param('voto');
     if (voto !== '0' && voto !== '1')
       return refuse(c, 'Voto inválido: use 1 para aprovar ou 0 para reprovar.');
-    const id = parseId(c.req.param('vaivemId'));
+    const id = parseId(vaivemId);
     const transfer = [...(menusOf(state, found.championship)?.divisions.values() ?? [])]
       .flatMap((d) => d.vaivem)
       .find((t) => t.id === id);
@@ -397,93 +386,80 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
     if (voto === '1') added.curtiu += 1;
     else added.descurtiu += 1;
     votes.set(transfer.id, added);
-    return answerAs(c, VoteFiguresAnswer, transferFigures(state, transfer));
+    return transferFigures(state, transfer);
   });
 
   // ---- punishments ----
 
-  scopedGet(api, deps, '/punicoes', (c, ctx) => {
+  serveScoped(api, deps, endpoints.punicoes, (_c, ctx) => {
     const list = menusOf(state, ctx.championship)?.divisions.get(ctx.division.key)?.punicoes ?? [];
-    return answerAs(c, PunicoesAnswer, {
-      punicoes: list.map((p) => punicaoView(ctx, p)).filter((p): p is PunicaoView => p !== null),
-    });
+    return { punicoes: list.map((p) => punicaoView(ctx, p)).filter((p): p is PunicaoView => p !== null) };
   });
 
   // ---- news ----
 
-  plainGet('/noticias', (c, menus) =>
-    answerAs(c, NoticiasAnswer, { noticias: menus.noticias.map((item) => noticiaListView(siteUrl, item)) }),
-  );
-  plainGet('/noticias/:noticiaId', (c, menus) => {
-    const id = parseId(c.req.param('noticiaId'));
+  serveMenus(endpoints.noticias, (_c, menus) => ({
+    noticias: menus.noticias.map((item) => noticiaListView(siteUrl, item)),
+  }));
+  serveMenus(endpoints.noticia, (c, menus, _championship, { noticiaId }) => {
+    const id = parseId(noticiaId);
     const item = menus.noticias.find((n) => n.id === id);
-    return item
-      ? answerAs(c, NoticiaAnswer, { noticia: noticiaView(siteUrl, item) })
-      : refuse(c, 'Notícia não encontrada.');
+    return item ? { noticia: noticiaView(siteUrl, item) } : refuse(c, 'Notícia não encontrada.');
   });
 
   // ---- polls ----
 
-  const pollOf = (c: SimContext, menus: ChampionshipMenus): Poll | undefined => {
-    const id = parseId(c.req.param('enqueteId'));
+  const pollOf = (menus: ChampionshipMenus, enqueteId: string | undefined): Poll | undefined => {
+    const id = parseId(enqueteId);
     return menus.enquetes.find((p) => p.id === id);
   };
 
-  plainGet('/enquetes', (c, menus) =>
-    answerAs(c, EnquetesAnswer, {
-      enquetes: menus.enquetes.map((poll) => ({ ...pollHeader(poll), fotos: poll.fotos })),
-    }),
-  );
-  plainGet('/enquetes/:enqueteId/votar', (c, menus) => {
-    const poll = pollOf(c, menus);
+  serveMenus(endpoints.enquetes, (_c, menus) => ({
+    enquetes: menus.enquetes.map((poll) => ({ ...pollHeader(poll), fotos: poll.fotos })),
+  }));
+  serveMenus(endpoints.enqueteVotar, (c, menus, _championship, { enqueteId }) => {
+    const poll = pollOf(menus, enqueteId);
     if (!poll) return refuse(c, 'Enquete não encontrada.');
-    return answerAs(c, EnqueteAnswer, {
-      enquete: {
-        ...pollHeader(poll),
-        opcoes: poll.opcoes.map((o) => ({ id: o.id, descricao: o.descricao })),
-      },
-    });
+    return {
+      enquete: { ...pollHeader(poll), opcoes: poll.opcoes.map((o) => ({ id: o.id, descricao: o.descricao })) },
+    };
   });
-  plainGet('/enquetes/:enqueteId/parcial', (c, menus) => {
-    const poll = pollOf(c, menus);
-    return poll
-      ? answerAs(c, EnqueteAnswer, { enquete: pollResultView(state, poll) })
-      : refuse(c, 'Enquete não encontrada.');
+  serveMenus(endpoints.enqueteParcial, (c, menus, _championship, { enqueteId }) => {
+    const poll = pollOf(menus, enqueteId);
+    return poll ? { enquete: pollResultView(state, poll) } : refuse(c, 'Enquete não encontrada.');
   });
-  api.post('/campeonatos/:cid/enquetes/:enqueteId/processar/voto/:opcaoId', (c) => {
-    const found = findChampionship(state, c.req.param('cid'));
+  serve(api, endpoints.votoEnquete, (c, { campeonatoId, enqueteId, opcaoId }) => {
+    const found = findChampionship(state, campeonatoId);
     if (!found.ok) return refuse(c, found.message);
     const empty = readEmptyBody(c.get('body'));
     if (!empty.ok) return refuse(c, empty.message);
     const menus = menusOf(state, found.championship);
-    const poll = menus ? pollOf(c, menus) : undefined;
+    const poll = menus ? pollOf(menus, enqueteId) : undefined;
     if (!poll) return refuse(c, 'Enquete não encontrada.');
     if (!poll.aberta) return refuse(c, 'Esta enquete está encerrada e não recebe mais votos.');
-    const optionId = parseId(c.req.param('opcaoId'));
+    const optionId = parseId(opcaoId);
     const option = poll.opcoes.find((o) => o.id === optionId);
     if (!option) return refuse(c, 'Opção não encontrada nesta enquete.');
     const votes = writesOf(state).pollVotes;
     votes.set(option.id, (votes.get(option.id) ?? 0) + 1);
-    return answer(c, { message: 'Voto computado com sucesso!' });
+    return { message: 'Voto computado com sucesso!' };
   });
 
   // ---- fields ----
 
-  plainGet('/campos', (c, _menus, championship) =>
-    answerAs(c, CamposAnswer, {
-      campos: championship.fields.map((field) => ({
-        id: field.id,
-        image_small: mediaUrl(siteUrl, `/media/miniaturas/campo-${field.id}.png`),
-        nome: field.nome,
-        descricao: field.descricao,
-      })),
-    }),
-  );
-  plainGet('/campos/:campoId', (c, _menus, championship) => {
-    const id = parseId(c.req.param('campoId'));
+  serveMenus(endpoints.campos, (_c, _menus, championship) => ({
+    campos: championship.fields.map((field) => ({
+      id: field.id,
+      image_small: mediaUrl(siteUrl, `/media/miniaturas/campo-${field.id}.png`),
+      nome: field.nome,
+      descricao: field.descricao,
+    })),
+  }));
+  serveMenus(endpoints.campo, (c, _menus, championship, { campoId }) => {
+    const id = parseId(campoId);
     const field = championship.fields.find((f) => f.id === id);
     if (!field) return refuse(c, 'Campo não encontrado.');
-    return answerAs(c, CampoAnswer, {
+    return {
       campeonatocampo: {
         id: field.id,
         image_small: mediaUrl(siteUrl, `/media/miniaturas/campo-${field.id}.png`),
@@ -492,44 +468,34 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
         descricao: field.descricao,
         endereco: field.endereco,
       },
-    });
+    };
   });
 
   // ---- documents ----
 
-  plainGet('/escala/arbitragem', (c, menus) =>
-    answerAs(c, ArquivosAnswers.escalaarbitragens, {
-      escalaarbitragens: menus.escalaarbitragens.map((d) => documentView(siteUrl, d)),
-    }),
-  );
-  plainGet('/tribunal', (c, menus) =>
-    answerAs(c, ArquivosAnswers.tribunais, {
-      tribunais: menus.tribunais.map((d) => documentView(siteUrl, d)),
-    }),
-  );
-  plainGet('/regulamentos', (c, menus) =>
-    answerAs(c, ArquivosAnswers.regulamentos, {
-      regulamentos: menus.regulamentos.map((d) => documentView(siteUrl, d)),
-    }),
-  );
+  serveMenus(endpoints.escalaArbitragem, (_c, menus) => ({
+    escalaarbitragens: menus.escalaarbitragens.map((d) => documentView(siteUrl, d)),
+  }));
+  serveMenus(endpoints.tribunal, (_c, menus) => ({
+    tribunais: menus.tribunais.map((d) => documentView(siteUrl, d)),
+  }));
+  serveMenus(endpoints.regulamentos, (_c, menus) => ({
+    regulamentos: menus.regulamentos.map((d) => documentView(siteUrl, d)),
+  }));
 
   // ---- sponsors and supporters ----
 
-  plainGet('/patrocinadores', (c, menus) =>
-    answerAs(c, ParceirosAnswers.patrocinadores, {
-      patrocinadores: menus.patrocinadores.map((p) => partnerView(siteUrl, p)),
-    }),
-  );
-  plainGet('/apoiadores', (c, menus) =>
-    answerAs(c, ParceirosAnswers.apoiadores, {
-      apoiadores: menus.apoiadores.map((p) => partnerView(siteUrl, p)),
-    }),
-  );
+  serveMenus(endpoints.patrocinadores, (_c, menus) => ({
+    patrocinadores: menus.patrocinadores.map((p) => partnerView(siteUrl, p)),
+  }));
+  serveMenus(endpoints.apoiadores, (_c, menus) => ({
+    apoiadores: menus.apoiadores.map((p) => partnerView(siteUrl, p)),
+  }));
 
   // ---- pre-registration ----
 
-  api.post('/campeonatos/:cid/preinscricao/processa', (c) => {
-    const found = findChampionship(state, c.req.param('cid'));
+  serve(api, endpoints.preInscricao, (c, { campeonatoId }) => {
+    const found = findChampionship(state, campeonatoId);
     if (!found.ok) return refuse(c, found.message);
     if (found.championship.params.flagdesativarpreinscricao === 1) {
       return refuse(c, 'A pré-inscrição não está disponível para este campeonato.');
@@ -546,6 +512,6 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
     if (list.some(sameTeam))
       return refuse(c, 'Já recebemos a pré-inscrição deste time. Aguarde o nosso contato.');
     list.push({ championshipId: found.championship.id, ...read.value });
-    return answer(c, { message: 'Pré-inscrição realizada com sucesso!' });
+    return { message: 'Pré-inscrição realizada com sucesso!' };
   });
 }

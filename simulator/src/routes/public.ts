@@ -1,23 +1,14 @@
 /** Public competition endpoints: championship list and summary, contacts, standings, games, profiles, rankings. */
-import {
-  ClassificacaoGeralAnswer,
-  FaseAtualAnswer,
-  JogoAnswer,
-  PerfilAtletaAnswer,
-  PerfilTimeAnswer,
-  PhaseStandingsAnswer,
-  RaioXAnswer,
-  RankingCompletoAnswer,
-  ResumoEstatisticasAnswer,
-} from '../../../src/core/contract/competition';
-import { ContatoAnswer, HomeAnswer, ResumoAnswer } from '../../../src/core/contract/directory';
+import type { AnyEndpoint } from '../../../src/core/contract/endpoint';
+import { endpoints } from '../../../src/core/contract/endpoints';
+import type { RaioXAnswer } from '../../../src/core/contract/competition';
 import type { Sent } from '../../../src/core/contract/read';
-import { answer, answerAs, bodyObject, parseId, refuse } from '../http';
-import type { ApiApp, RouteDeps, SimContext } from '../http';
+import { bodyObject, parseId, refuse, serve } from '../http';
+import type { ApiApp, Reply, RequestTexts, RouteDeps, SimContext } from '../http';
 import { findChampionship, findScope } from '../scope';
 import { decimalText } from '../seed/common';
 import { foldText } from '../seed/names';
-import type { Championship, Division } from '../seed/types';
+import type { Division } from '../seed/types';
 import { generalTable, placings, ranking, topWithTies } from '../stats';
 import type { StatisticId } from '../stats';
 import {
@@ -36,25 +27,23 @@ import {
 } from '../views';
 import type { ViewContext } from '../views';
 
-type ScopedHandler = (c: SimContext, ctx: ViewContext) => Response | Promise<Response>;
-
 /**
- * Registers a championship path in both forms: `/campeonatos/{id}{suffix}` and
- * `/campeonatos/{id}/subcategoria/{subcategoriaId}{suffix}`.
+ * Serves an endpoint under a championship's path (the category's form too), for the championship
+ * and division the path names; a path that names none is refused.
  */
-export function scopedGet(api: ApiApp, deps: RouteDeps, suffix: string, handler: ScopedHandler): void {
-  const run = (c: SimContext, subcategoria: string | undefined): Response | Promise<Response> => {
-    const scope = findScope(deps.state, c.req.param('cid'), subcategoria);
+export function serveScoped<E extends AnyEndpoint>(
+  api: ApiApp,
+  deps: RouteDeps,
+  endpoint: E,
+  handler: (c: SimContext, ctx: ViewContext, params: RequestTexts<E>) => Reply<E>,
+): void {
+  serve(api, endpoint, (c, params) => {
+    const { campeonatoId, subcategoriaId } = params as { campeonatoId?: string; subcategoriaId?: string };
+    const scope = findScope(deps.state, campeonatoId, subcategoriaId);
     if (!scope.ok) return refuse(c, scope.message);
-    return handler(c, {
-      state: deps.state,
-      siteUrl: deps.siteUrl,
-      championship: scope.championship,
-      division: scope.division,
-    });
-  };
-  api.get(`/campeonatos/:cid${suffix}`, (c) => run(c, undefined));
-  api.get(`/campeonatos/:cid/subcategoria/:sid${suffix}`, (c) => run(c, c.req.param('sid')));
+    const ctx = { state: deps.state, siteUrl: deps.siteUrl, championship: scope.championship, division: scope.division };
+    return handler(c, ctx, params);
+  });
 }
 
 function currentPhase(division: Division) {
@@ -70,157 +59,123 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
   const { state, siteUrl } = deps;
 
   // Crash reports of the app.
-  api.post('/logs', (c) => {
+  serve(api, endpoints.crashReport, (c) => {
     const body = bodyObject(c);
     if (!body.ok) return refuse(c, body.message);
     const mensagem = body.value.mensagem;
     if (typeof mensagem !== 'string') return refuse(c, 'Informe a mensagem do erro.');
     state.logs.push({ at: new Date().toISOString(), mensagem, platform: c.req.header('X-PLATFORM') ?? null });
-    return answer(c, { message: 'Log registrado.' });
+    return { message: 'Log registrado.' };
   });
 
   // ---- directory ----
 
-  const organisationOf = (c: SimContext): { ok: true; id: number } | { ok: false; message: string } => {
-    const id = parseId(c.req.query('empresa_id'));
+  const organisationOf = (idText: string | undefined): { ok: true; id: number } | { ok: false; message: string } => {
+    const id = parseId(idText);
     return id === null ? { ok: false, message: 'Empresa não informada.' } : { ok: true, id };
   };
 
-  api.get('/home', (c) => {
-    const empresa = organisationOf(c);
+  serve(api, endpoints.home, (c, { titulo, empresaId }) => {
+    const empresa = organisationOf(empresaId);
     if (!empresa.ok) return refuse(c, empresa.message);
-    if (empresa.id !== state.seed.empresaId) return answerAs(c, HomeAnswer, { campeonatos: [] });
-    const search = foldText((c.req.query('titulo') ?? '').trim());
+    if (empresa.id !== state.seed.empresaId) return { campeonatos: [] };
+    const search = foldText((titulo ?? '').trim());
     const campeonatos = state.seed.championships
       .filter((championship) => foldText(championship.titulo).includes(search))
       .map((championship) => campeonatoListView(siteUrl, championship));
-    return answerAs(c, HomeAnswer, { campeonatos });
+    return { campeonatos };
   });
 
-  api.get('/contato', (c) => {
-    const empresa = organisationOf(c);
+  serve(api, endpoints.contatoEmpresa, (c, { empresaId }) => {
+    const empresa = organisationOf(empresaId);
     if (!empresa.ok) return refuse(c, empresa.message);
     if (empresa.id !== state.seed.empresaId) return refuse(c, 'Empresa não encontrada.');
-    return answerAs(c, ContatoAnswer, { contato: { ...state.seed.organizacao.contato } });
+    return { contato: { ...state.seed.organizacao.contato } };
   });
 
-  const withChampionship = (c: SimContext, then: (championship: Championship) => Response): Response => {
-    const found = findChampionship(state, c.req.param('cid'));
-    return found.ok ? then(found.championship) : refuse(c, found.message);
-  };
+  serve(api, endpoints.resumo, (c, { campeonatoId }) => {
+    const found = findChampionship(state, campeonatoId);
+    return found.ok ? { campeonato: campeonatoView(state, siteUrl, found.championship) } : refuse(c, found.message);
+  });
 
-  api.get('/campeonatos/:cid/resumo', (c) =>
-    withChampionship(c, (championship) =>
-      answerAs(c, ResumoAnswer, { campeonato: campeonatoView(state, siteUrl, championship) }),
-    ),
-  );
-
-  api.get('/campeonatos/:cid/contato', (c) =>
-    withChampionship(c, (championship) =>
-      answerAs(c, ContatoAnswer, { contato: { ...championship.contato } }),
-    ),
-  );
+  serve(api, endpoints.contatoCampeonato, (c, { campeonatoId }) => {
+    const found = findChampionship(state, campeonatoId);
+    return found.ok ? { contato: { ...found.championship.contato } } : refuse(c, found.message);
+  });
 
   // ---- phase standings ----
 
-  scopedGet(api, deps, '', (c, ctx) =>
-    answerAs(c, PhaseStandingsAnswer, {
-      campeonato: campeonatoView(state, siteUrl, ctx.championship),
-      faseAtual: faseAtualView(ctx, currentPhase(ctx.division), 'standings'),
-      topoAnuncios: ctx.championship.anuncios.topo.map((ad) => adView(siteUrl, ad)),
-      rodapeAnuncios: ctx.championship.anuncios.rodape.map((ad) => adView(siteUrl, ad)),
-    }),
-  );
+  serveScoped(api, deps, endpoints.phaseStandings, (_c, ctx) => ({
+    campeonato: campeonatoView(state, siteUrl, ctx.championship),
+    faseAtual: faseAtualView(ctx, currentPhase(ctx.division), 'standings'),
+    topoAnuncios: ctx.championship.anuncios.topo.map((ad) => adView(siteUrl, ad)),
+    rodapeAnuncios: ctx.championship.anuncios.rodape.map((ad) => adView(siteUrl, ad)),
+  }));
 
-  scopedGet(api, deps, '/fase/:faseId', (c, ctx) => {
-    const phase = phaseById(ctx.division, c.req.param('faseId'));
+  serveScoped(api, deps, endpoints.phase, (c, ctx, { faseId }) => {
+    const phase = phaseById(ctx.division, faseId);
     if (!phase) return refuse(c, 'Fase não encontrada.');
-    return answerAs(c, FaseAtualAnswer, { faseAtual: faseAtualView(ctx, phase, 'standings') });
+    return { faseAtual: faseAtualView(ctx, phase, 'standings') };
   });
 
   // ---- rounds: the category goes after /jogos/categoria/ ----
 
-  const roundsScope = (
-    c: SimContext,
-    subcategoria: string | undefined,
-    then: (ctx: ViewContext) => Response,
-  ): Response => {
-    const scope = findScope(state, c.req.param('cid'), subcategoria);
-    if (!scope.ok) return refuse(c, scope.message);
-    return then({ state, siteUrl, championship: scope.championship, division: scope.division });
-  };
-  const roundsAnswer = (c: SimContext, ctx: ViewContext, faseId: string | undefined): Response => {
-    const phase = faseId === undefined ? currentPhase(ctx.division) : phaseById(ctx.division, faseId);
+  serveScoped(api, deps, endpoints.rounds, (_c, ctx) => ({
+    faseAtual: faseAtualView(ctx, currentPhase(ctx.division), 'rounds'),
+  }));
+  serveScoped(api, deps, endpoints.roundsPhase, (c, ctx, { faseId }) => {
+    const phase = phaseById(ctx.division, faseId);
     if (!phase) return refuse(c, 'Fase não encontrada.');
-    return answerAs(c, FaseAtualAnswer, { faseAtual: faseAtualView(ctx, phase, 'rounds') });
-  };
-  api.get('/campeonatos/:cid/jogos', (c) =>
-    roundsScope(c, undefined, (ctx) => roundsAnswer(c, ctx, undefined)),
-  );
-  api.get('/campeonatos/:cid/jogos/fase/:faseId', (c) =>
-    roundsScope(c, undefined, (ctx) => roundsAnswer(c, ctx, c.req.param('faseId'))),
-  );
-  api.get('/campeonatos/:cid/jogos/categoria/:sid', (c) =>
-    roundsScope(c, c.req.param('sid'), (ctx) => roundsAnswer(c, ctx, undefined)),
-  );
-  api.get('/campeonatos/:cid/jogos/categoria/:sid/fase/:faseId', (c) =>
-    roundsScope(c, c.req.param('sid'), (ctx) => roundsAnswer(c, ctx, c.req.param('faseId'))),
-  );
+    return { faseAtual: faseAtualView(ctx, phase, 'rounds') };
+  });
 
   // ---- game, team, athlete ----
 
-  scopedGet(api, deps, '/jogos/:jogoId', (c, ctx) => {
-    const id = parseId(c.req.param('jogoId'));
+  serveScoped(api, deps, endpoints.jogo, (c, ctx, { jogoId }) => {
+    const id = parseId(jogoId);
     const game = id === null ? undefined : state.divisionIndex(ctx.division).game.get(id);
     if (!game) return refuse(c, 'Jogo não encontrado.');
-    return answerAs(c, JogoAnswer, { jogo: jogoView(ctx, game, true) });
+    return { jogo: jogoView(ctx, game, true) };
   });
 
-  scopedGet(api, deps, '/times/:timeId', (c, ctx) => {
-    const id = parseId(c.req.param('timeId'));
+  serveScoped(api, deps, endpoints.perfilTime, (c, ctx, { timeId }) => {
+    const id = parseId(timeId);
     const entry = id === null ? undefined : state.divisionIndex(ctx.division).entry.get(id);
     if (!entry) return refuse(c, 'Time não encontrado.');
-    return answerAs(c, PerfilTimeAnswer, teamProfileView(ctx, entry));
+    return teamProfileView(ctx, entry);
   });
 
-  scopedGet(api, deps, '/atletas/:atletaId', (c, ctx) => {
-    const id = parseId(c.req.param('atletaId'));
+  serveScoped(api, deps, endpoints.perfilAtleta, (c, ctx, { atletaId }) => {
+    const id = parseId(atletaId);
     const entry = id === null ? undefined : state.divisionIndex(ctx.division).athlete.get(id);
     if (!entry) return refuse(c, 'Atleta não encontrado.');
-    return answerAs(c, PerfilAtletaAnswer, athleteProfileView(ctx, entry));
+    return athleteProfileView(ctx, entry);
   });
 
   // ---- general classification, Raio-x, statistics ----
 
-  scopedGet(api, deps, '/geral', (c, ctx) =>
-    answerAs(c, ClassificacaoGeralAnswer, {
-      classificacaogeral: {
-        times: generalRowsView(ctx),
-        marcacoes: marcacoesView(ctx.division.generalMarcacoes),
-      },
-    }),
-  );
+  serveScoped(api, deps, endpoints.classificacaoGeral, (_c, ctx) => ({
+    classificacaogeral: {
+      times: generalRowsView(ctx),
+      marcacoes: marcacoesView(ctx.division.generalMarcacoes),
+    },
+  }));
 
-  scopedGet(api, deps, '/raiox', (c, ctx) => answerAs(c, RaioXAnswer, raioxView(ctx)));
+  serveScoped(api, deps, endpoints.raiox, (_c, ctx) => raioxView(ctx));
 
-  scopedGet(api, deps, '/estatisticas', (c, ctx) => {
+  serveScoped(api, deps, endpoints.estatisticas, (_c, ctx) => {
     const top = (statistic: StatisticId) =>
       rankingView(ctx, ranking(state, ctx.division, statistic).slice(0, 5));
-    return answerAs(c, ResumoEstatisticasAnswer, {
-      gols: top(1),
-      assistencias: top(2),
-      camarelos: top(3),
-      cvermelhos: top(4),
-    });
+    return { gols: top(1), assistencias: top(2), camarelos: top(3), cvermelhos: top(4) };
   });
 
-  scopedGet(api, deps, '/estatisticas/:estatisticaId', (c, ctx) => {
-    const id = Number(c.req.param('estatisticaId'));
+  serveScoped(api, deps, endpoints.estatistica, (c, ctx, { estatisticaId }) => {
+    const id = Number(estatisticaId);
     if (id !== 1 && id !== 2 && id !== 3 && id !== 4) return refuse(c, 'Estatística não encontrada.');
-    return answerAs(c, RankingCompletoAnswer, {
+    return {
       estatistica: { id, nome: STATISTIC_NAMES[id] },
       estatisticas: rankingView(ctx, ranking(state, ctx.division, id)),
-    });
+    };
   });
 }
 

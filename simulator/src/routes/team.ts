@@ -6,9 +6,10 @@
  * bearer token must name a live session of this championship, and the team must play in the
  * path's division. Refusals are the platform's envelope (HTTP 200, `error` true, a text to show).
  */
-import { LoginAnswer, TimeHomeAnswer } from '../../../src/core/contract/team';
-import { answer, answerAs, bearerToken, bodyObject, parseId, refuse } from '../http';
-import type { ApiApp, RouteDeps, SimContext } from '../http';
+import type { AnyEndpoint } from '../../../src/core/contract/endpoint';
+import { endpoints } from '../../../src/core/contract/endpoints';
+import { bearerToken, bodyObject, parseId, refuse, serve } from '../http';
+import type { ApiApp, Reply, RequestTexts, RouteDeps, SimContext } from '../http';
 import { findChampionship, findScope } from '../scope';
 import { cancelAthlete, lookUpAthlete, storeAthlete, updateAthlete } from '../teamArea/athletes';
 import type { Outcome } from '../teamArea/athletes';
@@ -19,30 +20,35 @@ import { changePresence, presenceList, voteReferee } from '../teamArea/games';
 import { timeHomeView } from '../teamArea/views';
 import type { TeamContext } from '../teamArea/views';
 
-type Handler = (c: SimContext, ctx: TeamContext) => Response | Promise<Response>;
+type Json = Record<string, unknown>;
 
-const TEAM_PREFIXES = ['/campeonatos/:cid/auth/time', '/campeonatos/:cid/auth/subcategoria/:sid/time'];
+/** What a team handler answers: the answer, or the refusal's text. */
+type TeamOutcome<E extends AnyEndpoint> = Outcome<Exclude<Reply<E>, Response>>;
 
-const reply = (c: SimContext, outcome: Outcome): Response =>
-  outcome.ok ? answer(c, outcome.payload) : refuse(c, outcome.message);
+type Handler<E extends AnyEndpoint> = (c: SimContext, ctx: TeamContext, params: RequestTexts<E>) => Reply<E>;
+
+const reply = <E extends AnyEndpoint>(c: SimContext, outcome: TeamOutcome<E>): Reply<E> =>
+  outcome.ok ? outcome.payload : refuse(c, outcome.message);
 
 export function registerTeamRoutes(api: ApiApp, deps: RouteDeps): void {
   const { state, siteUrl } = deps;
 
-  /** Registers a team path in both forms, behind the session check. */
-  const guarded = (method: 'GET' | 'POST', suffix: string, handler: Handler): void => {
-    for (const prefix of TEAM_PREFIXES) {
-      api.on(method, `${prefix}${suffix}`, (c) => {
-        const found = findChampionship(state, c.req.param('cid'));
-        if (!found.ok) return refuse(c, found.message);
-        const session = teamAuth(state).resolve(bearerToken(c), found.championship.id);
-        if (!session.ok) return refuse(c, session.message);
-        const scope = findScope(state, c.req.param('cid'), c.req.param('sid'));
-        if (!scope.ok) return refuse(c, scope.message);
-        const team = state.index.team.get(session.session.teamId);
-        const entry = scope.division.entries.find((e) => e.teamId === session.session.teamId);
-        if (!team || !entry) return refuse(c, 'O time não participa desta categoria do campeonato.');
-        return handler(c, {
+  /** Serves a team endpoint (in both forms of the team base path) behind the session check. */
+  const guarded = <E extends AnyEndpoint>(endpoint: E, handler: Handler<E>): void =>
+    serve(api, endpoint, (c, params) => {
+      const { campeonatoId, subcategoriaId } = params as { campeonatoId?: string; subcategoriaId?: string };
+      const found = findChampionship(state, campeonatoId);
+      if (!found.ok) return refuse(c, found.message);
+      const session = teamAuth(state).resolve(bearerToken(c), found.championship.id);
+      if (!session.ok) return refuse(c, session.message);
+      const scope = findScope(state, campeonatoId, subcategoriaId);
+      if (!scope.ok) return refuse(c, scope.message);
+      const team = state.index.team.get(session.session.teamId);
+      const entry = scope.division.entries.find((e) => e.teamId === session.session.teamId);
+      if (!team || !entry) return refuse(c, 'O time não participa desta categoria do campeonato.');
+      return handler(
+        c,
+        {
           state,
           siteUrl,
           championship: scope.championship,
@@ -50,126 +56,108 @@ export function registerTeamRoutes(api: ApiApp, deps: RouteDeps): void {
           session: session.session,
           team,
           entry,
-        });
-      });
-    }
-  };
+        },
+        params,
+      );
+    });
 
   /** A handler of a path whose body is a JSON object. */
   const withBody =
-    (run: (c: SimContext, ctx: TeamContext, body: Record<string, unknown>) => Outcome): Handler =>
-    (c, ctx) => {
+    <E extends AnyEndpoint>(
+      run: (ctx: TeamContext, body: Json, params: RequestTexts<E>) => TeamOutcome<E>,
+    ): Handler<E> =>
+    (c, ctx, params) => {
       const body = bodyObject(c);
-      return body.ok ? reply(c, run(c, ctx, body.value)) : refuse(c, body.message);
+      return body.ok ? reply(c, run(ctx, body.value, params)) : refuse(c, body.message);
     };
 
   /** A handler of a path whose body is empty (none, or `{}`). */
   const withoutBody =
-    (run: (c: SimContext, ctx: TeamContext) => Outcome): Handler =>
-    (c, ctx) => {
+    <E extends AnyEndpoint>(run: (ctx: TeamContext, params: RequestTexts<E>) => TeamOutcome<E>): Handler<E> =>
+    (c, ctx, params) => {
       const body = readEmptyBody(c.get('body'));
-      return body.ok ? reply(c, run(c, ctx)) : refuse(c, body.message);
+      return body.ok ? reply(c, run(ctx, params)) : refuse(c, body.message);
     };
 
   // ---- session ----
 
-  api.post('/campeonatos/:cid/auth/time/login', async (c) => {
-    const found = findChampionship(state, c.req.param('cid'));
+  serve(api, endpoints.login, async (c, { campeonatoId }) => {
+    const found = findChampionship(state, campeonatoId);
     if (!found.ok) return refuse(c, found.message);
     const body = bodyObject(c);
     if (!body.ok) return refuse(c, body.message);
     const result = await teamAuth(state).login(found.championship, body.value.email, body.value.senha);
-    return result.ok ? answerAs(c, LoginAnswer, { token: result.token }) : refuse(c, result.message);
+    return result.ok ? { token: result.token } : refuse(c, result.message);
   });
 
   // Ends the session the token names. A token that names no live session of this championship has
   // nothing to end and gets the same answer; another championship's session is left alone.
-  api.delete('/campeonatos/:cid/auth/time/logout', (c) => {
-    const found = findChampionship(state, c.req.param('cid'));
+  serve(api, endpoints.logout, (c, { campeonatoId }) => {
+    const found = findChampionship(state, campeonatoId);
     if (!found.ok) return refuse(c, found.message);
     const token = bearerToken(c);
     if (!token) return refuse(c, 'Faça login para acessar a área do time.');
     teamAuth(state).end(token, found.championship.id);
-    return answer(c, { message: 'Logout realizado com sucesso.' });
+    return { message: 'Logout realizado com sucesso.' };
   });
 
   // ---- team home ----
 
-  guarded('GET', '/home', (c, ctx) => answerAs(c, TimeHomeAnswer, timeHomeView(ctx)));
+  guarded(endpoints.timeHome, (_c, ctx) => timeHomeView(ctx));
 
   // ---- athletes ----
 
   guarded(
-    'POST',
-    '/inscricoes/processa',
-    withBody((_c, ctx, body) => lookUpAthlete(ctx, body)),
+    endpoints.lookup,
+    withBody((ctx, body) => lookUpAthlete(ctx, body)),
   );
   guarded(
-    'POST',
-    '/inscricoes/store',
-    withBody((_c, ctx, body) => storeAthlete(ctx, body)),
+    endpoints.athleteStore,
+    withBody((ctx, body) => storeAthlete(ctx, body)),
   );
   guarded(
-    'POST',
-    '/inscricoes/:inscricaoId/update',
-    withBody((c, ctx, body) => updateAthlete(ctx, parseId(c.req.param('inscricaoId')), body)),
+    endpoints.athleteUpdate,
+    withBody((ctx, body, { inscricaoId }) => updateAthlete(ctx, parseId(inscricaoId), body)),
   );
   guarded(
-    'POST',
-    '/inscricoes/:inscricaoId/cancel/update',
-    withBody((c, ctx, body) => cancelAthlete(ctx, parseId(c.req.param('inscricaoId')), body)),
+    endpoints.athleteCancel,
+    withBody((ctx, body, { inscricaoId }) => cancelAthlete(ctx, parseId(inscricaoId), body)),
   );
 
   // ---- commission ----
 
   guarded(
-    'POST',
-    '/comissoes/store',
-    withBody((_c, ctx, body) => storeStaff(ctx, body)),
+    endpoints.commissionStore,
+    withBody((ctx, body) => storeStaff(ctx, body)),
   );
   guarded(
-    'POST',
-    '/comissoes/:comissaoId/update',
-    withBody((c, ctx, body) => updateStaff(ctx, parseId(c.req.param('comissaoId')), body)),
+    endpoints.commissionUpdate,
+    withBody((ctx, body, { comissaoId }) => updateStaff(ctx, parseId(comissaoId), body)),
   );
   guarded(
-    'POST',
-    '/comissoes/:comissaoId/cancel/update',
-    withBody((c, ctx, body) => cancelStaff(ctx, parseId(c.req.param('comissaoId')), body)),
+    endpoints.commissionCancel,
+    withBody((ctx, body, { comissaoId }) => cancelStaff(ctx, parseId(comissaoId), body)),
   );
 
   // ---- games ----
 
-  guarded('GET', '/jogos/:jogoId/presenca/show', (c, ctx) =>
-    reply(c, presenceList(ctx, parseId(c.req.param('jogoId')))),
-  );
+  guarded(endpoints.presencas, (c, ctx, { jogoId }) => reply(c, presenceList(ctx, parseId(jogoId))));
   guarded(
-    'POST',
-    '/jogos/:jogoId/presenca/:presencaId/:acao/update',
-    withoutBody((c, ctx) => {
-      const acao = c.req.param('acao');
+    endpoints.presenca,
+    withoutBody((ctx, { jogoId, presencaId, acao }) => {
       if (acao !== 'add' && acao !== 'remove') return { ok: false, message: 'Ação de presença inválida.' };
-      return changePresence(ctx, parseId(c.req.param('jogoId')), parseId(c.req.param('presencaId')), {
-        kind: 'presenca',
-        value: acao === 'add',
-      });
+      return changePresence(ctx, parseId(jogoId), parseId(presencaId), { kind: 'presenca', value: acao === 'add' });
     }),
   );
   guarded(
-    'POST',
-    '/jogos/:jogoId/titular/:presencaId/:valor/update',
-    withoutBody((c, ctx) => {
-      const valor = c.req.param('valor');
+    endpoints.titular,
+    withoutBody((ctx, { jogoId, presencaId, valor }) => {
       if (valor !== '0' && valor !== '1') return { ok: false, message: 'Valor de titular inválido.' };
-      return changePresence(ctx, parseId(c.req.param('jogoId')), parseId(c.req.param('presencaId')), {
-        kind: 'titular',
-        value: valor === '1',
-      });
+      return changePresence(ctx, parseId(jogoId), parseId(presencaId), { kind: 'titular', value: valor === '1' });
     }),
   );
   guarded(
-    'POST',
-    '/jogos/:jogoId/arbitragem/update',
-    withBody((c, ctx, body) => voteReferee(ctx, parseId(c.req.param('jogoId')), body)),
+    endpoints.arbitragem,
+    withBody((ctx, body, { jogoId }) => voteReferee(ctx, parseId(jogoId), body)),
   );
 }

@@ -4,7 +4,7 @@
  * profile, bulletin) show the changes too; pictures sent go to the team-area store.
  */
 import type { Sent } from '../../../src/core/contract/read';
-import type { AthleteSaveAnswer, LookupAnswer } from '../../../src/core/contract/team';
+import type { AthleteCancelAnswer, AthleteSaveAnswer, LookupAnswer } from '../../../src/core/contract/team';
 import { athleteFieldsOf } from '../../../src/core/contract/team';
 import { STATUS } from '../seed/common';
 import type { AthleteEntry, Person } from '../seed/types';
@@ -33,7 +33,8 @@ import { athleteEntriesOf, athleteFormView, athleteResumo, birthText, registrati
 import type { TeamContext } from './views';
 
 type Json = Record<string, unknown>;
-export type Outcome = { ok: true; payload: Json } | { ok: false; message: string };
+/** A team-area action's result: the answer to send, or the refusal's text. */
+export type Outcome<P = Json> = { ok: true; payload: P } | { ok: false; message: string };
 
 const shown = (ctx: TeamContext, flag: string): boolean => flagOn(ctx, `inscricao_campo_${flag}_exibir`);
 const required = (ctx: TeamContext, flag: string): boolean =>
@@ -261,15 +262,12 @@ function ownRegistration(ctx: TeamContext, id: number | null): AthleteEntry | un
   return id === null ? undefined : athleteEntriesOf(ctx).find((a) => a.id === id);
 }
 
-const saved = (ctx: TeamContext, entry: AthleteEntry): Outcome => ({
+const saved = (ctx: TeamContext, entry: AthleteEntry): Outcome<Sent<typeof AthleteSaveAnswer>> => ({
   ok: true,
-  payload: {
-    campeonatoatleta: registrationView(ctx, entry),
-    resumo: athleteResumo(ctx),
-  } satisfies Sent<typeof AthleteSaveAnswer>,
+  payload: { campeonatoatleta: registrationView(ctx, entry), resumo: athleteResumo(ctx) },
 });
 
-export function lookUpAthlete(ctx: TeamContext, body: Json): Outcome {
+export function lookUpAthlete(ctx: TeamContext, body: Json): Outcome<Sent<typeof LookupAnswer>> {
   const closed = canRegister(ctx);
   if (closed) return fail(closed);
   const cpf = readCpf(body.numero_documento);
@@ -283,7 +281,7 @@ export function lookUpAthlete(ctx: TeamContext, body: Json): Outcome {
   return { ok: true, payload };
 }
 
-export function storeAthlete(ctx: TeamContext, body: Json): Outcome {
+export function storeAthlete(ctx: TeamContext, body: Json): Outcome<Sent<typeof AthleteSaveAnswer>> {
   const closed = canRegister(ctx);
   if (closed) return fail(closed);
   const cpf = readCpf(body.cpf);
@@ -316,7 +314,11 @@ export function storeAthlete(ctx: TeamContext, body: Json): Outcome {
   return saved(ctx, entry);
 }
 
-export function updateAthlete(ctx: TeamContext, id: number | null, body: Json): Outcome {
+export function updateAthlete(
+  ctx: TeamContext,
+  id: number | null,
+  body: Json,
+): Outcome<Sent<typeof AthleteSaveAnswer>> {
   if (!flagOn(ctx, 'flag_reperesentante_permitir_edicao')) return fail(MESSAGES.editClosed);
   const entry = ownRegistration(ctx, id);
   const person = entry && ctx.state.index.person.get(entry.personId);
@@ -330,7 +332,11 @@ export function updateAthlete(ctx: TeamContext, id: number | null, body: Json): 
   return saved(ctx, entry);
 }
 
-export function cancelAthlete(ctx: TeamContext, id: number | null, body: Json): Outcome {
+export function cancelAthlete(
+  ctx: TeamContext,
+  id: number | null,
+  body: Json,
+): Outcome<Sent<typeof AthleteCancelAnswer>> {
   const reasons = teamStore(ctx.state).athleteCancellations;
   const cancelled = cancelRegistration(ctx, ownRegistration(ctx, id), body, reasons);
   return cancelled.ok ? saved(ctx, cancelled.value) : cancelled;

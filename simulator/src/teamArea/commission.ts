@@ -1,6 +1,10 @@
 /** Technical-commission registrations of the team area: new, edit and cancellation. */
 import type { Sent } from '../../../src/core/contract/read';
-import type { CommissionBodyKey, CommissionSaveAnswer } from '../../../src/core/contract/team';
+import type {
+  CommissionBodyKey,
+  CommissionCancelAnswer,
+  CommissionSaveAnswer,
+} from '../../../src/core/contract/team';
 import { STATUS } from '../seed/common';
 import type { StaffEntry, StaffPerson } from '../seed/types';
 import type { Outcome } from './athletes';
@@ -87,18 +91,15 @@ function applyChanges(ctx: TeamContext, changes: StaffChanges, person: StaffPers
   }
 }
 
-const saved = (ctx: TeamContext, entry: StaffEntry): Outcome => ({
+const saved = (ctx: TeamContext, entry: StaffEntry): Outcome<Sent<typeof CommissionSaveAnswer>> => ({
   ok: true,
-  payload: {
-    campeonatocomissao: staffRegistrationView(ctx, entry),
-    resumo: staffResumo(ctx),
-  } satisfies Sent<typeof CommissionSaveAnswer>,
+  payload: { campeonatocomissao: staffRegistrationView(ctx, entry), resumo: staffResumo(ctx) },
 });
 
 const ownRegistration = (ctx: TeamContext, id: number | null): StaffEntry | undefined =>
   id === null ? undefined : staffEntriesOf(ctx).find((s) => s.id === id);
 
-export function storeStaff(ctx: TeamContext, body: Json): Outcome {
+export function storeStaff(ctx: TeamContext, body: Json): Outcome<Sent<typeof CommissionSaveAnswer>> {
   if (!flagOn(ctx, 'flag_reperesentante_permitir_inscricao')) return fail(MESSAGES.closed);
   if (staffResumo(ctx).saldo <= 0) return fail(MESSAGES.full);
   const read = readChanges(ctx, body);
@@ -130,7 +131,11 @@ export function storeStaff(ctx: TeamContext, body: Json): Outcome {
   return saved(ctx, entry);
 }
 
-export function updateStaff(ctx: TeamContext, id: number | null, body: Json): Outcome {
+export function updateStaff(
+  ctx: TeamContext,
+  id: number | null,
+  body: Json,
+): Outcome<Sent<typeof CommissionSaveAnswer>> {
   if (!flagOn(ctx, 'flag_reperesentante_permitir_edicao')) return fail(MESSAGES.editClosed);
   const entry = ownRegistration(ctx, id);
   const person = entry && ctx.state.index.staffPerson.get(entry.staffPersonId);
@@ -144,7 +149,11 @@ export function updateStaff(ctx: TeamContext, id: number | null, body: Json): Ou
   return saved(ctx, entry);
 }
 
-export function cancelStaff(ctx: TeamContext, id: number | null, body: Json): Outcome {
+export function cancelStaff(
+  ctx: TeamContext,
+  id: number | null,
+  body: Json,
+): Outcome<Sent<typeof CommissionCancelAnswer>> {
   const reasons = teamStore(ctx.state).staffCancellations;
   const cancelled = cancelRegistration(ctx, ownRegistration(ctx, id), body, reasons);
   return cancelled.ok ? saved(ctx, cancelled.value) : cancelled;

@@ -1,5 +1,6 @@
 /** The team's games: attendance list, starters and the refereeing vote. */
 import type { Sent } from '../../../src/core/contract/read';
+import type { AnyAnswer } from '../../../src/core/contract/app';
 import type { PresencaMarksAnswer, PresencasAnswer } from '../../../src/core/contract/team';
 import type { Game } from '../seed/types';
 import type { Outcome } from './athletes';
@@ -28,7 +29,7 @@ export function teamGame(ctx: TeamContext, id: number | null): Game | undefined 
   return id === null ? undefined : teamGamesOf(ctx).find((game) => game.id === id);
 }
 
-export function presenceList(ctx: TeamContext, gameId: number | null): Outcome {
+export function presenceList(ctx: TeamContext, gameId: number | null): Outcome<Sent<typeof PresencasAnswer>> {
   const game = teamGame(ctx, gameId);
   if (!game) return fail(MESSAGES.gameNotFound);
   const marks = presenceMarks(ctx, game);
@@ -36,7 +37,7 @@ export function presenceList(ctx: TeamContext, gameId: number | null): Outcome {
     ok: true,
     payload: {
       presencas: presenceCandidates(ctx).map((entry) => presencaView(ctx, entry, marks.get(entry.id))),
-    } satisfies Sent<typeof PresencasAnswer>,
+    },
   };
 }
 
@@ -48,7 +49,7 @@ export function changePresence(
   gameId: number | null,
   presencaId: number | null,
   change: Change,
-): Outcome {
+): Outcome<Sent<typeof PresencaMarksAnswer>> {
   if (!flagOn(ctx, 'inscricao_jogo_presenca')) return fail(MESSAGES.presenceClosed);
   const game = teamGame(ctx, gameId);
   if (!game) return fail(MESSAGES.gameNotFound);
@@ -66,11 +67,10 @@ export function changePresence(
     next = { presenca: current.presenca, titular: change.value };
   }
   marks.set(athlete.id, next);
-  const payload: Sent<typeof PresencaMarksAnswer> = { presenca: next.presenca, titular: next.titular };
-  return { ok: true, payload };
+  return { ok: true, payload: { presenca: next.presenca, titular: next.titular } };
 }
 
-export function voteReferee(ctx: TeamContext, gameId: number | null, body: Json): Outcome {
+export function voteReferee(ctx: TeamContext, gameId: number | null, body: Json): Outcome<Sent<typeof AnyAnswer>> {
   if (!flagOn(ctx, 'inscricao_jogo_arbitragem')) return fail(MESSAGES.refereeClosed);
   const game = teamGame(ctx, gameId);
   if (!game) return fail(MESSAGES.gameNotFound);

@@ -94,7 +94,7 @@ describe('ApiClient requests', () => {
     const team = { campeonatoId: 1, token: 'abc' };
     await client.send(competitionEndpoints.phaseStandings, { campeonatoId: 1 }, { team });
     await client.send(appEndpoints.logout, { campeonatoId: 1 }, { team });
-    await client.send(teamEndpoints.home, { campeonatoId: 1, subcategoriaId: 3 }, { team });
+    await client.send(teamEndpoints.timeHome, { campeonatoId: 1, subcategoriaId: 3 }, { team });
     expect(calls.map((c) => [c.init.method, new URL(c.url).pathname])).toEqual([
       ['GET', '/api/app/v1/campeonatos/1'],
       ['DELETE', '/api/app/v1/campeonatos/1/auth/time/logout'],
@@ -111,7 +111,7 @@ describe('ApiClient requests', () => {
     ["another championship's team", { campeonatoId: 2, token: 'abc' }],
   ])('refuses a team request with %s and sends nothing', async (_case, team) => {
     const { client, calls } = clientAnswering(respond(200, '{}'));
-    await expect(client.send(teamEndpoints.home, { campeonatoId: 1 }, { team })).resolves.toEqual({
+    await expect(client.send(teamEndpoints.timeHome, { campeonatoId: 1 }, { team })).resolves.toEqual({
       kind: 'refused',
       message: NO_TOKEN_TEXT,
     });

@@ -1,5 +1,10 @@
 import { buildPath, paramNames, queryNames, routePatterns } from './endpoint';
+import { appEndpoints } from './app';
+import { competitionEndpoints } from './competition';
+import { directoryEndpoints } from './directory';
 import { endpoints } from './endpoints';
+import { menusEndpoints } from './menus';
+import { teamEndpoints } from './team';
 import { CHAMPIONSHIP, TEAM_AREA } from './paths';
 
 describe('the path of an endpoint', () => {
@@ -61,6 +66,11 @@ describe('the route patterns of an endpoint', () => {
     expect(routePatterns('/home?titulo={titulo}&empresa_id={empresaId}')).toEqual(['/home']);
     expect(queryNames('/home?titulo={titulo}&empresa_id={empresaId}')).toEqual(['titulo', 'empresaId']);
     expect(paramNames(`${TEAM_AREA}/jogos/{jogoId}`)).toEqual(['campeonatoId', 'subcategoriaId', 'jogoId']);
+  });
+
+  it('name every endpoint of every part of the contract once', () => {
+    const parts = [appEndpoints, directoryEndpoints, competitionEndpoints, menusEndpoints, teamEndpoints];
+    expect(Object.keys(endpoints)).toHaveLength(parts.reduce((n, part) => n + Object.keys(part).length, 0));
   });
 
   it('are one route per form across the table: no two endpoints answer the same request', () => {

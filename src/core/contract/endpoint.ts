@@ -115,8 +115,13 @@ export function routePatterns(template: string): string[] {
 
 /** The names of a template's query values (after its "?"), in order. */
 export function queryNames(template: string): string[] {
+  return queryKeys(template).map(([, name]) => name);
+}
+
+/** Each query value of a template: the key it goes under and the parameter that fills it. */
+export function queryKeys(template: string): [key: string, name: string][] {
   const query = template.split('?')[1] ?? '';
-  return [...query.matchAll(NAME)].map(([, name]) => name);
+  return [...query.matchAll(/(\w+)=\{(\w+)\}/g)].map(([, key, name]) => [key, name]);
 }
 
 /** The names of a template's parameters, in order. */

@@ -357,7 +357,7 @@ const cancelled = ({ id, resumo }: { id: number; resumo: Read<typeof resumoIfSen
 export const teamEndpoints = {
   /** The login: e-mail and password exactly as typed, without a token. */
   login: post('/campeonatos/{campeonatoId}/auth/time/login', LoginAnswer),
-  home: get(`${TEAM_AREA}/home` as const, TimeHomeAnswer, { team: true }),
+  timeHome: get(`${TEAM_AREA}/home` as const, TimeHomeAnswer, { team: true }),
   /** Looks an athlete up by the document number as shown (formatted by the CPF mask). */
   lookup: post(`${TEAM_AREA}/inscricoes/processa` as const, LookupAnswer, {
     team: true,

@@ -45,7 +45,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
 
   const reload = () => {
     setReloading(true);
-    void send(teamEndpoints.home, where).then((result) => {
+    void send(teamEndpoints.timeHome, where).then((result) => {
       setReloading(false);
       if (result.kind === 'ok') onJogosChange(result.data.jogos);
       else showAlert(result.message);

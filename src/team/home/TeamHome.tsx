@@ -29,7 +29,7 @@ export function TeamHome() {
   const [secao, setSecao] = useState<Secao>('atletas');
   const [saindo, setSaindo] = useState(false);
   // The screen shows the home only once the token of a login is held: its first load carries it.
-  const query = useEndpoint(teamEndpoints.home, scope.where);
+  const query = useEndpoint(teamEndpoints.timeHome, scope.where);
   const { update } = query;
 
   const change = useCallback(

@@ -29,7 +29,7 @@ export function useRegistrationSection<S extends { resumo: Resumo }>(
 
   const reload = async () => {
     const home = await sendRequest(setReloading, () =>
-      apiClient.send(teamEndpoints.home, scope.where, { team: scope.team }),
+      apiClient.send(teamEndpoints.timeHome, scope.where, { team: scope.team }),
     );
     if (home) onChange(fromHome(home));
   };

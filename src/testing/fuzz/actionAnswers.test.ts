@@ -81,7 +81,7 @@ const calls: [string, (ids: Ids) => Promise<ApiResult<unknown>>][] = [
       apiClient.send(menusEndpoints.votoEnquete, { ...where, enqueteId: 2501, opcaoId: 2601 }, { body: {} }),
   ],
   ['a transfer vote', () => apiClient.send(menusEndpoints.votoVaivem, { ...where, vaivemId: 6001, voto: 1 })],
-  ['the team home', ({ team }) => apiClient.send(teamEndpoints.home, where, { team })],
+  ['the team home', ({ team }) => apiClient.send(teamEndpoints.timeHome, where, { team })],
   [
     'the attendance sheet',
     ({ team, jogoId }) => apiClient.send(teamEndpoints.presencas, { ...where, jogoId }, { team }),

@@ -7,7 +7,7 @@
  * An endpoint the walk cannot reach fails it, naming the endpoint.
  */
 import type { AnyEndpoint } from '../../src/core/contract/endpoint';
-import { paramNames } from '../../src/core/contract/endpoint';
+import { paramNames, routePatterns } from '../../src/core/contract/endpoint';
 import type { EndpointName } from '../../src/core/contract/endpoints';
 import { endpoints } from '../../src/core/contract/endpoints';
 import type { Seed } from '../src/seed/types';
@@ -346,4 +346,32 @@ export async function walkEndpoints(ask: Ask, seed: Seed): Promise<Case[]> {
     );
   }
   return cases;
+}
+
+/** The endpoint of the table a request is for, with the texts of its path's parameters. */
+export function matchRequest(
+  method: string,
+  path: string,
+): { name: EndpointName; params: Record<string, string> } | undefined {
+  const [pathname] = path.split('?');
+  for (const name of Object.keys(endpoints) as EndpointName[]) {
+    const endpoint = endpoints[name] as AnyEndpoint;
+    if (endpoint.method !== method) continue;
+    for (const pattern of routePatterns(endpoint.template)) {
+      const keys: string[] = [];
+      const source = pattern
+        .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+        .replace(/:(\w+)/g, (_whole, key: string) => {
+          keys.push(key);
+          return '([^/]+)';
+        });
+      const found = new RegExp(`^${source}$`).exec(pathname);
+      if (found)
+        return {
+          name,
+          params: Object.fromEntries(keys.map((key, i) => [key, decodeURIComponent(found[i + 1])])),
+        };
+    }
+  }
+  return undefined;
 }

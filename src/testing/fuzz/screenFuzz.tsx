@@ -17,6 +17,8 @@ import { Component } from 'react';
 import { appendFileSync } from 'node:fs';
 
 import { createSimulator } from '../../../simulator/src/app';
+import type { Ask, Case } from '../../../simulator/test/walk';
+import { matchRequest, walkEndpoints } from '../../../simulator/test/walk';
 import { AppConfig } from '../../core/AppConfig';
 import { ApiClient } from '../../core/api/ApiClient';
 import type { ApiResult } from '../../core/api/result';
@@ -37,6 +39,9 @@ const CASES = Number(process.env.FUZZ_CASES ?? 50);
 /** A file to which each screen's count of cases and of error boxes is appended. */
 const REPORT = process.env.FUZZ_REPORT;
 const ONLY_CASE = process.env.FUZZ_CASE === undefined ? undefined : Number(process.env.FUZZ_CASE);
+
+/** An id no seeded record has. */
+const NO_SUCH_ID = 987654321;
 
 /** How long a loading box may stay on once no request is running. */
 const HUNG_MS = 2000;
@@ -65,6 +70,17 @@ export function inProcessServer() {
     return (await response.json()) as Record<string, unknown>;
   };
 
+  /** `ask` as the endpoint walk asks (simulator/test/walk.ts). */
+  const walkAsk: Ask = (method, path, { body, token } = {}) =>
+    ask(path, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
   const answer = async ({ method, path, headers, rawBody }: ServerRequest) => {
     const forged = state.forge?.(method, path);
     if (forged !== undefined) return new Response(forged, { status: 200 });
@@ -84,7 +100,7 @@ export function inProcessServer() {
   /** Requests of the running test still waiting for their answer. */
   const pending = () => state.fake?.pending() ?? 0;
 
-  return { sim, ask, install, state, seen, pending };
+  return { sim, ask, walkAsk, install, state, seen, pending };
 }
 
 /** Catches what a screen throws while drawing, so that a case can report it. */
@@ -135,7 +151,10 @@ export function createFuzzer() {
   /** Requests of the client still on their way, answers read or not. */
   const requestsRunning = { count: 0 };
 
-  beforeAll(() => {
+  /** The endpoint walk's requests, where the detail screens' ids are found. */
+  let walked: Case[] = [];
+
+  beforeAll(async () => {
     const original = ApiClient.prototype.request;
     jest.spyOn(ApiClient.prototype, 'request').mockImplementation(function (this: ApiClient, ...args) {
       requestsRunning.count += 1;
@@ -152,6 +171,7 @@ export function createFuzzer() {
       );
       return outcome as never;
     });
+    walked = await walkEndpoints(server.walkAsk, server.sim.state.seed);
   });
 
   beforeEach(() => {
@@ -239,9 +259,39 @@ export function createFuzzer() {
     return { fault, errorBox, results: [...results] };
   }
 
+  /**
+   * A valid `itemId` for a detail route: the screen is drawn once with an id no record has, the
+   * request that carries it names the endpoint and the parameter, and the endpoint walk gives an id
+   * it answered for in the same championship. A screen that puts its id in no request (the general
+   * classification, which takes the championship's) gets the championship's id.
+   */
+  async function itemIdOf(target: FuzzTarget, auth: AuthContextValue): Promise<number> {
+    server.state.forge = undefined;
+    server.seen().length = 0;
+    await renderCase(target, auth, NO_SUCH_ID);
+    for (const request of server.seen()) {
+      const found = matchRequest(request.method, request.path);
+      const param =
+        found && Object.keys(found.params).find((key) => found.params[key] === String(NO_SUCH_ID));
+      if (!found || !param) continue;
+      const valid = walked.find(
+        (c) =>
+          c.name === found.name &&
+          c.params.campeonatoId === target.campeonatoId &&
+          c.params.subcategoriaId === target.subcategoriaId,
+      );
+      if (!valid)
+        throw new Error(
+          `${target.name}: the endpoint walk sent no request of ${found.name} to take an id from`,
+        );
+      return Number(valid.params[param]);
+    }
+    return target.campeonatoId ?? 0;
+  }
+
   async function fuzz(target: FuzzTarget): Promise<FuzzReport> {
     const auth = await appState(target);
-    const itemId = await target.itemId?.(server.ask);
+    const itemId = target.takesItem ? await itemIdOf(target, auth) : undefined;
 
     // The valid answers first: the screen must load them, and they are what gets spoilt.
     server.state.forge = undefined;

@@ -16,9 +16,7 @@ import { screenInBoundary } from '../core/ui/ScreenBoundary';
 import { ChampionshipStack } from './ChampionshipStack';
 import { confirmExit } from './exit';
 import { championshipLinking } from './linking';
-import type { ChampionshipTabs } from './routes';
-import type { StackTab } from './stackRoutes';
-import { tabStacks } from './stackRoutes';
+import type { ChampionshipTabs, StackTab } from './routes';
 import type { TabSpec } from './tabs';
 import { championshipTabs } from './tabs';
 
@@ -32,7 +30,7 @@ const backBehavior = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
 function stackFor(tab: StackTab): ComponentType {
   function TabStack() {
-    return <ChampionshipStack stack={tabStacks[tab].stack} />;
+    return <ChampionshipStack tab={tab} />;
   }
   TabStack.displayName = `${tab}Stack`;
   return TabStack;

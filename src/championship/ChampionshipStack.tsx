@@ -9,10 +9,9 @@ import { useAuth } from '../core/state/AuthContext';
 import { isNarrowWindow } from '../core/ui/narrowWindow';
 import { screenInBoundary } from '../core/ui/ScreenBoundary';
 import { CategoryExitChip } from './CategoryExitChip';
-import type { RouteName } from './screens';
+import type { RouteName, StackTab } from './routes';
+import { routeTitle, showsCategoryExit, STACK_TABS, stackRoutes } from './routes';
 import { routeScreens } from './screens';
-import type { AnyStackSpec, RouteSpec } from './stackRoutes';
-import { routeTitle, showsCategoryExit } from './stackRoutes';
 
 // One navigator type serves every tab's stack; each stack's param list types its own screens.
 const Stack = createNativeStackNavigator();
@@ -25,11 +24,11 @@ const NARROW_CHIP_ROOM = 130;
 const screens: Record<RouteName, ComponentType<any>> = routeScreens;
 
 /** A tab's stack of screens, each under a header in the championship's colours. */
-export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
+export function ChampionshipStack({ tab }: { tab: StackTab }) {
   const { subcategoria, tokenTime, removerSubcategoria, windowWidth } = useAuth();
   const { cor1 } = useChampionshipScope();
   const chip =
-    subcategoria && showsCategoryExit(stack)
+    subcategoria && showsCategoryExit(tab)
       ? () => <CategoryExitChip nome={subcategoria.nome} onPress={removerSubcategoria} />
       : undefined;
 
@@ -40,24 +39,20 @@ export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
     headerBackButtonDisplayMode: 'minimal',
   };
 
-  const routes = Object.entries(stack.routes) as [RouteName, RouteSpec][];
+  const { first } = STACK_TABS[tab];
   return (
-    <Stack.Navigator
-      initialRouteName={stack.first}
-      screenOptions={screenOptions}
-      screenLayout={screenInBoundary}
-    >
-      {routes.map(([name, spec]) => (
+    <Stack.Navigator initialRouteName={first} screenOptions={screenOptions} screenLayout={screenInBoundary}>
+      {stackRoutes(tab).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
           // Read when the route is first shown, so that its screen's module is evaluated only then.
           getComponent={() => screens[name]}
           options={{
-            title: routeTitle(spec, { tokenTime }),
-            headerRight: name === stack.first ? chip : undefined,
+            title: routeTitle(name, { tokenTime }),
+            headerRight: name === first ? chip : undefined,
             // In a very narrow window the title gives way to the chip, cut short with an ellipsis.
-            ...(name === stack.first && chip && isNarrowWindow(windowWidth)
+            ...(name === first && chip && isNarrowWindow(windowWidth)
               ? { headerTitleContainerStyle: { flexShrink: 1, maxWidth: windowWidth - NARROW_CHIP_ROOM } }
               : {}),
           }}

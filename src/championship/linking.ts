@@ -1,21 +1,20 @@
 import type { LinkingOptions, PathConfig } from '@react-navigation/native';
 
-import type { ChampionshipTabs } from './routes';
-import type { AnyStackSpec, StackTab } from './stackRoutes';
-import { tabStacks } from './stackRoutes';
+import type { ChampionshipTabs, StackTab } from './routes';
+import { routes, STACK_TABS, stackRoutes } from './routes';
 
 /** An `itemId` from the address bar; anything but a whole number reads as 0. */
 export function parseItemId(value: string): number {
   return /^\d+$/.test(value) ? Number(value) : 0;
 }
 
-function stackScreens(stack: AnyStackSpec): Record<string, PathConfig<Record<string, object | undefined>>> {
-  const screens: Record<string, PathConfig<Record<string, object | undefined>>> = {};
-  for (const [name, spec] of Object.entries(stack.routes)) {
-    if (!spec) continue;
-    screens[name] = spec.path.includes(':itemId')
-      ? { path: spec.path, parse: { itemId: parseItemId } }
-      : { path: spec.path };
+type Screens = Record<string, PathConfig<Record<string, object | undefined>>>;
+
+function stackScreens(tab: StackTab): Screens {
+  const screens: Screens = {};
+  for (const name of stackRoutes(tab)) {
+    const { path } = routes[name];
+    screens[name] = path.includes(':itemId') ? { path, parse: { itemId: parseItemId } } : { path };
   }
   return screens;
 }
@@ -27,14 +26,14 @@ function stackScreens(stack: AnyStackSpec): Record<string, PathConfig<Record<str
  * it does not know these addresses.
  */
 export function championshipLinking(): LinkingOptions<ChampionshipTabs> {
-  // Built from the stack tables, so typed loosely here and checked by the tests.
-  const screens: Record<string, PathConfig<Record<string, object | undefined>>> = {};
-  for (const [tab, { path, stack }] of Object.entries(tabStacks) as [
+  // Built from the route table, so typed loosely here and checked by the tests.
+  const screens: Screens = {};
+  for (const [tab, { path, first }] of Object.entries(STACK_TABS) as [
     StackTab,
-    (typeof tabStacks)[StackTab],
+    (typeof STACK_TABS)[StackTab],
   ][]) {
     // A detail address opens over its stack's first route, so that going back stays in the stack.
-    screens[tab] = { path, initialRouteName: stack.first, screens: stackScreens(stack) };
+    screens[tab] = { path, initialRouteName: first, screens: stackScreens(tab) };
   }
   return { prefixes: [], config: { screens } as LinkingOptions<ChampionshipTabs>['config'] };
 }

@@ -4,11 +4,9 @@ import { Linking, Platform } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
 import { directoryEndpoints } from '../../core/contract/directory';
-import { readCampeonato } from '../../core/state/records';
 import { useEndpoint } from '../../core/ui/useEndpoint';
 import { renderWithState } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
-import { ChampionshipContactScreen } from './ChampionshipContactScreen';
 import { ContactScreen } from './ContactScreen';
 import { ContactView } from './ContactView';
 
@@ -106,18 +104,6 @@ describe('the contact screen', () => {
   it('a refusal shows its text in the error box', async () => {
     await showContact({ error: true, message: 'Contato indisponível' });
     expect(screen.getByText('Contato indisponível')).toBeTruthy();
-  });
-});
-
-describe("the championship's contact", () => {
-  it("asks the chosen championship's contact, never with its category", async () => {
-    const { requests: seen } = fakeServer(() => ({ contato: { email: 'copa@liga.example' } }));
-    const { auth } = await renderWithState(<ChampionshipContactScreen />);
-    auth().salvaCampeonato(readCampeonato({ id: 42, titulo: 'Copa', subcategorias: [{ id: 5 }] }));
-    await waitFor(() => expect(auth().campeonato?.id).toBe(42));
-    auth().salvaSubcategoria({ id: 5, nome: 'Sub-17', times: [] });
-    expect(await screen.findByText('copa@liga.example')).toBeTruthy();
-    expect(seen[seen.length - 1].pathname).toBe('/campeonatos/42/contato');
   });
 });
 

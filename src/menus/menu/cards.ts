@@ -1,4 +1,5 @@
-import type { MenusStack } from '../../championship/routes';
+import type { MenusStack, RouteSpec } from '../../championship/routes';
+import { routes } from '../../championship/routes';
 import { championshipFlag } from '../../core/flags';
 
 /** The menu's routes that take no parameters: the cards open them as they are. */
@@ -8,32 +9,10 @@ export type MenuRoute = {
 
 export type MenuCard = { label: string; route: MenuRoute; hiddenBy?: string };
 
-/** Every card of the menu, in display order, with the switch that hides it (none: always shown). */
-export const MENU_CARDS: readonly MenuCard[] = [
-  {
-    label: 'Patrocinadores',
-    route: 'CampeonatoMenusPatrocinadores',
-    hiddenBy: 'flagdesativarpatrocinadores',
-  },
-  { label: 'Apoiadores', route: 'CampeonatoMenusApoiadores', hiddenBy: 'flagdesativarapoiadores' },
-  { label: 'Regulamentos', route: 'CampeonatoMenusRegulamentos', hiddenBy: 'flagdesativarregulamentos' },
-  // The punishments card follows the suspensions switch; there is no switch named after punishments.
-  { label: 'Punicões', route: 'CampeonatoMenusPunicoes', hiddenBy: 'flagdesativarsuspensoes' },
-  { label: 'Times', route: 'CampeonatoMenusTimes' },
-  { label: 'BID', route: 'CampeonatoMenusBID', hiddenBy: 'flagdesativarbid' },
-  { label: 'Vai e vem', route: 'CampeonatoMenusVaivem', hiddenBy: 'flagdesativarvaivem' },
-  { label: 'Tribunal', route: 'CampeonatoMenusTribunal', hiddenBy: 'flagdesativartribunal' },
-  {
-    label: 'Escala de Arbitragem',
-    route: 'CampeonatoMenusEscalaarbitragem',
-    hiddenBy: 'flagdesativarescalaarbitragem',
-  },
-  { label: 'Campos', route: 'CampeonatoMenusCampos', hiddenBy: 'flagdesativarcampos' },
-  { label: 'Notícias', route: 'CampeonatoMenusNoticias', hiddenBy: 'flagdesativarnoticia' },
-  { label: 'Enquetes', route: 'CampeonatoMenusEnquetes', hiddenBy: 'flagdesativarenquete' },
-  { label: 'Pré-inscrição', route: 'CampeonatoMenusPreinscricao', hiddenBy: 'flagdesativarpreinscricao' },
-  { label: 'Contato', route: 'CampeonatoMenusContato', hiddenBy: 'flagdesativarcontato' },
-];
+/** Every card of the menu, in display order (the route table's), with the switch that hides it (none: always shown). */
+export const MENU_CARDS: readonly MenuCard[] = Object.entries(routes as Record<MenuRoute, RouteSpec>).flatMap(
+  ([route, { card }]) => (card ? [{ ...card, route: route as MenuRoute }] : []),
+);
 
 /** The cards the championship's switches leave shown, in display order. */
 export function visibleMenuCards(params: Record<string, unknown> | undefined): MenuCard[] {

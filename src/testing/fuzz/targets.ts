@@ -5,8 +5,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { routes } from '../../championship/routes';
 import { routeScreens } from '../../championship/screens';
-import { tabStacks } from '../../championship/stackRoutes';
 import { ChampionshipListScreen } from '../../directory/championshipList/ChampionshipListScreen';
 import { ContactScreen } from '../../directory/contact/ContactScreen';
 import { FavouritesScreen } from '../../directory/favourites/FavouritesScreen';
@@ -33,9 +33,7 @@ const championshipOf: Record<string, number> = { CampeonatoMenusSubcategorias: 2
 
 /** The routes whose web address holds an `itemId`. */
 const itemRoutes = new Set(
-  Object.values(tabStacks).flatMap(({ stack }) =>
-    Object.entries(stack.routes).flatMap(([name, spec]) => (spec?.path.includes(':itemId') ? [name] : [])),
-  ),
+  Object.entries(routes).flatMap(([name, { path }]) => (path.includes(':itemId') ? [name] : [])),
 );
 
 export function fuzzTargets(): FuzzTarget[] {

@@ -1,15 +1,24 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { championshipLinking } from './linking';
+import type { StackTab } from './routes';
+import { routes, routeTitle, STACK_TABS, stackRoutes } from './routes';
 import { routeScreens } from './screens';
-import { adminStack, routeTitle, tabStacks } from './stackRoutes';
 
 const config = championshipLinking().config!;
+const tabs = Object.keys(STACK_TABS) as StackTab[];
 
 describe('championship stacks', () => {
-  it('register every route of the screen table in some stack, and only those', () => {
-    const registered = new Set(Object.values(tabStacks).flatMap(({ stack }) => Object.keys(stack.routes)));
-    expect([...registered].sort()).toEqual(Object.keys(routeScreens).sort());
+  it('give every route a screen, each required by its own name', () => {
+    for (const [name, screen] of Object.entries(routeScreens)) {
+      expect([name, typeof screen]).toEqual([name, 'function']);
+    }
+  });
+
+  it("start with a route of their own, and no route is any stack's but its stacks'", () => {
+    for (const tab of tabs) expect(stackRoutes(tab)).toContain(STACK_TABS[tab].first);
+    const held = new Set(tabs.flatMap(stackRoutes));
+    expect([...held].sort()).toEqual(Object.keys(routes).sort());
   });
 
   it('hold the team profile, game detail and athlete profile wherever one of them stands', () => {
@@ -18,17 +27,15 @@ describe('championship stacks', () => {
       'CampeonatoMenusJogoVisualizar',
       'CampeonatoMenusAtletaVisualizar',
     ];
-    for (const { stack } of Object.values(tabStacks)) {
-      const names = Object.keys(stack.routes);
-      const present = details.filter((name) => names.includes(name));
-      expect(present.length === 0 || present.length === details.length).toBe(true);
+    for (const tab of tabs) {
+      const present = details.filter((name) => stackRoutes(tab).includes(name as never));
+      expect([tab, present.length === 0 || present.length === details.length]).toEqual([tab, true]);
     }
   });
 
   it('title the admin home by the team login', () => {
-    const spec = adminStack.routes.CampeonatoMenusAdmin;
-    expect(routeTitle(spec, {})).toBe('Login do time');
-    expect(routeTitle(spec, { tokenTime: 'token' })).toBe('Admin do time');
+    expect(routeTitle('CampeonatoMenusAdmin', {})).toBe('Login do time');
+    expect(routeTitle('CampeonatoMenusAdmin', { tokenTime: 'token' })).toBe('Admin do time');
   });
 });
 
@@ -54,11 +61,11 @@ describe('championship web addresses', () => {
     const state = getStateFromPath(url, config);
     const tabRoute = state?.routes[0];
     expect(tabRoute?.name).toBe(tab);
-    const routes = tabRoute?.state?.routes ?? [];
-    const focused = routes.at(-1);
+    const stack = tabRoute?.state?.routes ?? [];
+    const focused = stack.at(-1);
     expect(focused?.name).toBe(route);
     // Under a detail route lies its stack's first route.
-    expect(routes[0]?.name).toBe(tabStacks[tab as keyof typeof tabStacks].stack.first);
+    expect(stack[0]?.name).toBe(STACK_TABS[tab as StackTab].first);
     expect(focused?.params).toEqual(params);
   });
 

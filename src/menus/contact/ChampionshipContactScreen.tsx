@@ -1,7 +1,7 @@
 import { useChampionshipScope } from '../../core/championshipScope';
 import { directoryEndpoints } from '../../core/contract/directory';
 import { useEndpoint } from '../../core/ui/useEndpoint';
-import { ContactView } from './ContactView';
+import { ContactView } from '../../directory/contact/ContactView';
 
 /** The chosen championship's contact, in the championship's menus; it never depends on the category. */
 export function ChampionshipContactScreen() {

@@ -59,7 +59,7 @@ const PHONE_ONLY = [
   'src/core/ui/ScreenBoundary.test.tsx',
   'src/competition/gameDetail/gameDetail.test.tsx',
   'src/menus/news/news.test.tsx',
-  'src/competition/video/youtube.test.tsx',
+  'src/core/widgets/video/youtube.test.tsx',
   'src/team/athletes/AthleteRegistrations.test.tsx',
   'src/team/commission/CommissionRegistrations.test.tsx',
   'src/core/updatePolicy.test.tsx',

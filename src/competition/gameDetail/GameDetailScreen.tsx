@@ -9,7 +9,7 @@ import type { Jogo } from '../games';
 import { isSet } from '../games';
 import { cardStyles } from '../../core/widgets/cardParts';
 import { useChampionshipScope } from '../../core/championshipScope';
-import { VideoPlayer } from '../video';
+import { VideoPlayer } from '../../core/widgets/video';
 import { DetailRowView } from './DetailRowView';
 import { detailRows, reportLines } from './rules';
 import { Scoreboard } from './Scoreboard';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
-import { serverRow } from '../shared/serverAnswers';
+import { serverRow } from '../../testing/competitionAnswers';
 import { GeneralClassificationScreen } from './GeneralClassificationScreen';
 
 afterEach(() => jest.restoreAllMocks());

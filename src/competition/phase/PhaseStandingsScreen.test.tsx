@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
-import { groupPhase, knockoutPhase, neighbour, phaseAnswer, serverGame, serverGroup } from './fixtures';
+import {
+  groupPhase,
+  knockoutPhase,
+  neighbour,
+  phaseAnswer,
+  serverGame,
+  serverGroup,
+} from '../../testing/competitionAnswers';
 import { PhaseStandingsScreen } from './PhaseStandingsScreen';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,12 @@
 import { FaseSchema, PhaseStandingsAnswer } from '../../core/contract/competition';
 import { reader } from '../../core/contract/read';
-import { groupPhase, knockoutPhase, phaseAnswer, serverGame, serverGroup } from './fixtures';
+import {
+  groupPhase,
+  knockoutPhase,
+  phaseAnswer,
+  serverGame,
+  serverGroup,
+} from '../../testing/competitionAnswers';
 import {
   moveGroupRound,
   phaseLabelSize,

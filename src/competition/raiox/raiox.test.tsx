@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
-import { someAthletes } from '../shared/serverAnswers';
+import { someAthletes } from '../../testing/competitionAnswers';
 import { RaioxScreen } from './RaioxScreen';
 import { RaioXAnswer } from '../../core/contract/competition';
 import { reader } from '../../core/contract/read';

@@ -4,7 +4,13 @@ import { AppColors } from '../../core/AppColors';
 import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
 import { hostParent } from '../../testing/screenTree';
-import { groupPhase, knockoutPhase, neighbour, serverGame, serverRounds } from '../phase/fixtures';
+import {
+  groupPhase,
+  knockoutPhase,
+  neighbour,
+  serverGame,
+  serverRounds,
+} from '../../testing/competitionAnswers';
 import { RoundsScreen } from './RoundsScreen';
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import type { RenderedElement } from '../../testing/screenTree';
 import { hostParent } from '../../testing/screenTree';
 import { PLACEHOLDER_SHIELD } from '../games';
-import { serverRow } from '../shared/serverAnswers';
+import { serverRow } from '../../testing/competitionAnswers';
 import { LinhaClassificacaoSchema, MarcacaoSchema } from '../../core/contract/competition';
 import { reader } from '../../core/contract/read';
 import { StandingsLegend } from './StandingsLegend';

@@ -1,4 +1,4 @@
-import { serverRow } from '../shared/serverAnswers';
+import { serverRow } from '../../testing/competitionAnswers';
 import { LinhaClassificacaoSchema } from '../../core/contract/competition';
 import { reader } from '../../core/contract/read';
 import { figuresLayout, formGuide, formGuideLabel, rowTeamId, rowTeamName } from './rules';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { landedOn, renderInStack } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
-import { rankingEntries, someAthletes } from '../shared/serverAnswers';
+import { rankingEntries, someAthletes } from '../../testing/competitionAnswers';
 import { ResumoEstatisticasAnswer } from '../../core/contract/competition';
 import { reader } from '../../core/contract/read';
 import { rankingCards, rankPosition, showsFullRankingLink } from './rules';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../core/alerts';
 import { apiClient } from '../../core/api/ApiClient';
-import { preloadChampionship } from '../../core/championshipEntry';
+import { usePreloadChampionship } from '../../core/championshipCode';
 import { directoryEndpoints } from '../../core/contract/directory';
 import type { Campeonato } from '../../core/state/records';
 
@@ -13,16 +13,20 @@ import type { Campeonato } from '../../core/state/records';
  */
 export function useSummarySheet() {
   const [summary, setSummary] = useState<Campeonato | undefined>(undefined);
+  const preloadChampionship = usePreloadChampionship();
 
-  const open = useCallback((campeonato: Campeonato) => {
-    // A fan who looks at a summary is about to open a championship: its code starts loading now
-    // (in the web build; a phone has it already), beside the summary's request.
-    void preloadChampionship().catch(() => undefined);
-    void apiClient.send(directoryEndpoints.resumo, { campeonatoId: campeonato.id }).then((result) => {
-      if (result.kind === 'ok') setSummary(result.data);
-      else showAlert(result.message);
-    });
-  }, []);
+  const open = useCallback(
+    (campeonato: Campeonato) => {
+      // A fan who looks at a summary is about to open a championship: its code starts loading now
+      // (in the web build; a phone has it already), beside the summary's request.
+      preloadChampionship();
+      void apiClient.send(directoryEndpoints.resumo, { campeonatoId: campeonato.id }).then((result) => {
+        if (result.kind === 'ok') setSummary(result.data);
+        else showAlert(result.message);
+      });
+    },
+    [preloadChampionship],
+  );
 
   const close = useCallback(() => setSummary(undefined), []);
 

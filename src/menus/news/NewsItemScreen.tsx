@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenusStack } from '../../championship/routes';
 import { useChampionshipScope } from '../../core/championshipScope';
-import { embedUrl, VideoPlayer } from '../../competition/video';
+import { embedUrl, VideoPlayer } from '../../core/widgets/video';
 import { AppColors } from '../../core/AppColors';
 import { QueryView } from '../../core/ui/QueryView';
 import { menusEndpoints } from '../../core/contract/menus';

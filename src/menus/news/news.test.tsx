@@ -3,7 +3,7 @@ import { Image, Linking } from 'react-native';
 
 import { landedOn } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
-import { renderInMenus } from '../shared/renderInMenus';
+import { renderInStack } from '../../testing/fakeAppState';
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsListScreen } from './NewsListScreen';
 
@@ -30,7 +30,7 @@ describe('NewsListScreen', () => {
         resumo(4, 'Contagem ausente', null),
       ],
     });
-    renderInMenus(NewsListScreen, { subcategoria: sub15, leadsTo: ['CampeonatoMenusNoticiaVisualizar'] });
+    renderInStack(NewsListScreen, { subcategoria: sub15, leadsTo: ['CampeonatoMenusNoticiaVisualizar'] });
     expect(await screen.findByText('Sem fotos')).toBeTruthy();
     expect(paths()).toEqual(['/campeonatos/7/noticias']);
     expect(screen.getByText('Lead da primeira')).toBeTruthy();
@@ -47,7 +47,7 @@ describe('NewsListScreen', () => {
     ['a refusal', { error: true, message: 'Sem permissão' }, 'Sem permissão'],
   ])('shows %s in the error box', async (_case, body, text) => {
     fakeServer(body);
-    renderInMenus(NewsListScreen);
+    renderInStack(NewsListScreen, { leadsTo: [] });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
@@ -69,7 +69,7 @@ const pictureAddresses = () =>
 describe('NewsItemScreen', () => {
   it('shows the video, not the large picture, when the item has a video', async () => {
     const { paths } = fakeServer(noticia({ video_url: 'abc 123' }));
-    renderInMenus(NewsItemScreen, { itemId: 40, subcategoria: sub15 });
+    renderInStack(NewsItemScreen, { leadsTo: [], itemId: 40, subcategoria: sub15 });
     expect(await screen.findByText('Final no domingo')).toBeTruthy();
     expect(paths()).toEqual(['/campeonatos/7/noticias/40']);
     expect(screen.getByTestId('webview').props.source.uri).toBe('https://www.youtube.com/embed/abc%20123');
@@ -83,7 +83,7 @@ describe('NewsItemScreen', () => {
     'shows the large picture for %s, and neither gallery nor lead when they are empty',
     async (_c, video_url) => {
       fakeServer(noticia({ video_url, chamada: '', fotos: null }));
-      renderInMenus(NewsItemScreen, { itemId: 40 });
+      renderInStack(NewsItemScreen, { leadsTo: [], itemId: 40 });
       expect(await screen.findByText('Final no domingo')).toBeTruthy();
       expect(screen.queryByTestId('webview')).toBeNull();
       expect(pictureAddresses()).toEqual(['https://img.example/grande.png']);
@@ -100,7 +100,7 @@ describe('NewsItemScreen', () => {
     }));
     fotos.push({ image_small: 'https://img.example/m9.png', image: 'javascript:alert(1)' });
     fakeServer(noticia({ fotos }));
-    renderInMenus(NewsItemScreen, { itemId: 40 });
+    renderInStack(NewsItemScreen, { leadsTo: [], itemId: 40 });
     const thumbs = await screen.findAllByRole('link');
     expect(thumbs).toHaveLength(10);
     expect(screen.getByTestId('galeria')).toHaveStyle({ flexWrap: 'wrap', justifyContent: 'center' });
@@ -121,7 +121,7 @@ describe('NewsItemScreen', () => {
     ['photos given as a text', noticia({ fotos: 'muitas' })],
   ])('handles an answer with %s without crashing', async (_case, body) => {
     fakeServer(body);
-    renderInMenus(NewsItemScreen, { itemId: 40 });
+    renderInStack(NewsItemScreen, { leadsTo: [], itemId: 40 });
     if ('noticia' in body) expect(await screen.findByText('Final no domingo')).toBeTruthy();
     else expect(await screen.findByRole('alert')).toBeTruthy();
   });

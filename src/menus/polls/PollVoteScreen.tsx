@@ -17,7 +17,7 @@ import { AppButton } from '../../core/widgets/AppButton';
 import { AppText } from '../../core/widgets/AppText';
 import { RadioButton } from '../../core/widgets/RadioButton';
 import { menuListStyles } from '../shared/listStyles';
-import { useSending } from '../shared/useSending';
+import { useSending } from '../../core/ui/sending';
 import { PollHeader, pollStyles } from './PollHeader';
 import type { Enquete } from '../../core/contract/menus';
 import { NOTHING_CHOSEN_TEXT, VOTED_TEXT } from './rules';

@@ -4,7 +4,7 @@ import { Alert, RefreshControl, StyleSheet } from 'react-native';
 
 import { landedOn } from '../../testing/fakeAppState';
 import { fakeServer, holdingWrites } from '../../testing/fakeServer';
-import { renderInMenus } from '../shared/renderInMenus';
+import { renderInStack } from '../../testing/fakeAppState';
 import { PollResultScreen } from './PollResultScreen';
 import { PollsScreen } from './PollsScreen';
 import { PollVoteScreen } from './PollVoteScreen';
@@ -38,7 +38,7 @@ describe('PollsScreen', () => {
         poll({ id: 63, nome: 'Torcida', fotos: 4 }),
       ],
     });
-    renderInMenus(PollsScreen, {
+    renderInStack(PollsScreen, {
       subcategoria: sub15,
       leadsTo: ['CampeonatoMenusEnqueteVotarVisualizar', 'CampeonatoMenusEnqueteParcialVisualizar'],
     });
@@ -54,7 +54,7 @@ describe('PollsScreen', () => {
 
   it('opens the partial result from its link', async () => {
     fakeServer({ enquetes: [poll()] });
-    renderInMenus(PollsScreen, { leadsTo: ['CampeonatoMenusEnqueteParcialVisualizar'] });
+    renderInStack(PollsScreen, { leadsTo: ['CampeonatoMenusEnqueteParcialVisualizar'] });
     fireEvent.press(await screen.findByRole('link', { name: 'Ver resultado parcial' }));
     expect(await screen.findByText(landedOn('CampeonatoMenusEnqueteParcialVisualizar', 61))).toBeTruthy();
   });
@@ -65,7 +65,7 @@ describe('PollsScreen', () => {
     ['a refusal', { error: true, message: 'Enquetes fechadas' }, 'Enquetes fechadas'],
   ])('shows %s in the error box', async (_case, body, text) => {
     fakeServer(body);
-    renderInMenus(PollsScreen);
+    renderInStack(PollsScreen, { leadsTo: [] });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
@@ -76,7 +76,7 @@ describe('PollVoteScreen', () => {
   it('asks for a choice before sending anything, also when the poll has no options', async () => {
     const alert = alertSpy();
     const { held: posts } = fakeServer(holdingWrites(() => ({ enquete: poll({ opcoes: null }) })));
-    renderInMenus(PollVoteScreen, { itemId: 61 });
+    renderInStack(PollVoteScreen, { leadsTo: [], itemId: 61 });
     expect(await screen.findByText('Votar')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     fireEvent.press(votar());
@@ -88,7 +88,7 @@ describe('PollVoteScreen', () => {
 
   it('sends the chosen option, locks the choices while sending and then shows the success card', async () => {
     const { held: posts, paths } = fakeServer(holdingWrites(() => ({ enquete: poll({ opcoes: options }) })));
-    renderInMenus(PollVoteScreen, { itemId: 61, subcategoria: sub15 });
+    renderInStack(PollVoteScreen, { leadsTo: [], itemId: 61, subcategoria: sub15 });
     fireEvent.press(await screen.findByText('Bia Lima'));
     expect(screen.getByRole('radio', { name: 'Bia Lima', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Ana Souza' }));
@@ -127,7 +127,7 @@ describe('PollVoteScreen', () => {
   ])('alerts on %s and keeps the choice, with the controls enabled again', async (_case, settle, message) => {
     const alert = alertSpy();
     const { held: posts } = fakeServer(holdingWrites(() => ({ enquete: poll({ opcoes: options }) })));
-    renderInMenus(PollVoteScreen, { itemId: 61 });
+    renderInStack(PollVoteScreen, { leadsTo: [], itemId: 61 });
     fireEvent.press(await screen.findByRole('radio', { name: 'Bia Lima' }));
     fireEvent.press(votar());
     await waitFor(() => expect(posts).toHaveLength(1));
@@ -141,7 +141,7 @@ describe('PollVoteScreen', () => {
 
   it('keeps the choice across a pull-down', async () => {
     const { paths } = fakeServer(holdingWrites(() => ({ enquete: poll({ opcoes: options }) })));
-    renderInMenus(PollVoteScreen, { itemId: 61 });
+    renderInStack(PollVoteScreen, { leadsTo: [], itemId: 61 });
     fireEvent.press(await screen.findByRole('radio', { name: 'Bia Lima' }));
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     expect(await screen.findByRole('radio', { name: 'Bia Lima', checked: true })).toBeTruthy();
@@ -150,7 +150,7 @@ describe('PollVoteScreen', () => {
 
   it('ends in the error box when the answer holds no poll', async () => {
     fakeServer({ enquete: 'nenhuma' });
-    renderInMenus(PollVoteScreen, { itemId: 61 });
+    renderInStack(PollVoteScreen, { leadsTo: [], itemId: 61 });
     expect(await screen.findByRole('alert')).toBeTruthy();
   });
 });
@@ -167,7 +167,7 @@ describe('PollResultScreen', () => {
         ],
       }),
     });
-    renderInMenus(PollResultScreen, { itemId: 61, subcategoria: sub15 });
+    renderInStack(PollResultScreen, { leadsTo: [], itemId: 61, subcategoria: sub15 });
     expect(await screen.findByText('Parcial')).toBeTruthy();
     expect(paths()).toEqual(['/campeonatos/7/enquetes/61/parcial']);
     expect(screen.getByText('33.333%')).toBeTruthy();

@@ -10,7 +10,7 @@ import { useUnsentInput } from '../../core/state/unsentInput';
 import { KeyboardAvoidingScroll } from '../../core/ui/KeyboardAvoidingScroll';
 import { AppText } from '../../core/widgets/AppText';
 import { PERSONAL_DATA_INPUT, TextField } from '../../core/widgets/TextField';
-import { useSending } from '../shared/useSending';
+import { useSending } from '../../core/ui/sending';
 import { apiClient } from '../../core/api/ApiClient';
 import { menusEndpoints } from '../../core/contract/menus';
 import type { FieldSpec, PreInscricao, PreInscricaoKey } from './form';

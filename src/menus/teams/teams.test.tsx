@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { landedOn } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
-import { renderInMenus } from '../shared/renderInMenus';
+import { renderInStack } from '../../testing/fakeAppState';
 import { BidScreen } from './BidScreen';
 import { TeamBulletinScreen } from './TeamBulletinScreen';
 import { TeamsScreen } from './TeamsScreen';
@@ -26,7 +26,7 @@ describe.each([
 
   it('lists the teams with the counts the server gives and their words, and a team opens its screen', async () => {
     const { paths } = fakeServer(answer);
-    renderInMenus(Screen, { leadsTo: [opens] });
+    renderInStack(Screen, { leadsTo: [opens] });
     const first = await screen.findByRole('button', {
       name: 'LDS - Leões da Serra, 1 atleta, 0 membro da comissão',
     });
@@ -41,7 +41,7 @@ describe.each([
 
   it('asks for the category form of the path while a category is chosen', async () => {
     const { paths } = fakeServer(answer);
-    renderInMenus(Screen, { subcategoria: sub15 });
+    renderInStack(Screen, { leadsTo: [], subcategoria: sub15 });
     expect(await screen.findByText('TUB - Tubarões')).toBeTruthy();
     expect(paths()).toEqual([`/campeonatos/7/subcategoria/3/${pathEnd}`]);
   });
@@ -52,13 +52,13 @@ describe.each([
     ['a refusal', { error: true, message: 'Campeonato inativo' }, 'Campeonato inativo'],
   ])('shows %s in the error box', async (_case, body, text) => {
     fakeServer(body);
-    renderInMenus(Screen);
+    renderInStack(Screen, { leadsTo: [] });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('ends in the error box, not a crash, when the list is not a list', async () => {
     fakeServer({ [field]: { 1: 'x' } });
-    renderInMenus(Screen);
+    renderInStack(Screen, { leadsTo: [] });
     expect(await screen.findByRole('alert')).toBeTruthy();
   });
 });
@@ -78,7 +78,7 @@ describe('TeamBulletinScreen', () => {
 
   it('shows the header counts from the server, both cards, and opens athletes but not the commission', async () => {
     const { paths } = fakeServer(boletim());
-    renderInMenus(TeamBulletinScreen, { itemId: 1001, leadsTo: ['CampeonatoMenusAtletaVisualizar'] });
+    renderInStack(TeamBulletinScreen, { itemId: 1001, leadsTo: ['CampeonatoMenusAtletaVisualizar'] });
     expect(await screen.findByText('Atletas inscritos')).toBeTruthy();
     expect(paths()).toEqual(['/campeonatos/7/bid/1001']);
     expect(screen.getByText('5')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('TeamBulletinScreen', () => {
 
   it('keeps the header count when the list below is empty, and says so in each card', async () => {
     fakeServer(boletim({ inscricoes: [], comissoes: null }));
-    renderInMenus(TeamBulletinScreen, { itemId: 1001, subcategoria: sub15 });
+    renderInStack(TeamBulletinScreen, { leadsTo: [], itemId: 1001, subcategoria: sub15 });
     expect(await screen.findAllByText('Nenhuma inscrição realizada!')).toHaveLength(2);
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.queryByText('Código')).toBeNull();
@@ -104,7 +104,7 @@ describe('TeamBulletinScreen', () => {
 
   it('asks for the category form of the path while a category is chosen', async () => {
     const { paths } = fakeServer(boletim());
-    renderInMenus(TeamBulletinScreen, { itemId: 1001, subcategoria: sub15 });
+    renderInStack(TeamBulletinScreen, { leadsTo: [], itemId: 1001, subcategoria: sub15 });
     expect(await screen.findByText('Atletas inscritos')).toBeTruthy();
     expect(paths()).toEqual(['/campeonatos/7/subcategoria/3/bid/1001']);
   });
@@ -114,7 +114,7 @@ describe('TeamBulletinScreen', () => {
     ['registrations that are not a list', boletim({ inscricoes: 'nenhuma' })],
   ])('ends in the error box when the answer holds %s', async (_case, body) => {
     fakeServer(body);
-    renderInMenus(TeamBulletinScreen, { itemId: 1001 });
+    renderInStack(TeamBulletinScreen, { leadsTo: [], itemId: 1001 });
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(screen.queryByText('Atletas inscritos')).toBeNull();
   });

@@ -7,7 +7,7 @@ import { QueryView } from '../../core/ui/QueryView';
 import { apiClient } from '../../core/api/ApiClient';
 import { menusEndpoints } from '../../core/contract/menus';
 import { useEndpoint } from '../../core/ui/useEndpoint';
-import { useSending } from '../shared/useSending';
+import { useSending } from '../../core/ui/sending';
 import type { Mercado, Vaivem } from '../../core/contract/menus';
 import { applyVote } from './rules';
 import { TopRow, TransferRow } from './TransferRows';

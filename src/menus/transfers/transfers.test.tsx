@@ -3,7 +3,7 @@ import { Alert, Image } from 'react-native';
 
 import { PLACEHOLDER_SHIELD } from '../../competition/games';
 import { fakeServer, holdingWrites } from '../../testing/fakeServer';
-import { renderInMenus } from '../shared/renderInMenus';
+import { renderInStack } from '../../testing/fakeAppState';
 import { VaivemSchema } from '../../core/contract/menus';
 import { reader } from '../../core/contract/read';
 import { applyVote } from './rules';
@@ -45,7 +45,7 @@ const voteTargets = () => screen.getAllByRole('button', { name: /transação de/
 describe('TransferMarketScreen', () => {
   it('shows the top cards with ranks and counts, and every transfer with its shares', async () => {
     const { paths } = fakeServer(market);
-    renderInMenus(TransferMarketScreen, { subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
+    renderInStack(TransferMarketScreen, { leadsTo: [], subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
     expect(await screen.findByText('TRANSAÇÕES MAIS APROVADAS')).toBeTruthy();
     expect(paths()).toEqual(['/campeonatos/7/subcategoria/3/vaivem']);
     expect(screen.getByText('TRANSAÇÕES MAIS REPROVADAS')).toBeTruthy();
@@ -64,14 +64,14 @@ describe('TransferMarketScreen', () => {
 
   it('shows only the empty text when there is no transfer, whatever the top lists hold', async () => {
     fakeServer({ vaivem: [], vaivemTopAprovados: [ana], vaivemTopReprovados: [ana] });
-    renderInMenus(TransferMarketScreen);
+    renderInStack(TransferMarketScreen, { leadsTo: [] });
     expect(await screen.findByText('Nenhum movimento no mercado realizado!')).toBeTruthy();
     expect(screen.queryByText('TRANSAÇÕES MAIS APROVADAS')).toBeNull();
   });
 
   it('shows the title bands without rows when the top lists are empty or missing', async () => {
     fakeServer({ vaivem: [ana], vaivemTopAprovados: [] });
-    renderInMenus(TransferMarketScreen);
+    renderInStack(TransferMarketScreen, { leadsTo: [] });
     expect(await screen.findByText('TRANSAÇÕES MAIS REPROVADAS')).toBeTruthy();
     expect(screen.queryByText('1º')).toBeNull();
     expect(approve('Ana Souza')).toBeTruthy();
@@ -79,13 +79,13 @@ describe('TransferMarketScreen', () => {
 
   it('ends in the error box when the list is not a list', async () => {
     fakeServer({ vaivem: 'nada' });
-    renderInMenus(TransferMarketScreen);
+    renderInStack(TransferMarketScreen, { leadsTo: [] });
     expect(await screen.findByRole('alert')).toBeTruthy();
   });
 
   it('sends the vote without the category, disables every target meanwhile and changes only that row', async () => {
     const { held: posts } = fakeServer(holdingWrites(() => market));
-    renderInMenus(TransferMarketScreen, { subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
+    renderInStack(TransferMarketScreen, { leadsTo: [], subcategoria: { id: 3, nome: 'Sub-15', times: [] } });
     fireEvent.press(await screen.findByRole('button', { name: /^Reprovar a transação de Bia Lima/ }));
 
     await waitFor(() => expect(posts).toHaveLength(1));
@@ -126,7 +126,7 @@ describe('TransferMarketScreen', () => {
   ])('alerts on %s and changes nothing', async (_case, settle, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { held: posts } = fakeServer(holdingWrites(() => market));
-    renderInMenus(TransferMarketScreen);
+    renderInStack(TransferMarketScreen, { leadsTo: [] });
     fireEvent.press(await screen.findByRole('button', { name: /^Aprovar a transação de Ana Souza/ }));
     await waitFor(() => expect(posts).toHaveLength(1));
     expect(posts[0].path).toBe('/campeonatos/7/vaivem/31/1/update');

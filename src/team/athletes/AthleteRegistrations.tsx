@@ -5,7 +5,8 @@ import { showAlert } from '../../core/alerts';
 import { apiClient } from '../../core/api/ApiClient';
 import { teamEndpoints } from '../../core/contract/team';
 import { plural } from '../../core/plural';
-import { RegistrationSummary, sendRequest } from '../forms';
+import { sendRequest } from '../../core/ui/sending';
+import { RegistrationSummary } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../../core/contract/team';
 import type { CampeonatoAtleta, InscricoesBloco } from '../../core/contract/team';
 import {

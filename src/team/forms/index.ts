@@ -11,4 +11,3 @@ export { StatusLine } from './StatusLine';
 export { ActionButton } from './ActionButton';
 export { RegistrationCard, RegistrationSummary } from './RegistrationCard';
 export { dropId, prepend, replaceAt } from './registrationList';
-export { sendRequest } from './sendRequest';

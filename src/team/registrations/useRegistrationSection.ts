@@ -5,7 +5,7 @@ import type { ApiResult } from '../../core/api/result';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { teamEndpoints } from '../../core/contract/team';
 import { pickPhoto } from '../forms/pickPhoto';
-import { sendRequest } from '../forms/sendRequest';
+import { sendRequest } from '../../core/ui/sending';
 import type { Configuracoes, Resumo, TimeHome } from '../../core/contract/team';
 import { registrationRights } from './rights';
 

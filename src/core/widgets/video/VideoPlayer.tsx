@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { AppConfig } from '../../core/AppConfig';
+import { AppConfig } from '../../AppConfig';
 import { embedUrl, isEmbedPage } from './youtube';
 
 export type VideoPlayerProps = {

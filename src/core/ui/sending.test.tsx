@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../core/alerts';
-import type { ApiResult } from '../../core/api/result';
-import { useSending } from './useSending';
+import { showAlert } from '../alerts';
+import type { ApiResult } from '../api/result';
+import { sendRequest, useSending } from './sending';
 
-jest.mock('../../core/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../alerts', () => ({ showAlert: jest.fn() }));
 
 afterEach(() => jest.clearAllMocks());
 
@@ -71,5 +71,36 @@ describe('useSending', () => {
     await act(async () => call.settle({ kind: 'refused', message: 'Tarde demais.' }));
     expect(showAlert).not.toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('sendRequest', () => {
+  it.each([
+    ['a success', () => Promise.resolve<ApiResult<number>>({ kind: 'ok', data: 5 }), 5, undefined],
+    [
+      'a refusal',
+      () => Promise.resolve<ApiResult<number>>({ kind: 'refused', message: 'Não.' }),
+      undefined,
+      'Não.',
+    ],
+    [
+      'a failure',
+      () => Promise.resolve<ApiResult<number>>({ kind: 'failed', reason: 'network', message: 'Sem rede.' }),
+      undefined,
+      'Sem rede.',
+    ],
+    [
+      'an unexpected error',
+      () => Promise.reject<ApiResult<number>>(new TypeError('cpf 123.456.789-01')),
+      undefined,
+      expect.not.stringContaining('123'),
+    ],
+  ])('after %s gives %p, alerts %p and always clears the busy mark', async (_case, request, data, alert) => {
+    const shown = jest.mocked(showAlert);
+    const busy: boolean[] = [];
+    await expect(sendRequest((b) => busy.push(b), request)).resolves.toBe(data);
+    expect(busy).toEqual([true, false]);
+    if (alert === undefined) expect(shown).not.toHaveBeenCalled();
+    else expect(shown).toHaveBeenCalledWith(alert);
   });
 });

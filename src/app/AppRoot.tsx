@@ -6,14 +6,15 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeNavigator } from '../directory/HomeNavigator';
-import { AppColors } from './AppColors';
-import { ChampionshipNavigator } from './championshipEntry';
-import { useAuth } from './state/AuthContext';
-import { AppStateProvider } from './state/AppStateProvider';
-import { useUpdatePolicy } from './appUpdates';
-import { AlertHost } from './widgets/AlertHost';
-import { LoadingBox } from './widgets/LoadingBox';
-import { ScreenBoundary } from './ui/ScreenBoundary';
+import { AppColors } from '../core/AppColors';
+import { useUpdatePolicy } from '../core/appUpdates';
+import { PreloadChampionshipContext } from '../core/championshipCode';
+import { useAuth } from '../core/state/AuthContext';
+import { AppStateProvider } from '../core/state/AppStateProvider';
+import { ScreenBoundary } from '../core/ui/ScreenBoundary';
+import { AlertHost } from '../core/widgets/AlertHost';
+import { LoadingBox } from '../core/widgets/LoadingBox';
+import { ChampionshipNavigator, preloadChampionship } from './championshipEntry';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -51,15 +52,24 @@ function RootSwitch() {
   );
 }
 
+/** Starts loading the championship side's code (the web build's part loaded on demand), once. */
+const preload = () => void preloadChampionship().catch(() => undefined);
+
+/**
+ * The app: the app state and the two navigators it switches between. The one module that knows
+ * every side of the app (`src/core` knows none of them).
+ */
 export function AppRoot() {
   useUpdatePolicy();
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />
       <ScreenBoundary>
-        <AppStateProvider>
-          <RootSwitch />
-        </AppStateProvider>
+        <PreloadChampionshipContext.Provider value={preload}>
+          <AppStateProvider>
+            <RootSwitch />
+          </AppStateProvider>
+        </PreloadChampionshipContext.Provider>
       </ScreenBoundary>
       <AlertHost />
     </SafeAreaProvider>

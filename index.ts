@@ -1,12 +1,12 @@
 // First of all: the championship list's request leaves before the rest of the code is evaluated.
-import './src/app/startLoad';
+import './src/root/startLoad';
 
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { installCrashReporting } from './src/core/crashReporting';
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/root/AppRoot';
 
 installCrashReporting();
 

@@ -52,6 +52,18 @@ function webBuildFiles() {
   return webFiles;
 }
 
+// Expo's own commands load this file before the bundler looks through the project, so the web
+// build's files are written here when the command may build for the web: `expo export` (all
+// platforms, or the web among them) and `expo start` (a development server serves the web on
+// demand). Expo has set NODE_ENV by then: production for an export, development for the server.
+// A command that builds only for Android or iOS (`expo export --platform android`,
+// `expo export:embed` in a native build) runs none of the web build's code.
+const { webBuildOf } = require('./scripts/build/webCommand');
+const webBuild = webBuildOf(process.argv.slice(2), process.env.NODE_ENV);
+if (webBuild) {
+  webFiles = require('./scripts/build/webBuildFiles').writeWebBuildFiles(__dirname, webBuild);
+}
+
 const iconPrefix = '@expo/vector-icons/';
 
 /** @type {NonNullable<Settings['resolver']['resolveRequest']>} */

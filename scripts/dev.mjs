@@ -2,7 +2,6 @@
 // through the printed QR code). Set SIM_HOST to this machine's LAN address to reach the
 // simulator from a phone.
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,9 +11,6 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT) || 8790;
 const site = `http://${process.env.SIM_HOST ?? 'localhost'}:${port}`;
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
-
-// The web build's own files, before the bundler looks through the project.
-createRequire(import.meta.url)('./build/webBuildFiles.js').writeWebBuildFiles(root, { production: false });
 
 const simulator = startSimulator({ port, site, webRoot: '', watch: true, output: 'inherit' });
 const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {

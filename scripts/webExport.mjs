@@ -15,7 +15,6 @@
 // saying what changed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createRequire } from 'node:module';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -116,16 +115,8 @@ export function exportWeb({ cwd, outDir, site, tmpDir, splitEntry = true }) {
     mkdirSync(tmpDir, { recursive: true });
     env.TMPDIR = tmpDir;
   }
-  // The web build's own files must be there before the bundler looks through the project.
-  const prepare = join(cwd, 'scripts/build/webBuildFiles.js');
-  if (existsSync(prepare)) {
-    try {
-      createRequire(import.meta.url)(prepare).writeWebBuildFiles(cwd, { production: true });
-    } catch (error) {
-      console.error(`The web export failed: ${error instanceof Error ? error.message : error}`);
-      return 1;
-    }
-  }
+  // The web build's own files are written by the bundler's settings (metro.config.js) as Expo loads
+  // them, before it looks through the project: the export is Expo's own command.
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   const build = spawnSync(process.execPath, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (build.status !== 0) return build.status ?? 1;

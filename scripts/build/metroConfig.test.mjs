@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
@@ -15,9 +16,14 @@ const transformArgs = (platform) => [
   async () => [],
 ];
 
-/** The modules of the web build's own code that this process has loaded. */
+/**
+ * The modules of the web build's own code that this process has loaded (the check of the command's
+ * arguments, which decides whether there is a web build at all, aside).
+ */
 const webCodeLoaded = () =>
-  Object.keys(require.cache).filter((file) => /scripts[/\\]build[/\\]|fonteditor-core/.test(file));
+  Object.keys(require.cache).filter(
+    (file) => /scripts[/\\]build[/\\]|fonteditor-core/.test(file) && !/webCommand\.js$/.test(file),
+  );
 
 /** The settings that are plain data (functions left out), for comparing two configs. */
 const plain = (section) => JSON.parse(JSON.stringify({ ...section, resolveRequest: undefined }));
@@ -65,4 +71,39 @@ test('web: modules evaluated on first use, and the frame listener handed over as
     type: 'sourceFile',
     filePath: '/resolved/./x',
   });
+});
+
+/**
+ * Loads the bundler's settings in a process of their own, as Expo's command `args` does, from a
+ * web build list removed first; answers whether the list is there afterwards and for which build,
+ * and whether any of the web build's code was loaded.
+ */
+function loadAsExpoCommand(args, nodeEnv) {
+  const list = join(root, 'node_modules/.cache/app-web-build/files.json');
+  const script = `
+    const fs = require('node:fs');
+    fs.rmSync(${JSON.stringify(list)}, { force: true });
+    process.argv = [process.argv[0], 'expo', ...${JSON.stringify(args)}];
+    require(${JSON.stringify(join(root, 'metro.config.js'))});
+    const written = fs.existsSync(${JSON.stringify(list)}) ? JSON.parse(fs.readFileSync(${JSON.stringify(list)}, 'utf8')) : null;
+    const loaded = Object.keys(require.cache).some((file) => /scripts[/\\\\]build[/\\\\](?!webCommand)/.test(file));
+    process.stdout.write(JSON.stringify({ production: written && written.production, loaded }));
+  `;
+  const out = spawnSync(process.execPath, ['-e', script], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, NODE_ENV: nodeEnv },
+  });
+  assert.equal(out.status, 0, out.stderr);
+  return JSON.parse(out.stdout);
+}
+
+test("Expo's own commands find the web build's files prepared: the settings write them as they load", () => {
+  assert.deepEqual(loadAsExpoCommand(['start', '--web'], 'development'), { production: false, loaded: true });
+  assert.deepEqual(loadAsExpoCommand(['export', '--platform', 'android'], 'production'), {
+    production: null,
+    loaded: false,
+  });
+  // What the development server wrote is there again for the other tests of this file.
+  loadAsExpoCommand(['start'], 'development');
 });

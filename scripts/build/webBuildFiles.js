@@ -2,8 +2,10 @@
 // The web build's own files: the navigation library's frame listener without its forced layout,
 // and in exports the icon fonts and the schema library cut down to what the app uses. They are
 // written before the bundler starts, because Metro serves only the files it found when it first
-// looked through the project; metro.config.js reads them when it resolves for the web, and stops
-// with a clear error when they were not prepared for the build it runs.
+// looked through the project: metro.config.js writes them as Expo's command loads it (for
+// `expo export` with the web and `expo start`, see webCommand.js), reads them when it resolves for
+// the web, and stops with a clear error when they were not prepared for the build it runs (a tool
+// other than Expo's commands that loaded the settings, say).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -65,7 +67,7 @@ function readWebBuildFiles(root, { production }) {
   const fail = () => {
     throw new Error(
       `The web build's own files were not prepared for ${kind} before the bundler started. ` +
-        'Build through npm start, npm run web:export or npm run dev, which prepare them, or run ' +
+        "Build with Expo's own commands (npx expo export --platform web, npx expo start), which prepare them, or run " +
         `node scripts/build/webBuildFiles.js${production ? ' --production' : ''} first.`,
     );
   };

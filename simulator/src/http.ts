@@ -38,7 +38,6 @@ export function answer(c: Context, payload: Record<string, unknown>): Response {
   return c.json({ error: false, ...payload });
 }
 
-
 /** A positive integer id from a path or query text; null otherwise. */
 export function parseId(text: string | undefined): number | null {
   if (text === undefined || !/^\d{1,9}$/.test(text)) return null;

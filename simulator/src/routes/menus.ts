@@ -421,7 +421,10 @@ export function registerMenusRoutes(api: ApiApp, deps: RouteDeps): void {
     const poll = pollOf(menus, enqueteId);
     if (!poll) return refuse(c, 'Enquete não encontrada.');
     return {
-      enquete: { ...pollHeader(poll), opcoes: poll.opcoes.map((o) => ({ id: o.id, descricao: o.descricao })) },
+      enquete: {
+        ...pollHeader(poll),
+        opcoes: poll.opcoes.map((o) => ({ id: o.id, descricao: o.descricao })),
+      },
     };
   });
   serveMenus(endpoints.enqueteParcial, (c, menus, _championship, { enqueteId }) => {

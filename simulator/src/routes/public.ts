@@ -41,7 +41,12 @@ export function serveScoped<E extends AnyEndpoint>(
     const { campeonatoId, subcategoriaId } = params as { campeonatoId?: string; subcategoriaId?: string };
     const scope = findScope(deps.state, campeonatoId, subcategoriaId);
     if (!scope.ok) return refuse(c, scope.message);
-    const ctx = { state: deps.state, siteUrl: deps.siteUrl, championship: scope.championship, division: scope.division };
+    const ctx = {
+      state: deps.state,
+      siteUrl: deps.siteUrl,
+      championship: scope.championship,
+      division: scope.division,
+    };
     return handler(c, ctx, params);
   });
 }
@@ -70,7 +75,9 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
 
   // ---- directory ----
 
-  const organisationOf = (idText: string | undefined): { ok: true; id: number } | { ok: false; message: string } => {
+  const organisationOf = (
+    idText: string | undefined,
+  ): { ok: true; id: number } | { ok: false; message: string } => {
     const id = parseId(idText);
     return id === null ? { ok: false, message: 'Empresa não informada.' } : { ok: true, id };
   };
@@ -95,7 +102,9 @@ export function registerPublicRoutes(api: ApiApp, deps: RouteDeps): void {
 
   serve(api, endpoints.resumo, (c, { campeonatoId }) => {
     const found = findChampionship(state, campeonatoId);
-    return found.ok ? { campeonato: campeonatoView(state, siteUrl, found.championship) } : refuse(c, found.message);
+    return found.ok
+      ? { campeonato: campeonatoView(state, siteUrl, found.championship) }
+      : refuse(c, found.message);
   });
 
   serve(api, endpoints.contatoCampeonato, (c, { campeonatoId }) => {

@@ -146,14 +146,20 @@ export function registerTeamRoutes(api: ApiApp, deps: RouteDeps): void {
     endpoints.presenca,
     withoutBody((ctx, { jogoId, presencaId, acao }) => {
       if (acao !== 'add' && acao !== 'remove') return { ok: false, message: 'Ação de presença inválida.' };
-      return changePresence(ctx, parseId(jogoId), parseId(presencaId), { kind: 'presenca', value: acao === 'add' });
+      return changePresence(ctx, parseId(jogoId), parseId(presencaId), {
+        kind: 'presenca',
+        value: acao === 'add',
+      });
     }),
   );
   guarded(
     endpoints.titular,
     withoutBody((ctx, { jogoId, presencaId, valor }) => {
       if (valor !== '0' && valor !== '1') return { ok: false, message: 'Valor de titular inválido.' };
-      return changePresence(ctx, parseId(jogoId), parseId(presencaId), { kind: 'titular', value: valor === '1' });
+      return changePresence(ctx, parseId(jogoId), parseId(presencaId), {
+        kind: 'titular',
+        value: valor === '1',
+      });
     }),
   );
   guarded(

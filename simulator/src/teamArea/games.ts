@@ -70,7 +70,11 @@ export function changePresence(
   return { ok: true, payload: { presenca: next.presenca, titular: next.titular } };
 }
 
-export function voteReferee(ctx: TeamContext, gameId: number | null, body: Json): Outcome<Sent<typeof AnyAnswer>> {
+export function voteReferee(
+  ctx: TeamContext,
+  gameId: number | null,
+  body: Json,
+): Outcome<Sent<typeof AnyAnswer>> {
   if (!flagOn(ctx, 'inscricao_jogo_arbitragem')) return fail(MESSAGES.refereeClosed);
   const game = teamGame(ctx, gameId);
   if (!game) return fail(MESSAGES.gameNotFound);

@@ -36,6 +36,9 @@ type Json = Record<string, unknown>;
 /** A team-area action's result: the answer to send, or the refusal's text. */
 export type Outcome<P = Json> = { ok: true; payload: P } | { ok: false; message: string };
 
+type Saved = Outcome<Sent<typeof AthleteSaveAnswer>>;
+type Cancelled = Outcome<Sent<typeof AthleteCancelAnswer>>;
+
 const shown = (ctx: TeamContext, flag: string): boolean => flagOn(ctx, `inscricao_campo_${flag}_exibir`);
 const required = (ctx: TeamContext, flag: string): boolean =>
   shown(ctx, flag) && flagOn(ctx, `inscricao_campo_${flag}_obrigatorio`);
@@ -262,7 +265,7 @@ function ownRegistration(ctx: TeamContext, id: number | null): AthleteEntry | un
   return id === null ? undefined : athleteEntriesOf(ctx).find((a) => a.id === id);
 }
 
-const saved = (ctx: TeamContext, entry: AthleteEntry): Outcome<Sent<typeof AthleteSaveAnswer>> => ({
+const saved = (ctx: TeamContext, entry: AthleteEntry): Saved => ({
   ok: true,
   payload: { campeonatoatleta: registrationView(ctx, entry), resumo: athleteResumo(ctx) },
 });
@@ -281,7 +284,7 @@ export function lookUpAthlete(ctx: TeamContext, body: Json): Outcome<Sent<typeof
   return { ok: true, payload };
 }
 
-export function storeAthlete(ctx: TeamContext, body: Json): Outcome<Sent<typeof AthleteSaveAnswer>> {
+export function storeAthlete(ctx: TeamContext, body: Json): Saved {
   const closed = canRegister(ctx);
   if (closed) return fail(closed);
   const cpf = readCpf(body.cpf);
@@ -314,11 +317,7 @@ export function storeAthlete(ctx: TeamContext, body: Json): Outcome<Sent<typeof 
   return saved(ctx, entry);
 }
 
-export function updateAthlete(
-  ctx: TeamContext,
-  id: number | null,
-  body: Json,
-): Outcome<Sent<typeof AthleteSaveAnswer>> {
+export function updateAthlete(ctx: TeamContext, id: number | null, body: Json): Saved {
   if (!flagOn(ctx, 'flag_reperesentante_permitir_edicao')) return fail(MESSAGES.editClosed);
   const entry = ownRegistration(ctx, id);
   const person = entry && ctx.state.index.person.get(entry.personId);
@@ -332,11 +331,7 @@ export function updateAthlete(
   return saved(ctx, entry);
 }
 
-export function cancelAthlete(
-  ctx: TeamContext,
-  id: number | null,
-  body: Json,
-): Outcome<Sent<typeof AthleteCancelAnswer>> {
+export function cancelAthlete(ctx: TeamContext, id: number | null, body: Json): Cancelled {
   const reasons = teamStore(ctx.state).athleteCancellations;
   const cancelled = cancelRegistration(ctx, ownRegistration(ctx, id), body, reasons);
   return cancelled.ok ? saved(ctx, cancelled.value) : cancelled;

@@ -91,7 +91,10 @@ function applyChanges(ctx: TeamContext, changes: StaffChanges, person: StaffPers
   }
 }
 
-const saved = (ctx: TeamContext, entry: StaffEntry): Outcome<Sent<typeof CommissionSaveAnswer>> => ({
+type Saved = Outcome<Sent<typeof CommissionSaveAnswer>>;
+type Cancelled = Outcome<Sent<typeof CommissionCancelAnswer>>;
+
+const saved = (ctx: TeamContext, entry: StaffEntry): Saved => ({
   ok: true,
   payload: { campeonatocomissao: staffRegistrationView(ctx, entry), resumo: staffResumo(ctx) },
 });
@@ -99,7 +102,7 @@ const saved = (ctx: TeamContext, entry: StaffEntry): Outcome<Sent<typeof Commiss
 const ownRegistration = (ctx: TeamContext, id: number | null): StaffEntry | undefined =>
   id === null ? undefined : staffEntriesOf(ctx).find((s) => s.id === id);
 
-export function storeStaff(ctx: TeamContext, body: Json): Outcome<Sent<typeof CommissionSaveAnswer>> {
+export function storeStaff(ctx: TeamContext, body: Json): Saved {
   if (!flagOn(ctx, 'flag_reperesentante_permitir_inscricao')) return fail(MESSAGES.closed);
   if (staffResumo(ctx).saldo <= 0) return fail(MESSAGES.full);
   const read = readChanges(ctx, body);
@@ -131,11 +134,7 @@ export function storeStaff(ctx: TeamContext, body: Json): Outcome<Sent<typeof Co
   return saved(ctx, entry);
 }
 
-export function updateStaff(
-  ctx: TeamContext,
-  id: number | null,
-  body: Json,
-): Outcome<Sent<typeof CommissionSaveAnswer>> {
+export function updateStaff(ctx: TeamContext, id: number | null, body: Json): Saved {
   if (!flagOn(ctx, 'flag_reperesentante_permitir_edicao')) return fail(MESSAGES.editClosed);
   const entry = ownRegistration(ctx, id);
   const person = entry && ctx.state.index.staffPerson.get(entry.staffPersonId);
@@ -149,11 +148,7 @@ export function updateStaff(
   return saved(ctx, entry);
 }
 
-export function cancelStaff(
-  ctx: TeamContext,
-  id: number | null,
-  body: Json,
-): Outcome<Sent<typeof CommissionCancelAnswer>> {
+export function cancelStaff(ctx: TeamContext, id: number | null, body: Json): Cancelled {
   const reasons = teamStore(ctx.state).staffCancellations;
   const cancelled = cancelRegistration(ctx, ownRegistration(ctx, id), body, reasons);
   return cancelled.ok ? saved(ctx, cancelled.value) : cancelled;

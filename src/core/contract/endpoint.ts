@@ -167,26 +167,16 @@ function declare<T extends string, S extends v.GenericSchema, Out>(
   };
 }
 
-export function get<T extends string, S extends v.GenericSchema, Out = Read<S>>(
-  template: T,
-  answer: S,
-  options: Options<S, Out> = {},
-): Endpoint<T, S, Out> {
-  return declare('GET', template, answer, options);
-}
+/** The declaration of an endpoint of one method. */
+const declarer =
+  (method: Method) =>
+  <T extends string, S extends v.GenericSchema, Out = Read<S>>(
+    template: T,
+    answer: S,
+    options: Options<S, Out> = {},
+  ): Endpoint<T, S, Out> =>
+    declare(method, template, answer, options);
 
-export function post<T extends string, S extends v.GenericSchema, Out = Read<S>>(
-  template: T,
-  answer: S,
-  options: Options<S, Out> = {},
-): Endpoint<T, S, Out> {
-  return declare('POST', template, answer, options);
-}
-
-export function del<T extends string, S extends v.GenericSchema, Out = Read<S>>(
-  template: T,
-  answer: S,
-  options: Options<S, Out> = {},
-): Endpoint<T, S, Out> {
-  return declare('DELETE', template, answer, options);
-}
+export const get = declarer('GET');
+export const post = declarer('POST');
+export const del = declarer('DELETE');

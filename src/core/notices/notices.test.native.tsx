@@ -87,7 +87,7 @@ describe('the question about notices', () => {
 
   it('waits behind the category gate until a category is chosen', async () => {
     const app = await startApp();
-    const subcategoria = { id: 3, nome: 'Sub-15' };
+    const subcategoria = { id: 3, nome: 'Sub-15', times: [] };
     act(() => app.auth().salvaCampeonato({ ...testCampeonato, subcategorias: [subcategoria] }));
     await screen.findByText('Selecione uma categoria');
     expect(screen.queryByText(NOTICE_QUESTION)).toBeNull();

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { fakePushSdk } from '../../testing/fakePushSdk';
+import * as crashReporting from '../crashReporting';
 import { ASK_AGAIN_AFTER_MS, mayAskForNotices, notNow, readNoticeConsent, YES } from './consent';
 import { cardShowsOn } from './moments';
 import { addressOfNotice } from './noticeAddress';
@@ -10,6 +11,8 @@ import { connectPushService } from './pushService';
 const APP_ID = '1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d';
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 1);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe("the build's push app id", () => {
   it.each([
@@ -127,6 +130,16 @@ describe('the connection to the push service', () => {
       throw new Error("TurboModuleRegistry.getEnforcing(...): 'OneSignal' could not be found");
     };
     expect(connectPushService(APP_ID, missing)).toBeUndefined();
+  });
+
+  it('leaves the app running without notices when the library fails as it starts, and reports why', () => {
+    const report = jest.spyOn(crashReporting, 'reportCrash').mockImplementation(() => undefined);
+    const fake = fakePushSdk();
+    fake.sdk.OneSignal.initialize = () => {
+      throw new Error('no Firebase sender for this app');
+    };
+    expect(connectPushService(APP_ID, () => fake.sdk)).toBeUndefined();
+    expect(report).toHaveBeenCalledWith('push: no Firebase sender for this app');
   });
 
   it('opens only the web addresses of tapped notices, in the browser', () => {

@@ -1,6 +1,7 @@
 import type * as PushSdk from 'react-native-onesignal';
 
 import { AppConfig } from '../AppConfig';
+import { describeError, reportCrash } from '../crashReporting';
 import { openWebAddress } from '../openAddress';
 import { addressOfNotice } from './noticeAddress';
 import { readPushAppId } from './pushAppId';
@@ -31,7 +32,20 @@ export function connectPushService(
   } catch {
     return undefined;
   }
-  const { OneSignal } = sdk;
+  try {
+    return connect(appId, sdk.OneSignal, openAddress);
+  } catch (error) {
+    // The app goes on without notices; the organisation hears why.
+    reportCrash(`push: ${describeError(error)}`);
+    return undefined;
+  }
+}
+
+function connect(
+  appId: string,
+  OneSignal: Sdk['OneSignal'],
+  openAddress: (address: string) => void,
+): PushService {
   OneSignal.setConsentRequired(true);
   OneSignal.initialize(appId);
   OneSignal.InAppMessages.setPaused(true);

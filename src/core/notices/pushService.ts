@@ -49,6 +49,8 @@ function connect(
   OneSignal.setConsentRequired(true);
   OneSignal.initialize(appId);
   OneSignal.InAppMessages.setPaused(true);
+  // A notice arriving while the app is open is left to the library, which shows it as the system
+  // shows any notice: no dialog of the app's own comes over what the fan is doing.
   OneSignal.Notifications.addEventListener('click', (click: PushSdk.NotificationClickEvent) => {
     const address = addressOfNotice(click);
     if (address !== undefined) openAddress(address);

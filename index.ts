@@ -6,9 +6,12 @@ import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { installCrashReporting } from './src/core/crashReporting';
+import { startPushService } from './src/core/notices/pushService';
 import { AppRoot } from './src/root/AppRoot';
 
 installCrashReporting();
+// The league's notices: the build's app id handed to the push service (phones with one only).
+startPushService();
 
 // In the browser the app starts in a task of its own, after the one that evaluated the code, and
 // its first render runs as a transition: the page gets the main thread back every few

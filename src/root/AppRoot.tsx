@@ -9,6 +9,7 @@ import { HomeNavigator } from '../directory/HomeNavigator';
 import { AppColors } from '../core/AppColors';
 import { useUpdatePolicy } from '../core/appUpdates';
 import { PreloadChampionshipContext } from '../core/championshipCode';
+import { NoticesProvider } from '../core/notices/NoticesProvider';
 import { useAuth } from '../core/state/AuthContext';
 import { AppStateProvider } from '../core/state/AppStateProvider';
 import { ScreenBoundary } from '../core/ui/ScreenBoundary';
@@ -67,7 +68,9 @@ export function AppRoot() {
       <ScreenBoundary>
         <PreloadChampionshipContext.Provider value={preload}>
           <AppStateProvider>
-            <RootSwitch />
+            <NoticesProvider>
+              <RootSwitch />
+            </NoticesProvider>
           </AppStateProvider>
         </PreloadChampionshipContext.Provider>
       </ScreenBoundary>

@@ -21,6 +21,7 @@
 //              =standings   only the standings runs
 //              =opening     only the openings of a championship
 //              =memory      only the memory walk
+//              =ranking     only the rankings of 100 and 2,000 entries (the other exports beside)
 //              =lighthouse  only the Lighthouse runs, the other exports among them
 //   BENCH_LIGHTHOUSE_RUNS=3 Lighthouse runs of each contender
 //   BENCH_ALT_BUILD=<dirs>  other exports of the app (comma-separated) as further first-content and
@@ -167,8 +168,9 @@ try {
     if (lh.app && lh.bare) figures.lighthouse = { app: lh.app, bare: lh.bare };
   }
 
-  // 2. Rankings of 100 and 2,000 entries, served in place of the simulator's answer.
-  if (!only) {
+  // 2. Rankings of 100 and 2,000 entries, served in place of the simulator's answer; with
+  // BENCH_ALT_BUILD, the other exports beside this app, alternated run by run (printed).
+  if (wants('ranking')) {
     const bigRanking = await (await fetch(`${simUrl}/api/app/v1/campeonatos/${BIG}/estatisticas/1`)).json();
     const bodies = {
       big: { text: JSON.stringify(bigRanking), entries: bigRanking.estatisticas.length },
@@ -177,13 +179,19 @@ try {
         entries: 100,
       },
     };
-    figures.rankings = { big: [], small: [] };
-    for (let run = 0; run < RANKING_RUNS; run++) {
-      for (const size of run % 2 ? ['small', 'big'] : ['big', 'small']) {
-        figures.rankings[size].push(await ranking(browser, appUrl, bodies[size]));
-      }
-    }
+    const apps = contenders.filter((c) => c.key === 'app' || c.key.startsWith('alt'));
+    const kinds = apps.flatMap((app) =>
+      ['big', 'small'].map((size) => ({ key: `${app.key}:${size}`, app, size })),
+    );
+    const runs = await alternated(kinds, RANKING_RUNS, (k) => ranking(browser, k.app.url, bodies[k.size]));
+    figures.rankings = { big: runs['app:big'], small: runs['app:small'] };
     log(`rankings: ${JSON.stringify(figures.rankings)}`);
+    for (const app of apps) {
+      const first = (size) => median(runs[`${app.key}:${size}`].map((r) => r.firstRowsMs));
+      log(
+        `ranking ${app.name}: first rows ${Math.round(first('small'))} ms (100) / ${Math.round(first('big'))} ms (2,000), ${(first('big') / first('small')).toFixed(2)}x`,
+      );
+    }
   }
 
   // 3. Standings of 16 and 4 groups, served in place of the simulator's answer.

@@ -144,6 +144,8 @@ describe('a request sent ahead of its screen', () => {
     expect(screen.getByText('Adiantada')).toBeTruthy();
     pullDown();
     expect(server.held).toHaveLength(2);
+    await act(async () => server.held[1].answer({ nomes: ['Nova'] }));
+    expect(screen.getByText('Nova')).toBeTruthy();
   });
 
   it('draws its answer in the first frame when it has already arrived, and sends nothing', async () => {

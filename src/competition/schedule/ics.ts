@@ -125,11 +125,11 @@ const plain = new Map(
  * A file name from a team's name: letters and digits, accents dropped (by a table, since not every
  * phone's engine can decompose text), words joined by hyphens.
  */
-export function calendarFileName(name: string): string {
+export function calendarFileName(name: string, prefix = 'jogos'): string {
   const slug = [...name.toLowerCase()]
     .map((char) => plain.get(char) ?? char)
     .join('')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
-  return `jogos-${slug || 'time'}.ics`;
+  return `${prefix}-${slug || 'time'}.ics`;
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { readCampeonato } from '../../core/state/records';
 import { landedOn, memoryStore, renderInStack, renderWithState } from '../../testing/fakeAppState';
@@ -96,7 +97,7 @@ describe('TeamProfileScreen', () => {
         <Stack.Navigator>
           <Stack.Screen
             name="CampeonatoMenusTimeVisualizar"
-            component={TeamProfileScreen}
+            component={TeamProfileScreen as ComponentType}
             initialParams={{ itemId: 11 }}
           />
         </Stack.Navigator>

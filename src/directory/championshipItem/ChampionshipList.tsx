@@ -12,6 +12,10 @@ type ItemProps = ComponentProps<typeof ChampionshipItem>;
 type Props = Pick<ItemProps, 'imageSize' | 'unmarkedStarColor' | 'onOpen'> & {
   campeonatos: Campeonato[];
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Drawn above the championships (the favourites' followed teams). */
+  header?: ReactElement;
+  /** Drawn in place of the championships when there are none. */
+  empty?: ReactElement;
 };
 
 /** Championships with their stars, followed by the 30-point spacer; the star follows `favoritos` at once. */
@@ -21,6 +25,8 @@ export function ChampionshipList({
   unmarkedStarColor,
   onOpen,
   refreshControl,
+  header,
+  empty,
 }: Props) {
   const { favoritos, isFavorito, salvaFavoritos } = useAuth();
   return (
@@ -39,6 +45,8 @@ export function ChampionshipList({
         />
       )}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       ListFooterComponent={<View style={AppStyles.spacer30} />}
       refreshControl={refreshControl}
     />

@@ -84,45 +84,28 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
           <View
             style={[
               styles.centre,
-              { backgroundColor: model.cor2, borderRadius: size(10), padding: size(10), minWidth: size(110) },
+              {
+                backgroundColor: model.cor2,
+                borderRadius: size(10),
+                padding: size(8),
+                width: size(100),
+                marginTop: size(12),
+              },
             ]}
           >
             {model.score ? (
-              <View style={styles.scoreRow}>
-                <AppText style={[styles.bold, { color: white, fontSize: size(40) }]}>
-                  {model.score.gols1}
-                </AppText>
-                {model.score.penalti1 !== undefined && (
-                  <AppText style={[styles.bold, { color: white, fontSize: size(14) }]}>
-                    {' '}
-                    ({model.score.penalti1}
-                  </AppText>
-                )}
-                <AppText
-                  style={[styles.bold, { color: white, fontSize: size(18), marginHorizontal: size(6) }]}
-                >
-                  X
-                </AppText>
-                {model.score.penalti2 !== undefined && (
-                  <AppText style={[styles.bold, { color: white, fontSize: size(14) }]}>
-                    {model.score.penalti2}){' '}
-                  </AppText>
-                )}
-                <AppText style={[styles.bold, { color: white, fontSize: size(40) }]}>
-                  {model.score.gols2}
-                </AppText>
-              </View>
-            ) : (
               <>
-                <AppText style={[styles.bold, styles.centred, { color: white, fontSize: size(16) }]}>
-                  {model.day || 'Data a definir'}
+                <AppText style={[styles.bold, styles.centred, { color: white, fontSize: size(30) }]}>
+                  {`${model.score.gols1} X ${model.score.gols2}`}
                 </AppText>
-                {model.hora !== '' && (
-                  <AppText style={[styles.bold, styles.centred, { color: white, fontSize: size(28) }]}>
-                    {model.hora}
+                {(model.score.penalti1 !== undefined || model.score.penalti2 !== undefined) && (
+                  <AppText style={[styles.bold, styles.centred, { color: white, fontSize: size(12) }]}>
+                    {`(${model.score.penalti1 ?? ''} X ${model.score.penalti2 ?? ''})`}
                   </AppText>
                 )}
               </>
+            ) : (
+              <AppText style={[styles.bold, styles.centred, { color: white, fontSize: size(28) }]}>X</AppText>
             )}
           </View>
           <Side name={model.side2.name} shield={model.side2.shield} u={u} onSettled={onImageSettled} />
@@ -130,12 +113,25 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
       </View>
 
       <View style={styles.bottom}>
-        {playedOn !== '' && (
-          <AppText style={[styles.centred, { color: white, fontSize: size(13) }]}>{playedOn}</AppText>
+        {model.score ? (
+          playedOn !== '' && (
+            <AppText style={[styles.centred, { color: white, fontSize: size(13) }]}>{playedOn}</AppText>
+          )
+        ) : (
+          <>
+            <AppText style={[styles.bold, styles.centred, { color: white, fontSize: size(17) }]}>
+              {model.day || 'Data a definir'}
+            </AppText>
+            {model.hora !== '' && (
+              <AppText style={[styles.bold, styles.centred, { color: white, fontSize: size(30) }]}>
+                {model.hora}
+              </AppText>
+            )}
+          </>
         )}
         {model.campo !== '' && (
           <AppText
-            style={[styles.centred, styles.bold, { color: white, fontSize: size(13), marginTop: size(2) }]}
+            style={[styles.centred, styles.bold, { color: white, fontSize: size(13), marginTop: size(4) }]}
           >
             {model.campo}
           </AppText>
@@ -155,21 +151,21 @@ type SideProps = { name: string; shield: ImageSourcePropType; u: number; onSettl
 function Side({ name, shield, u, onSettled }: SideProps) {
   return (
     <View style={[styles.side, { paddingHorizontal: 6 * u }]}>
-      <View style={[styles.shieldBox, { width: 84 * u, height: 84 * u, borderRadius: 12 * u }]}>
+      <View style={[styles.shieldBox, { width: 76 * u, height: 76 * u, borderRadius: 12 * u }]}>
         <SettledImage
           source={shield}
-          style={{ width: 68 * u, height: 68 * u }}
+          style={{ width: 62 * u, height: 62 * u }}
           fallback={PLACEHOLDER_SHIELD}
           onSettled={onSettled}
         />
       </View>
       <AppText
-        numberOfLines={3}
         style={[
           styles.bold,
           styles.upper,
           styles.centred,
-          { color: AppColors.branco, fontSize: 14 * u, marginTop: 8 * u },
+          // A long name takes a smaller type rather than being cut short.
+          { color: AppColors.branco, fontSize: (name.length > 24 ? 11 : 13) * u, marginTop: 8 * u },
         ]}
       >
         {name}
@@ -218,10 +214,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   middle: { alignItems: 'center' },
   badges: { flexDirection: 'row', justifyContent: 'center' },
-  teams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  teams: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   side: { flex: 1, alignItems: 'center' },
   shieldBox: { backgroundColor: AppColors.branco, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  scoreRow: { flexDirection: 'row', alignItems: 'center' },
   bottom: { alignItems: 'center' },
 });

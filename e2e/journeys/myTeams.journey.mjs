@@ -65,7 +65,9 @@ test('follow a team, see its card at home with the next game, open it, and back'
   await app.checkA11y('home with a followed team');
 
   // The card opens the team's profile over the standings of its category.
-  await page.getByRole('button', { name: new RegExp(`^Time ${TEAM} Taça das Categorias de Base · Sub-17`) }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^Time ${TEAM} Taça das Categorias de Base · Sub-17`) })
+    .click();
   await page.waitForURL(new RegExp(`/campeonato/classificacao/time/${TEAM_ID}$`));
   await text(page, 'Informações do time').waitFor();
   await text(page, 'Seguindo').waitFor();
@@ -94,14 +96,20 @@ test('a failed card offers a retry and leaves the others as they are', async (t)
   await backArrow(page).click();
   await button(page, /Esporte Clube Primavera$/, false).click();
   await page.waitForURL(/\/classificacao\/time\/1030$/);
-  await visible(page.getByRole('switch', { name: 'Seguir time' })).first().click();
+  await visible(page.getByRole('switch', { name: 'Seguir time' }))
+    .first()
+    .click();
   await text(page, 'Seguindo').waitFor();
   await leaveChampionship(page);
 
   await app.fault({ path: TEAM_PATH, mode: '500' });
   await page.getByRole('tab', { name: 'Favoritos' }).click();
   await page.getByText('Não foi possível carregar').waitFor();
-  await page.getByRole('button', { name: /^Próximo jogo: Domingo 16\/03\/2025 · 09:45 contra Esporte Clube Jardim Iguatemi/ }).waitFor();
+  await page
+    .getByRole('button', {
+      name: /^Próximo jogo: Domingo 16\/03\/2025 · 09:45 contra Esporte Clube Jardim Iguatemi/,
+    })
+    .waitFor();
   await app.screenshot('myteams-failure');
   await page.getByRole('button', { name: `Tentar novamente: ${TEAM}` }).click();
   await nextGameButton(page).waitFor();

@@ -14,6 +14,7 @@ import { useApiQuery } from '../../core/ui/useApiQuery';
 import { AppText } from '../../core/widgets/AppText';
 import { ShieldImage } from '../../core/widgets/cardParts';
 import { LOADING_TEXT } from '../../core/widgets/LoadingBox';
+import type { Limit } from './api';
 import { fetchFollowedTeam, followedTeamPath } from './api';
 import type { LastResultLine, NextGameLine } from './rules';
 import {
@@ -34,6 +35,8 @@ type Props = {
   time: TimeSeguido;
   /** Changes when the section is pulled down: every card loads again. */
   generation: number;
+  /** The limit the section's loads share. */
+  limit: Limit;
 };
 
 /**
@@ -41,8 +44,8 @@ type Props = {
  * result from its profile's games. The team part opens the team's profile over the standings of
  * its championship and category, the next game that game's detail; a failed load offers a retry.
  */
-export function FollowedTeamCard({ time, generation }: Props) {
-  const query = useApiQuery(`${followedTeamPath(time)}#${generation}`, () => fetchFollowedTeam(time));
+export function FollowedTeamCard({ time, generation, limit }: Props) {
+  const query = useApiQuery(`${followedTeamPath(time)}#${generation}`, () => fetchFollowedTeam(time, limit));
   const openChampionship = useOpenChampionship();
   const cor1 = withAppColours(time.campeonato).cores.cor1;
 
@@ -72,6 +75,7 @@ export function FollowedTeamCard({ time, generation }: Props) {
       {state.status === 'loading' && (
         <View
           style={[styles.part, styles.row]}
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel={LOADING_TEXT}
         >

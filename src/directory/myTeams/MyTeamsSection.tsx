@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { timeRef } from '../../core/state/followedTeams';
 import { useAuth } from '../../core/state/AuthContext';
 import { AppText } from '../../core/widgets/AppText';
+import { concurrencyLimit, MAX_TEAM_LOADS } from './api';
 import { FollowedTeamCard } from './FollowedTeamCard';
 import { MY_TEAMS_TITLE } from './rules';
 
@@ -14,6 +16,8 @@ type Props = {
 /** The followed teams, one card each in the order followed; nothing while no team is followed. */
 export function MyTeamsSection({ generation }: Props) {
   const { timesSeguidos } = useAuth();
+  // The cards' loads go out side by side, a few at a time.
+  const [limit] = useState(() => concurrencyLimit(MAX_TEAM_LOADS));
   if (timesSeguidos.length === 0) return null;
   return (
     <View>
@@ -27,6 +31,7 @@ export function MyTeamsSection({ generation }: Props) {
             key={`${campeonatoId}-${subcategoriaId}-${id}`}
             time={time}
             generation={generation}
+            limit={limit}
           />
         );
       })}

@@ -16,16 +16,18 @@ export function concurrencyLimit(max: number) {
     waiting.shift()?.();
   };
   return <T>(task: () => Promise<T>): Promise<T> =>
-    new Promise<void>((start) => {
+    new Promise<T>((resolve, reject) => {
+      const start = () => {
+        running += 1;
+        task().then(resolve, reject).finally(next);
+      };
       if (running < max) start();
       else waiting.push(start);
-    }).then(() => {
-      running += 1;
-      return task().finally(next);
     });
 }
 
-const teamLoads = concurrencyLimit(MAX_TEAM_LOADS);
+/** Runs the tasks it is given under a common limit. */
+export type Limit = ReturnType<typeof concurrencyLimit>;
 
 function basePathOf(time: TimeSeguido): string {
   return championshipBasePath(time.campeonato.id, time.subcategoria?.id ?? 0);
@@ -34,7 +36,10 @@ function basePathOf(time: TimeSeguido): string {
 /** The path of a followed team's profile, in the category it was followed in. */
 export const followedTeamPath = (time: TimeSeguido) => teamPath(basePathOf(time), time.id);
 
-/** A followed team's profile (its games are what the home shows), sent beside the others' loads. */
-export function fetchFollowedTeam(time: TimeSeguido): Promise<ApiResult<PerfilTime>> {
-  return teamLoads(() => fetchPerfilTime(basePathOf(time), time.id));
+/**
+ * A followed team's profile (its games are what the home shows), sent beside the other teams'
+ * loads under their common `limit`.
+ */
+export function fetchFollowedTeam(time: TimeSeguido, limit: Limit): Promise<ApiResult<PerfilTime>> {
+  return limit(() => fetchPerfilTime(basePathOf(time), time.id));
 }

@@ -64,7 +64,12 @@ export function PictureStage({ jogo, context, title, onDone }: Props) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <View ref={view} collapsable={false} onLayout={(event) => setLayout(event.nativeEvent.layout)}>
+      <View
+        ref={view}
+        testID="picture-stage"
+        collapsable={false}
+        onLayout={(event) => setLayout(event.nativeEvent.layout)}
+      >
         <GamePicture model={model} width={width} onImageSettled={() => setSettled((count) => count + 1)} />
       </View>
     </View>

@@ -11,6 +11,8 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+import BRAZIL_UTC_OFFSETS from './src/core/brazilTimeZones.json';
+
 // Native build settings. Everything an organisation changes lives in build settings (environment
 // variables read when the app is built) or in the pictures of src/assets/images, never in code.
 // The update-service keys reach the native build from its own environment and are not part of the
@@ -36,6 +38,16 @@ const UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
 export const PHOTO_LIBRARY_PURPOSE =
   'O aplicativo acessa suas fotos para você escolher a foto do atleta ou do membro da comissão técnica no cadastro da inscrição.';
 
+/**
+ * Why the app may ask for the calendar: only iPhones before iOS 17 need the access for the system's
+ * own new-event screen, where the user adds a game and saves it; later versions and Android show
+ * that screen without any access. The calendar module declares the other keys as well; the app
+ * never reads the calendar nor uses reminders, and says so.
+ */
+export const CALENDAR_PURPOSE =
+  'O aplicativo abre a tela de novo evento da sua agenda para você adicionar um jogo, que só é salvo se você confirmar. Nenhum evento da agenda é lido.';
+export const REMINDERS_PURPOSE = 'O aplicativo não acessa seus lembretes.';
+
 /** Permissions that libraries declare and this app never uses (it picks photos with the system picker). */
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
@@ -51,6 +63,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
+  // The calendar module's: a game goes into the calendar through the system's insert screen.
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ];
 
 class BuildSettingError extends Error {
@@ -110,6 +125,20 @@ export function checkReleaseSettings(env: Env, root = '.'): void {
   if (env.EXPO_UPDATES_URL?.trim() && !existsSync(join(root, UPDATES_CERTIFICATE))) {
     throw new BuildSettingError(
       `EXPO_UPDATES_URL is set but ${UPDATES_CERTIFICATE} is missing: a store build only takes signed updates.`,
+    );
+  }
+}
+
+/**
+ * The zone of the games' dates and times: one of Brazil's, whose offsets the app carries (it does
+ * not rely on the phone's time-zone data). Checked for every build: a zone the app cannot place
+ * would put every game at the wrong hour.
+ */
+function checkTimeZone(env: Env): void {
+  const zone = env.EXPO_PUBLIC_FUSO_HORARIO?.trim() ?? '';
+  if (zone !== '' && !Object.prototype.hasOwnProperty.call(BRAZIL_UTC_OFFSETS, zone)) {
+    throw new BuildSettingError(
+      `EXPO_PUBLIC_FUSO_HORARIO must be one of ${Object.keys(BRAZIL_UTC_OFFSETS).join(', ')}, not "${zone}".`,
     );
   }
 }
@@ -212,6 +241,7 @@ const withPortugueseRegion: ConfigPlugin = (config) =>
 
 export function buildConfig(env: Env, root = '.'): ExpoConfig {
   checkReleaseSettings(env, root);
+  checkTimeZone(env);
   const release = isReleaseBuild(env);
   const background = brandColor(env);
   const icon = requireSquare(root, `${IMAGES}/icon.png`);
@@ -273,6 +303,7 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
     },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
+      ['expo-calendar', { calendarPermission: CALENDAR_PURPOSE, remindersPermission: REMINDERS_PURPOSE }],
       [
         'expo-image-picker',
         { photosPermission: PHOTO_LIBRARY_PURPOSE, cameraPermission: false, microphonePermission: false },

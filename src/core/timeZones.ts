@@ -1,3 +1,5 @@
+import offsets from './brazilTimeZones.json';
+
 /**
  * The time zones a build may name for its games' wall times, with their offsets from UTC in
  * minutes. None of Brazil's zones has kept daylight saving time since 2019, so a fixed offset per
@@ -5,26 +7,9 @@
  * time-zone data (which Hermes carries only in part). A game before 2019 in a summer month would
  * read one hour late; the app only turns games still to be played into instants.
  *
- * Kept free of the app's other modules: the build's configuration checks the setting against it.
+ * The table is a JSON file so that the build's configuration can check the setting against it.
  */
-export const BRAZIL_UTC_OFFSETS: Readonly<Record<string, number>> = Object.freeze({
-  'America/Noronha': -120,
-  'America/Sao_Paulo': -180,
-  'America/Araguaina': -180,
-  'America/Bahia': -180,
-  'America/Belem': -180,
-  'America/Fortaleza': -180,
-  'America/Maceio': -180,
-  'America/Recife': -180,
-  'America/Santarem': -180,
-  'America/Boa_Vista': -240,
-  'America/Campo_Grande': -240,
-  'America/Cuiaba': -240,
-  'America/Manaus': -240,
-  'America/Porto_Velho': -240,
-  'America/Eirunepe': -300,
-  'America/Rio_Branco': -300,
-});
+export const BRAZIL_UTC_OFFSETS: Readonly<Record<string, number>> = Object.freeze(offsets);
 
 /** The zone of the games' dates and times unless the build names another. */
 export const DEFAULT_TIME_ZONE = 'America/Sao_Paulo';

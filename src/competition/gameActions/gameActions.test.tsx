@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Calendar from 'expo-calendar';
+import * as Calendar from 'expo-calendar/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -14,7 +14,7 @@ import { GameDetailScreen } from '../gameDetail/GameDetailScreen';
 import { sendTeamCalendar } from './teamCalendar';
 
 jest.mock('../../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
-jest.mock('expo-calendar', () => ({
+jest.mock('expo-calendar/legacy', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestCalendarPermissionsAsync: jest.fn(async () => ({ granted: true })),
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'done' })),

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../core/alerts';
 import { AppButton } from '../../core/widgets/AppButton';
 import type { Jogo } from '../games';
 import type { EventContext } from '../schedule/gameEvent';
+import { gameEvent } from '../schedule/gameEvent';
 import { kickoff } from '../schedule/kickoff';
-import { ADD_TO_CALENDAR, calendarFailure, failureText, SHARE } from './messages';
+import { addToCalendar } from './flows';
+import { ADD_TO_CALENDAR, SHARE } from './messages';
 
 type Props = {
   jogo: Jogo;
@@ -28,12 +29,10 @@ export function GameActions({ jogo, context, color, onShare, sharing }: Props) {
   const start = kickoff(jogo);
   const upcoming = start !== undefined && start > now;
 
-  const addToCalendar = () => {
+  const add = () => {
+    if (start === undefined) return;
     setAdding(true);
-    void import('./gameCalendar')
-      .then(({ addToCalendar: add }) => add(jogo, context))
-      .catch((error: unknown) => showAlert(calendarFailure(failureText(error))))
-      .finally(() => setAdding(false));
+    void addToCalendar(gameEvent(jogo, start, context)).finally(() => setAdding(false));
   };
 
   return (
@@ -41,10 +40,10 @@ export function GameActions({ jogo, context, color, onShare, sharing }: Props) {
       {upcoming && (
         <AppButton
           title={ADD_TO_CALENDAR}
-          icon="calendar-outline"
+          icon="calendar-clear-outline"
           color={{ backgroundColor: color }}
           style={styles.button}
-          onPress={addToCalendar}
+          onPress={add}
           disabled={adding}
         />
       )}

@@ -3,8 +3,11 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
 import type { GameEvent } from '../schedule/gameEvent';
-import { ALERT_BEFORE_MINUTES } from '../schedule/gameEvent';
-import { CALENDAR_DENIED, CALENDAR_UNAVAILABLE } from './messages';
+
+export const CALENDAR_DENIED =
+  'O aplicativo não tem acesso à agenda do aparelho. Permita o acesso nos Ajustes para adicionar o jogo.';
+
+export const CALENDAR_UNAVAILABLE = 'Este aparelho não oferece uma agenda para adicionar o jogo.';
 
 /** iOS shows its own new-event screen without any calendar access from version 17 on. */
 function needsCalendarAccess(): boolean {
@@ -31,7 +34,7 @@ export async function addGameToCalendar(event: GameEvent): Promise<{ downloadedA
     startDate: new Date(event.start),
     endDate: new Date(event.end),
     timeZone: AppConfig.fusoHorario,
-    alarms: [{ relativeOffset: -ALERT_BEFORE_MINUTES }],
+    alarms: [{ relativeOffset: -event.alertMinutes }],
   });
   return {};
 }

@@ -1,5 +1,3 @@
-import { isDismissal } from './messages';
-
 /**
  * The browser's ways of handing a file over: a download through a link, and the share sheet with a
  * file where the browser offers one. Each needs a page with a document; without one (a browser
@@ -59,7 +57,8 @@ export async function sendPicture(capture: string, fileName: string, title: stri
     try {
       await nav.share({ files: [file], title });
     } catch (error) {
-      if (!isDismissal(error)) throw error;
+      // A share sheet closed by the user rejects with AbortError: that is no failure.
+      if (!(error instanceof Error && error.name === 'AbortError')) throw error;
     }
     return;
   }

@@ -11,7 +11,7 @@ import { fakeServer } from '../../testing/fakeServer';
 import { settleLists } from '../../testing/screenTree';
 import { PLACEHOLDER_SHIELD, readJogo } from '../games';
 import { GameDetailScreen } from '../gameDetail/GameDetailScreen';
-import { sendTeamCalendar } from './teamCalendar';
+import { sendTeamCalendar } from './flows';
 
 jest.mock('../../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 jest.mock('expo-calendar/legacy', () => ({
@@ -123,7 +123,7 @@ async function showGame(over: Record<string, unknown> = {}) {
 // The actions load their code when pressed; it is loaded once here, so that a cold first load on
 // a busy machine does not count against the waits below.
 beforeAll(async () => {
-  await Promise.all([import('./gameCalendar'), import('./picture/PictureStage')]);
+  await import('./lazy');
 });
 
 beforeEach(() => {

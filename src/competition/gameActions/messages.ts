@@ -6,11 +6,6 @@ export const SHARE = 'Compartilhar';
 export const NO_UPCOMING_GAMES =
   'Nenhum jogo futuro com data e horário definidos para adicionar ao calendário.';
 
-export const CALENDAR_DENIED =
-  'O aplicativo não tem acesso à agenda do aparelho. Permita o acesso nos Ajustes para adicionar o jogo.';
-
-export const CALENDAR_UNAVAILABLE = 'Este aparelho não oferece uma agenda para adicionar o jogo.';
-
 /** How many games could not go into the calendar because their date or time could not be read. */
 export function leftOutText(count: number): string {
   return count === 0
@@ -39,9 +34,4 @@ export const shareFailure = (text: string) => `Não foi possível compartilhar o
 export function failureText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   return typeof error === 'string' && error ? error : 'erro desconhecido.';
-}
-
-/** A share sheet closed by the user (the browser's rejects with AbortError): no failure. */
-export function isDismissal(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
 }

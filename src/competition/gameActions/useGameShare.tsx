@@ -4,11 +4,12 @@ import { createElement, useCallback, useState } from 'react';
 import { showAlert } from '../../core/alerts';
 import type { Jogo } from '../games';
 import { failureText, shareFailure } from './messages';
-import type { PictureContext } from './picture/rules';
+import type { PictureContext, PictureModel } from './picture/model';
+import { pictureFileName, pictureModel } from './picture/model';
 
 type StageProps = {
-  jogo: Jogo;
-  context: PictureContext;
+  model: PictureModel;
+  fileName: string;
   title: string;
   onDone: (error?: unknown) => void;
 };
@@ -16,9 +17,9 @@ type StageProps = {
 type Job = { Stage: ComponentType<StageProps>; jogo: Jogo };
 
 /**
- * Sharing a game's picture: `share` loads the picture's code (on first use), then `stage` draws the
- * picture outside the screen until it has been handed over. Put `stage` beside the screen's list,
- * not inside it, so that no list clips it. A failure shows its text in an alert.
+ * Sharing a game's picture: share() loads the picture's code (on first use), then the stage draws
+ * the picture outside the screen until it has been handed over. Put the stage beside the screen's
+ * list, not inside it, so that no list clips it. A failure shows its text in an alert.
  */
 export function useGameShare(context: PictureContext) {
   const [job, setJob] = useState<Job>();
@@ -26,7 +27,7 @@ export function useGameShare(context: PictureContext) {
 
   const share = useCallback((jogo: Jogo) => {
     setLoading(true);
-    import('./picture/PictureStage').then(
+    import('./lazy').then(
       ({ PictureStage }) => {
         setLoading(false);
         setJob((current) => current ?? { Stage: PictureStage, jogo });
@@ -44,7 +45,12 @@ export function useGameShare(context: PictureContext) {
   }, []);
 
   const stage = job
-    ? createElement(job.Stage, { jogo: job.jogo, context, title: context.campeonato, onDone: finish })
+    ? createElement(job.Stage, {
+        model: pictureModel(job.jogo, context),
+        fileName: pictureFileName(job.jogo),
+        title: context.campeonato,
+        onDone: finish,
+      })
     : null;
   return { share, busy: loading || job !== undefined, stage };
 }

@@ -14,6 +14,8 @@ export type GameEvent = {
   location: string;
   /** The championship, the category and where the game stands in the competition. */
   description: string;
+  /** How long before the start the calendar reminds of the game, in minutes. */
+  alertMinutes: number;
 };
 
 /** What an event says of the championship the game belongs to. */
@@ -38,5 +40,6 @@ export function gameEvent(jogo: Jogo, start: number, context: EventContext): Gam
       .map((part) => part?.trim() ?? '')
       .filter((part) => part !== '')
       .join(' · '),
+    alertMinutes: ALERT_BEFORE_MINUTES,
   };
 }

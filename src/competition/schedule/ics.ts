@@ -3,8 +3,8 @@
  * importing the file again updates the events instead of adding them twice, and a reminder
  * (VALARM) before each game.
  */
+// Only types of the app's modules: the web build loads this with the calendar's code, on use.
 import type { GameEvent } from './gameEvent';
-import { ALERT_BEFORE_MINUTES } from './gameEvent';
 
 export const ICS_MIME_TYPE = 'text/calendar';
 
@@ -86,7 +86,7 @@ function eventLines(event: GameEvent, file: CalendarFile): string[] {
     'BEGIN:VALARM',
     'ACTION:DISPLAY',
     `DESCRIPTION:${escapeText(event.title)}`,
-    `TRIGGER:-PT${ALERT_BEFORE_MINUTES}M`,
+    `TRIGGER:-PT${event.alertMinutes}M`,
     'END:VALARM',
     'END:VEVENT',
   ];

@@ -270,6 +270,7 @@ describe('the calendar file', () => {
       title: 'Leões da Serra x À definir',
       location: 'Campo do Parque; setor 2',
       description: 'Copa Regional · Sub-17 · Grupo A\u00a0-\u00a03ª Rodada',
+      alertMinutes: 60,
     });
   });
 

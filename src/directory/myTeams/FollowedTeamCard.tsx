@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { calendarFailure, failureText } from '../../competition/gameActions/messages';
+import { sendTeamCalendar } from '../../competition/gameActions/flows';
 import type { Jogo } from '../../competition/games';
-import { showAlert } from '../../core/alerts';
 import { AppColors } from '../../core/AppColors';
 import { useOpenChampionship } from '../../core/openChampionship';
 import type { ChampionshipRoute } from '../../core/state/AuthContext';
@@ -70,7 +69,7 @@ export function FollowedTeamCard({ time, generation, limit }: Props) {
           <AppText style={styles.name}>{time.nome}</AppText>
           <AppText style={styles.championship}>{championshipLine(time)}</AppText>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={AppColors.cor1} />
+        <Ionicons name="chevron-forward-outline" size={18} color={AppColors.cor1} />
       </Pressable>
       {state.status === 'loading' && (
         <View
@@ -94,7 +93,7 @@ export function FollowedTeamCard({ time, generation, limit }: Props) {
             onPress={query.reload}
             style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
           >
-            <Ionicons name="refresh" size={16} color={AppColors.cor1} />
+            <Ionicons name="reload" size={16} color={AppColors.cor1} />
             <AppText style={styles.retryText}>{RETRY_BUTTON}</AppText>
           </Pressable>
         </View>
@@ -163,7 +162,7 @@ function NextGame({ next, onPress }: { next: NextGameLine; onPress: () => void }
         <AppText style={styles.line}>contra {next.opponent}</AppText>
         {next.field !== '' && <AppText style={styles.muted}>{next.field}</AppText>}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={AppColors.cor1} />
+      <Ionicons name="chevron-forward-outline" size={18} color={AppColors.cor1} />
     </Pressable>
   );
 }
@@ -192,10 +191,7 @@ function CalendarButton({ time, jogos }: { time: TimeSeguido; jogos: Jogo[] }) {
   const [busy, setBusy] = useState(false);
   const press = () => {
     setBusy(true);
-    void import('../../competition/gameActions/teamCalendar')
-      .then(({ sendTeamCalendar }) => sendTeamCalendar(time, jogos))
-      .catch((error: unknown) => showAlert(calendarFailure(failureText(error))))
-      .finally(() => setBusy(false));
+    void sendTeamCalendar(time, jogos).finally(() => setBusy(false));
   };
   return (
     <Pressable
@@ -206,7 +202,7 @@ function CalendarButton({ time, jogos }: { time: TimeSeguido; jogos: Jogo[] }) {
       onPress={press}
       style={({ pressed }) => [styles.part, styles.row, styles.calendar, (pressed || busy) && styles.pressed]}
     >
-      <Ionicons name="calendar-outline" size={18} color={AppColors.cor1} />
+      <Ionicons name="calendar-clear-outline" size={18} color={AppColors.cor1} />
       <AppText style={styles.calendarText}>{CALENDAR_BUTTON}</AppText>
     </Pressable>
   );

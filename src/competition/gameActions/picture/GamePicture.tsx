@@ -5,9 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/AppColors';
 import { AppConfig } from '../../../core/AppConfig';
 import { AppText } from '../../../core/widgets/AppText';
-import { PLACEHOLDER_SHIELD } from '../../games';
-import type { PictureModel } from './rules';
-import { PICTURE_BASE_WIDTH } from './rules';
+import type { PictureModel } from './model';
+
+/** The width the picture's sizes are given for; it is drawn at any width, every size in proportion. */
+const PICTURE_BASE_WIDTH = 360;
 
 /** How many pictures the drawing waits for before it can be captured: two shields and the logo. */
 export const PICTURE_IMAGES = 3;
@@ -80,7 +81,13 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
           </View>
         )}
         <View style={styles.teams}>
-          <Side name={model.side1.name} shield={model.side1.shield} u={u} onSettled={onImageSettled} />
+          <Side
+            name={model.side1.name}
+            shield={model.side1.shield}
+            fallback={model.placeholder}
+            u={u}
+            onSettled={onImageSettled}
+          />
           <View
             style={[
               styles.centre,
@@ -108,7 +115,13 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
               <AppText style={[styles.bold, styles.centred, { color: white, fontSize: size(28) }]}>X</AppText>
             )}
           </View>
-          <Side name={model.side2.name} shield={model.side2.shield} u={u} onSettled={onImageSettled} />
+          <Side
+            name={model.side2.name}
+            shield={model.side2.shield}
+            fallback={model.placeholder}
+            u={u}
+            onSettled={onImageSettled}
+          />
         </View>
       </View>
 
@@ -146,16 +159,22 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
   );
 }
 
-type SideProps = { name: string; shield: ImageSourcePropType; u: number; onSettled: () => void };
+type SideProps = {
+  name: string;
+  shield: ImageSourcePropType;
+  fallback: ImageSourcePropType;
+  u: number;
+  onSettled: () => void;
+};
 
-function Side({ name, shield, u, onSettled }: SideProps) {
+function Side({ name, shield, fallback, u, onSettled }: SideProps) {
   return (
     <View style={[styles.side, { paddingHorizontal: 6 * u }]}>
       <View style={[styles.shieldBox, { width: 76 * u, height: 76 * u, borderRadius: 12 * u }]}>
         <SettledImage
           source={shield}
           style={{ width: 62 * u, height: 62 * u }}
-          fallback={PLACEHOLDER_SHIELD}
+          fallback={fallback}
           onSettled={onSettled}
         />
       </View>

@@ -2,19 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { Jogo } from '../../games';
 import { sendPicture } from '../files';
 import { capturePicture, pictureLayoutWidth } from './capture';
 import { GamePicture, PICTURE_IMAGES } from './GamePicture';
-import type { PictureContext } from './rules';
-import { pictureFileName, pictureModel } from './rules';
+import type { PictureModel } from './model';
 
 /** How long the drawing waits for its pictures before it is captured with what has loaded. */
 const IMAGE_WAIT_MS = 8000;
 
 type Props = {
-  jogo: Jogo;
-  context: PictureContext;
+  model: PictureModel;
+  /** The picture's file name where one is shown (a download). */
+  fileName: string;
   /** The share sheet's title. */
   title: string;
   /** Called once: without an error when the picture was handed over (or the sheet closed). */
@@ -26,8 +25,7 @@ type Props = {
  * the share sheet (a download in a browser that cannot share files). Nothing is requested from the
  * server: the picture is made of the game already loaded.
  */
-export function PictureStage({ jogo, context, title, onDone }: Props) {
-  const [model] = useState(() => pictureModel(jogo, context));
+export function PictureStage({ model, fileName, title, onDone }: Props) {
   const [width] = useState(pictureLayoutWidth);
   const view = useRef<View>(null);
   const [layout, setLayout] = useState<LayoutRectangle>();
@@ -49,12 +47,12 @@ export function PictureStage({ jogo, context, title, onDone }: Props) {
     if (started.current || !target || !layout || (settled < PICTURE_IMAGES && !waited)) return;
     started.current = true;
     capturePicture(target, layout)
-      .then((capture) => sendPicture(capture, pictureFileName(jogo), title))
+      .then((capture) => sendPicture(capture, fileName, title))
       .then(
         () => done.current(),
         (error: unknown) => done.current(error),
       );
-  }, [jogo, layout, settled, title, waited]);
+  }, [fileName, layout, settled, title, waited]);
 
   return (
     <View

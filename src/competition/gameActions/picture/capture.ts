@@ -2,7 +2,8 @@ import type { View } from 'react-native';
 import { PixelRatio } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { PICTURE_PIXELS } from './rules';
+/** The picture's width in pixels: sharp in a chat's preview and in full. */
+export const PICTURE_PIXELS = 1080;
 
 /**
  * Draws the laid-out picture into a PNG file in the app's cache, `PICTURE_PIXELS` wide, and gives

@@ -1,12 +1,21 @@
 import { showAlert } from '../../core/alerts';
 import type { TimeSeguido } from '../../core/state/records';
 import type { Jogo } from '../games';
+import type { GameEvent } from '../schedule/gameEvent';
 import { gameEvent } from '../schedule/gameEvent';
-import { calendarFileName } from '../schedule/ics';
 import { upcomingGames } from '../schedule/teamGames';
-import { calendarText } from './calendarFile';
-import { sendCalendarFile } from './files';
 import { calendarFailure, calendarFileText, failureText, leftOutText, NO_UPCOMING_GAMES } from './messages';
+
+/** One game into the calendar: the phone's own new-event screen, or a calendar file in a browser. */
+export async function addToCalendar(event: GameEvent): Promise<void> {
+  try {
+    const { addGameToCalendar } = await import('./lazy');
+    const { downloadedAs } = await addGameToCalendar(event);
+    if (downloadedAs) showAlert(calendarFileText(1, 0, downloadedAs, true));
+  } catch (error) {
+    showAlert(calendarFailure(failureText(error)));
+  }
+}
 
 /**
  * Puts every upcoming game of a followed team into one calendar file and hands it over: through
@@ -25,9 +34,9 @@ export async function sendTeamCalendar(
   }
   const context = { campeonato: time.campeonato.titulo, categoria: time.subcategoria?.nome };
   const events = games.map(({ jogo, start }) => gameEvent(jogo, start, context));
-  const fileName = calendarFileName(time.nome);
   try {
-    const { downloaded } = await sendCalendarFile(fileName, calendarText(events, time.nome, now), time.nome);
+    const { sendGamesCalendar } = await import('./lazy');
+    const { fileName, downloaded } = await sendGamesCalendar(events, time.nome);
     const text = calendarFileText(games.length, leftOut, fileName, downloaded);
     if (text !== '') showAlert(text);
   } catch (error) {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Badge, Jogo } from '../../games';
-import { fullAddressShield, gameBadges, isSet, shootOut } from '../../games';
+import { fullAddressShield, gameBadges, isSet, PLACEHOLDER_SHIELD, shootOut } from '../../games';
 import { contextLine, teamName } from '../../games/rules';
 
 /** What the shared picture of a game shows. */
@@ -20,6 +20,8 @@ export type PictureModel = {
   campo: string;
   cor1: string;
   cor2: string;
+  /** Drawn for a shield that cannot be loaded. */
+  placeholder: ImageSourcePropType;
 };
 
 export type PictureContext = { campeonato: string; categoria?: string; cor1: string; cor2: string };
@@ -52,14 +54,9 @@ export function pictureModel(jogo: Jogo, context: PictureContext): PictureModel 
     campo: jogo.campo?.nome.trim() ?? '',
     cor1: context.cor1,
     cor2: context.cor2,
+    placeholder: PLACEHOLDER_SHIELD,
   };
 }
 
 /** The picture's file name: the game's id, so that two shares of one game are the same file. */
 export const pictureFileName = (jogo: Jogo) => `jogo-${jogo.id}.png`;
-
-/** The picture's width in pixels: sharp in a chat's preview and in full. */
-export const PICTURE_PIXELS = 1080;
-
-/** The width the picture is laid out at, in the units its sizes are given in. */
-export const PICTURE_BASE_WIDTH = 360;

@@ -146,6 +146,8 @@ test('a followed team’s games and a game’s picture are downloaded in a brows
   // The next game's detail: into the calendar (a one-game file here) and its picture.
   await nextGameButton(page).click();
   await text(page, 'Ficha do jogo').waitFor();
+  await app.screenshot('myteams-game');
+  await app.checkA11y('game detail with its calendar and share buttons');
   const single = page.waitForEvent('download');
   await button(page, 'Adicionar ao calendário').click();
   assert.match((await single).suggestedFilename(), /^jogo-.*\.ics$/);

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
+import { useToggleFavorito } from '../../core/notices/useToggleFavorito';
 import { useOpenChampionship } from '../../core/openChampionship';
 import { useAuth } from '../../core/state/AuthContext';
 import type { Campeonato, Subcategoria } from '../../core/state/records';
@@ -38,7 +39,8 @@ export function SummarySheet({ campeonato, imageSize, onClose }: Props) {
 }
 
 function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Campeonato }) {
-  const { isFavorito, salvaFavoritos, windowWidth } = useAuth();
+  const { isFavorito, windowWidth } = useAuth();
+  const toggleFavorito = useToggleFavorito();
   const openChampionship = useOpenChampionship();
   // In a very narrow window (a browser zoomed in) the two buttons stand one over the other.
   const stacked = isNarrowWindow(windowWidth);
@@ -53,7 +55,7 @@ function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Camp
           accessibilityRole="button"
           accessibilityLabel={starLabel(favorito, campeonato.titulo)}
           accessibilityState={{ selected: favorito }}
-          onPress={() => salvaFavoritos(campeonato)}
+          onPress={() => toggleFavorito(campeonato)}
           hitSlop={8}
         >
           <Ionicons name={star.name} size={20} color={star.color} />

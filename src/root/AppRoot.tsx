@@ -8,14 +8,13 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { HomeNavigator } from '../directory/HomeNavigator';
 import { AppColors } from '../core/AppColors';
 import { useUpdatePolicy } from '../core/appUpdates';
-import { PreloadChampionshipContext } from '../core/championshipCode';
 import { NoticesProvider } from '../core/notices/NoticesProvider';
 import { useAuth } from '../core/state/AuthContext';
 import { AppStateProvider } from '../core/state/AppStateProvider';
 import { ScreenBoundary } from '../core/ui/ScreenBoundary';
 import { AlertHost } from '../core/widgets/AlertHost';
 import { LoadingBox } from '../core/widgets/LoadingBox';
-import { ChampionshipNavigator, preloadChampionship } from './championshipEntry';
+import { ChampionshipNavigator } from './championshipEntry';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -53,9 +52,6 @@ function RootSwitch() {
   );
 }
 
-/** Starts loading the championship side's code (the web build's part loaded on demand), once. */
-const preload = () => void preloadChampionship().catch(() => undefined);
-
 /**
  * The app: the app state and the two navigators it switches between. The one module that knows
  * every side of the app (`src/core` knows none of them).
@@ -66,13 +62,11 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />
       <ScreenBoundary>
-        <PreloadChampionshipContext.Provider value={preload}>
-          <AppStateProvider>
-            <NoticesProvider>
-              <RootSwitch />
-            </NoticesProvider>
-          </AppStateProvider>
-        </PreloadChampionshipContext.Provider>
+        <AppStateProvider>
+          <NoticesProvider>
+            <RootSwitch />
+          </NoticesProvider>
+        </AppStateProvider>
       </ScreenBoundary>
       <AlertHost />
     </SafeAreaProvider>

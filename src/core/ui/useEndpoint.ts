@@ -41,6 +41,13 @@ export function useTeamAuth(): TeamAuth | undefined {
   return auth?.campeonato ? { campeonatoId: auth.campeonato.id, token: auth.tokenTime } : undefined;
 }
 
+export type EndpointOptions = {
+  /** A value whose change loads again, as a changed path does (a pull-down of the list around). */
+  generation?: number;
+  /** Runs each request under a limit that several loads share (a few at a time). */
+  queue?: <R>(task: () => Promise<R>) => Promise<R>;
+};
+
 /**
  * The one way a screen loads its content, from an endpoint of the contract: on first show, again
  * on `reload`, and whenever the request's path changes. While a load runs the state is `loading`.
@@ -56,19 +63,21 @@ export function useTeamAuth(): TeamAuth | undefined {
 export function useEndpoint<E extends AnyEndpoint>(
   endpoint: E,
   params: ParamsOf<E> | (() => ParamsOf<E>),
+  { generation, queue }: EndpointOptions = {},
 ): Query<OutOf<E>> {
   type T = OutOf<E>;
   const team = useTeamAuth();
-  const current = useRef({ params, team });
+  const current = useRef({ params, team, queue });
   useEffect(() => {
-    current.current = { params, team };
+    current.current = { params, team, queue };
   });
   const paramsNow = (): ParamsOf<E> => {
     const given = current.current.params;
     return typeof given === 'function' ? given() : given;
   };
-  const key =
+  const path =
     typeof params === 'function' ? endpoint.template : (pathOf(endpoint, params) ?? endpoint.template);
+  const key = generation === undefined ? path : `${path}#${generation}`;
 
   const [state, setState] = useState<QueryState<T>>(() => {
     const path = pathOf(endpoint, typeof params === 'function' ? params() : params);
@@ -111,10 +120,9 @@ export function useEndpoint<E extends AnyEndpoint>(
   const load = useCallback((): Promise<ApiResult<T>> => {
     const now = paramsNow();
     const path = pathOf(endpoint, now);
-    return (
-      (path === undefined ? undefined : takeAhead(endpoint, path)) ??
-      apiClient.send(endpoint, now, { team: current.current.team })
-    );
+    const send = () => apiClient.send(endpoint, now, { team: current.current.team });
+    const { queue: through } = current.current;
+    return (path === undefined ? undefined : takeAhead(endpoint, path)) ?? (through ? through(send) : send());
     // The endpoint of a screen never changes; its parameters are read from the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [endpoint]);

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { wellFormed } from './text/wellFormed';
+
 /**
  * The build's configuration. Everything that differs between one organisation's build and
  * another's is here, fixed when the bundle is built (the EXPO_PUBLIC_* settings are inlined by
@@ -107,5 +109,5 @@ export const AppConfig: AppConfigRecord = Object.freeze({
 /** The address of a team's shield, which the server gives relative to the site. */
 export function siteImageUrl(path: string): string {
   if (path === '') return '';
-  return `${AppConfig.urlSite}${path.startsWith('/') ? '' : '/'}${path}`;
+  return `${AppConfig.urlSite}${path.startsWith('/') ? '' : '/'}${wellFormed(path)}`;
 }

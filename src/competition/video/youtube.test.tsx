@@ -15,6 +15,10 @@ describe('the embed page of a video', () => {
     ['...', 'https://www.youtube.com/embed/...'],
     ['', undefined],
     ['   ', undefined],
+    // Half of an emoji has no address: such an id names no video.
+    ['dQw4w9\uD83D', undefined],
+    ['\uDE00dQw4w9', undefined],
+    ['dQw4w9\uD83D\uDE00', 'https://www.youtube.com/embed/dQw4w9%F0%9F%98%80'],
   ])('of %j is %s', (id, url) => expect(embedUrl(id)).toBe(url));
 
   it('is still an embed page whatever the id holds', () => {

@@ -103,6 +103,15 @@ describe('the championship list', () => {
     expect(search.query.get('titulo')).toBe(texto);
   });
 
+  it('searches a pasted text cut in the middle of an emoji, sending U+FFFD for the lone half', async () => {
+    const { seen } = await showList();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar campeonato pelo nome...'), 'Liga \uD83C');
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await screen.findByText('Liga Ouro 2026');
+    expect(screen.queryByText('Aguarde, carregando...')).toBeNull();
+    expect(homeRequests(seen).map((r) => r.query.get('titulo'))).toEqual(['', 'Liga \uFFFD']);
+  });
+
   it('takes over the request sent at start-up once: no second request on showing, a new one on searching', async () => {
     const { requests: seen } = fakeServer(directory);
     startHomeLoad();

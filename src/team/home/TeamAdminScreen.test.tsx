@@ -11,6 +11,7 @@ import { AuthContext } from '../../core/state/AuthContext';
 import type { Subcategoria } from '../../core/state/records';
 import { fakeAppState } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
+import { pressTwiceAtOnce } from '../../testing/presses';
 import { TeamAdminScreen } from '../TeamAdminScreen';
 
 // A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
@@ -104,6 +105,20 @@ describe('team login', () => {
     expect(screen.getByPlaceholderText('Sua senha de acesso').props.value).toBe('minha senha');
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeEnabled();
     expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([LOGIN]);
+  });
+
+  it('two presses of "Entrar" in one moment send one login', async () => {
+    const alert = alertSpy();
+    const { requests: seen } = fakeServer(
+      routes({ [LOGIN]: [{ error: true, message: 'E-mail ou senha inválidos.' }, { token: 'abc' }] }),
+    );
+    renderAdmin();
+    fireEvent.changeText(await screen.findByPlaceholderText('Seu e-mail de acesso'), 'a@b.c');
+    pressTwiceAtOnce(screen.getByRole('button', { name: 'Entrar' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('E-mail ou senha inválidos.'));
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeEnabled();
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([LOGIN]);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('waits with the button disabled while the login runs', async () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import * as alerts from '../../core/alerts';
 import { FailureText } from '../../core/api/result';
@@ -190,6 +190,25 @@ describe('team home', () => {
     expect(removed).toHaveBeenCalled();
     expect(await screen.findByPlaceholderText('Seu e-mail de acesso')).toBeTruthy();
   });
+
+  it(
+    Platform.OS === 'web'
+      ? 'in the web build a failure offers "Tentar novamente", which loads the team home again'
+      : 'on a phone a failure offers no button beside SAIR: pulling down loads again',
+    async () => {
+      fakeServer(routes({ [HOME]: [reply(500), homeAnswer()] }));
+      renderAdmin({ token: 'tok' });
+      expect(await screen.findByText(FailureText.status(500))).toBeTruthy();
+      if (Platform.OS !== 'web') {
+        expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+        fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      } else {
+        fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      }
+      expect(await screen.findByText('Unidos da Vila')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Atletas' })).toBeSelected();
+    },
+  );
 
   it('a pull-down keeps the chosen section and gives it the new answer', async () => {
     fakeServer(routes({ [HOME]: [homeAnswer([game(1), game(2)]), homeAnswer([game(3)])] }));

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../AppColors';
@@ -11,10 +12,12 @@ type Props = {
   text: string;
   /** When given, a "Tentar novamente" button under the text runs it. */
   onRetry?: () => void;
+  /** Further ways out, under the button. */
+  children?: ReactNode;
 };
 
 /** Stands in for a screen's content after a failure, and for its empty state. */
-export function ErrorBox({ text, onRetry }: Props) {
+export function ErrorBox({ text, onRetry, children }: Props) {
   return (
     <View style={boxStyles.box}>
       <AppText style={[boxStyles.text, styles.error]} accessibilityRole="alert">
@@ -23,6 +26,7 @@ export function ErrorBox({ text, onRetry }: Props) {
       {onRetry ? (
         <AppButton title={RETRY_TEXT} icon="refresh-outline" onPress={onRetry} style={styles.retry} />
       ) : null}
+      {children}
     </View>
   );
 }

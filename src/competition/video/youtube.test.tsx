@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { shouldFollow, VideoPlayer } from './VideoPlayer';
+import { shouldFollow, VIDEO_FAILED_TEXT, VideoPlayer } from './VideoPlayer';
 import { VideoPlayer as WebVideoPlayer } from './VideoPlayer.web';
 import { embedUrl, isEmbedPage } from './youtube';
 
@@ -62,6 +62,16 @@ describe('VideoPlayer', () => {
     });
     rerender(<VideoPlayer videoId="" />);
     expect(screen.queryByTestId('webview')).toBeNull();
+  });
+});
+
+describe('a video that cannot load', () => {
+  it("shows the app's own Portuguese text, not the web view's error page", () => {
+    render(<VideoPlayer videoId="dQw4w9WgXcQ" />);
+    const renderError = screen.getByTestId('webview').props.renderError;
+    render(renderError('NSURLErrorDomain', -1009, 'The Internet connection appears to be offline.'));
+    expect(screen.getByText(VIDEO_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/Error|Domain|offline/)).toBeNull();
   });
 });
 

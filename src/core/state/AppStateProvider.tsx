@@ -5,10 +5,10 @@ import { Dimensions } from 'react-native';
 import { showAlert } from '../alerts';
 import type { AuthContextValue } from './AuthContext';
 import { AuthContext } from './AuthContext';
-import { parseStoredFavoritos, toggleFavorito } from './favourites';
+import { CORRUPT_FAVORITOS, parseStoredFavoritos, toggleFavorito } from './favourites';
 import type { Campeonato, Subcategoria } from './records';
 import type { StoreKey, TextStore } from './storage';
-import { errorText, keyValueStore, secretStore } from './storage';
+import { keyValueStore, secretStore, STORE_FAILED_TEXT } from './storage';
 import { logoutTeam } from './teamSession';
 
 type Props = {
@@ -56,7 +56,7 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
 
   const writeFavoritos = useCallback(
     (list: Campeonato[]) =>
-      store.setItem('favoritos', JSON.stringify(list)).catch((error: unknown) => showAlert(errorText(error))),
+      store.setItem('favoritos', JSON.stringify(list)).catch(() => showAlert(STORE_FAILED_TEXT)),
     [store],
   );
 
@@ -76,7 +76,11 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
       .then(() => store.getItem('favoritos'))
       .then(parseStoredFavoritos)
       .catch((error: unknown) => {
-        showAlert(errorText(error));
+        showAlert(
+          error instanceof Error && error.message === CORRUPT_FAVORITOS
+            ? CORRUPT_FAVORITOS
+            : STORE_FAILED_TEXT,
+        );
         return [];
       })
       .then((stored) => {
@@ -100,8 +104,8 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
   const save = useCallback(async (target: TextStore, key: StoreKey, value: string, apply: () => void) => {
     try {
       await target.setItem(key, value);
-    } catch (error) {
-      showAlert(errorText(error));
+    } catch {
+      showAlert(STORE_FAILED_TEXT);
       return;
     }
     apply();
@@ -111,8 +115,8 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
     const removeAll = () => Promise.all(entries.map(([target, key]) => target.removeItem(key)));
     try {
       await removeAll();
-    } catch (error) {
-      showAlert(errorText(error));
+    } catch {
+      showAlert(STORE_FAILED_TEXT);
       await removeAll().catch(() => undefined);
     }
     apply();

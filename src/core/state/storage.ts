@@ -40,7 +40,8 @@ function createSecretStore(): TextStore {
 
 export const secretStore: TextStore = createSecretStore();
 
-export function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : 'Erro ao acessar o armazenamento do aparelho.';
-}
+/**
+ * What the alert of a store failure says. The store's own texts are the platform's, in English
+ * ("Database or disk is full (code 13 SQLITE_FULL)"): none of them is shown.
+ */
+export const STORE_FAILED_TEXT = 'Erro ao acessar o armazenamento do aparelho.';

@@ -1,0 +1,109 @@
+// One request per intent: two activations of a button in the same moment (a script, assistive
+// technology) send one request, so that no second answer reopens a sheet or wipes what was typed.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { crc32, deflateSync } from 'node:zlib';
+
+import { openApp } from '../harness.mjs';
+import {
+  COPA,
+  COPA_TEAM,
+  TEAM_PASSWORD,
+  button,
+  enterChampionship,
+  logInAsTeam,
+  text,
+  visible,
+} from '../roads.mjs';
+
+// CPF with valid check digits that the seed does not hold: a person the platform does not know.
+const NEW_ATHLETE_CPF = '52998224725';
+
+/** A small grey PNG, for the photos the server asks for. */
+function smallPhoto(size = 16) {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const typed = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(typed));
+    return Buffer.concat([length, typed, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per sample
+  header[9] = 0; // grey
+  const rows = Buffer.alloc((size + 1) * size, 128);
+  for (let y = 0; y < size; y += 1) rows[y * (size + 1)] = 0; // no row filter
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Two clicks dispatched in one task: both land before the page draws again. */
+const clickTwiceAtOnce = (locator) =>
+  locator.evaluate((element) => {
+    element.click();
+    element.click();
+  });
+
+const sent = async (app, method, pattern) =>
+  (await app.requests()).filter((r) => r.method === method && pattern.test(r.path));
+
+test('two activations of "Entrar" log in once', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await enterChampionship(page, COPA);
+  await page.getByRole('tab', { name: 'Login' }).click();
+  await visible(page.getByPlaceholder('Seu e-mail de acesso')).fill(COPA_TEAM.email);
+  await visible(page.getByPlaceholder('Sua senha de acesso')).fill(TEAM_PASSWORD);
+  await clickTwiceAtOnce(button(page, 'Entrar'));
+  await text(page, 'Admin do time').waitFor();
+  assert.equal((await sent(app, 'POST', /\/auth\/time\/login$/)).length, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test('two activations of a sheet\'s "Salvar" and of the look-up send one request each', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await enterChampionship(page, COPA);
+  await logInAsTeam(page, COPA_TEAM.email);
+  await text(page, 'Admin do time').waitFor();
+
+  await visible(page.getByRole('textbox', { name: 'Informe o CPF do atleta', exact: true })).fill(
+    NEW_ATHLETE_CPF,
+  );
+  await clickTwiceAtOnce(button(page, 'Inscrever'));
+  const create = page.getByRole('dialog', { name: 'Criar novo atleta' });
+  await create.waitFor();
+  assert.equal((await sent(app, 'POST', /\/inscricoes\/processa$/)).length, 1);
+
+  await visible(page.getByRole('textbox', { name: 'Nome completo', exact: true })).fill(
+    'Joana Teste da Silva',
+  );
+  await visible(page.getByRole('textbox', { name: 'Data de nascimento', exact: true })).fill('05/03/2004');
+  await button(page, 'Gênero: -- Selecione uma opção --').click();
+  await button(page, 'Feminino').click();
+  await button(page, 'Posição: -- Selecione uma opção --').click();
+  await button(page, 'Goleiro').click();
+  const photoLabels = await visible(create.getByRole('button', { name: /^Selecionar foto: / })).evaluateAll(
+    (all) => all.map((b) => b.getAttribute('aria-label').replace(/^Selecionar foto: /, '')),
+  );
+  for (const label of photoLabels) {
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, `Selecionar foto: ${label}`).click();
+    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: smallPhoto() });
+    await visible(page.getByRole('img', { name: `Nova foto: ${label}` })).waitFor();
+  }
+  await clickTwiceAtOnce(button(page, 'Salvar'));
+  await create.waitFor({ state: 'detached' });
+  await visible(page.getByRole('button', { name: 'Editar Joana Teste da Silva' })).waitFor();
+  // No second answer ("Este atleta já está inscrito pelo seu time.") reopened the sheet.
+  assert.equal((await sent(app, 'POST', /\/inscricoes\/store$/)).length, 1);
+  assert.equal(await visible(page.getByRole('alert')).count(), 0);
+  assert.deepEqual(app.errors, []);
+});

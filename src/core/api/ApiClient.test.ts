@@ -72,7 +72,7 @@ describe('ApiClient outcomes', () => {
   });
 });
 
-describe('a request that cannot be built or read', () => {
+describe('a request that cannot be built', () => {
   it('a body without a JSON form ends as a failed request, and nothing is sent', async () => {
     const { client, calls } = clientAnswering(respond(200, '{}'));
     await expect(client.post('/logs', { n: BigInt(1) })).resolves.toEqual({
@@ -81,18 +81,6 @@ describe('a request that cannot be built or read', () => {
       message: FailureText.unsendable,
     });
     expect(calls).toHaveLength(0);
-  });
-
-  it('a reader that breaks on an answer ends as a failed request for bad data', async () => {
-    const { client } = clientAnswering(respond(200, '{"x":1}'));
-    const broken = () => {
-      throw new TypeError("Cannot read properties of undefined (reading 'nome')");
-    };
-    await expect(client.get('/home', broken)).resolves.toEqual({
-      kind: 'failed',
-      reason: 'bad-data',
-      message: FailureText.badData,
-    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../AppConfig';
-import { isObject } from '../contract/read';
+import { BadDataError, isObject } from '../contract/read';
 import { joinUrl } from './paths';
 import type { ApiResult, JsonObject } from './result';
 import { FailureText } from './result';
@@ -70,15 +70,15 @@ export function isUnderBase(finalUrl: string, baseUrl: string): boolean {
   }
 }
 
-/**
- * A successful answer read by `read`: an answer it cannot read is a failed request (bad data),
- * whether the reader says so (`BadDataError`) or breaks on it.
- */
+/** A successful answer read by `read`: an answer it cannot read is a failed request (bad data). */
 export function readAnswer<T>(answer: JsonObject, read: Reader<T>): ApiResult<T> {
   try {
     return { kind: 'ok', data: read(answer) };
-  } catch {
-    return { kind: 'failed', reason: 'bad-data', message: FailureText.badData };
+  } catch (error) {
+    if (error instanceof BadDataError) {
+      return { kind: 'failed', reason: 'bad-data', message: FailureText.badData };
+    }
+    throw error;
   }
 }
 
@@ -103,33 +103,22 @@ export class ApiClient {
     return this.request('DELETE', path, read, options);
   }
 
-  /**
-   * Sends one request and gives its outcome; it never throws. A request that cannot be built or
-   * sent (a body without a JSON form, say) ends as a failed request that never left.
-   */
   async request<T = JsonObject>(
     method: HttpMethod,
     path: string,
     read: Reader<T> = asIs as unknown as Reader<T>,
-    options: RequestOptions = {},
-  ): Promise<ApiResult<T>> {
-    try {
-      return await this.send(method, path, read, options);
-    } catch {
-      return { kind: 'failed', reason: 'unsendable', message: FailureText.unsendable };
-    }
-  }
-
-  private async send<T>(
-    method: HttpMethod,
-    path: string,
-    read: Reader<T>,
-    { token, body }: RequestOptions,
+    { token, body }: RequestOptions = {},
   ): Promise<ApiResult<T>> {
     const headers: Record<string, string> = { Accept: 'application/json', 'X-PLATFORM': this.platform };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    const payload = body === undefined ? undefined : JSON.stringify(body);
+    let payload: string | undefined;
+    try {
+      payload = body === undefined ? undefined : JSON.stringify(body);
+    } catch {
+      // A body without a JSON form (a value no answer or form holds): the request never leaves.
+      return { kind: 'failed', reason: 'unsendable', message: FailureText.unsendable };
+    }
     const limitMs =
       payload !== undefined && payload.length >= this.limits.largeBodyChars
         ? this.limits.largeBodyMs

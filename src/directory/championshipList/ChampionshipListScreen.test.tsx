@@ -8,6 +8,7 @@ import { memoryStore, renderWithState, storedFavoritos } from '../../testing/fak
 import type { Answer, ServerRequest } from '../../testing/fakeServer';
 import { fakeServer, reply } from '../../testing/fakeServer';
 import { settleLists } from '../../testing/screenTree';
+import { SHARE_FAILED } from '../share/shareApp';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import { startHomeLoad, takeStartedHomeLoad } from './startLoad';
 
@@ -257,10 +258,10 @@ describe('favourites and the summary sheet', () => {
 });
 
 describe('sharing from the list', () => {
-  it('shows the failure text alone', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Sem app para compartilhar'));
+  it("shows the failure text alone, in Portuguese whatever the platform's own", async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No Activity found to handle Intent'));
     await showList();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' })));
-    expect(alertMock).toHaveBeenCalledWith('Sem app para compartilhar');
+    expect(alertMock).toHaveBeenCalledWith(SHARE_FAILED);
   });
 });

@@ -2,9 +2,8 @@
 // the lists no pull-down), a part of the app that cannot be fetched is fetched again, and a text
 // or an id with half of an emoji never leaves a screen loading.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { journey as harnessJourney } from '../harness.mjs';
 import { COPA, apiPath, button, openChampionship, text, visible } from '../roads.mjs';
 
 const SEARCH = 'Buscar campeonato pelo nome...';
@@ -24,21 +23,7 @@ async function tapOpen(page, titulo) {
   await page.getByRole('button', { name: 'Abrir campeonato' }).click();
 }
 
-/** A journey that leaves a picture of the page behind when it fails. */
-function journey(name, body) {
-  test(name, async (t) => {
-    const app = await openApp(t);
-    try {
-      await body(app);
-    } catch (error) {
-      await app
-        .screenshot(`recovery-failed-${name.slice(0, 40).replace(/\W+/g, '-')}`)
-        .catch(() => undefined);
-      throw error;
-    }
-    assert.deepEqual(app.errors, []);
-  });
-}
+const journey = (name, body) => harnessJourney('recovery', name, body);
 
 journey('a failed load offers "Tentar novamente", which loads again', async (app) => {
   const { page } = app;

@@ -2,47 +2,23 @@
 // technology) send one request, so that no second answer reopens a sheet or wipes what was typed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
 
 import { openApp } from '../harness.mjs';
+import { smallPhoto } from '../pictures.mjs';
 import {
   COPA,
   COPA_TEAM,
   TEAM_PASSWORD,
+  athleteCpfField,
   button,
   enterChampionship,
-  logInAsTeam,
+  enterTeamHome,
   text,
   visible,
 } from '../roads.mjs';
 
 // CPF with valid check digits that the seed does not hold: a person the platform does not know.
 const NEW_ATHLETE_CPF = '52998224725';
-
-/** A small grey PNG, for the photos the server asks for. */
-function smallPhoto(size = 16) {
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const typed = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed));
-    return Buffer.concat([length, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per sample
-  header[9] = 0; // grey
-  const rows = Buffer.alloc((size + 1) * size, 128);
-  for (let y = 0; y < size; y += 1) rows[y * (size + 1)] = 0; // no row filter
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Two clicks dispatched in one task: both land before the page draws again. */
 const clickTwiceAtOnce = (locator) =>
@@ -70,13 +46,9 @@ test('two activations of "Entrar" log in once', async (t) => {
 test('two activations of a sheet\'s "Salvar" and of the look-up send one request each', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, COPA);
-  await logInAsTeam(page, COPA_TEAM.email);
-  await text(page, 'Admin do time').waitFor();
+  await enterTeamHome(page, COPA, COPA_TEAM.email);
 
-  await visible(page.getByRole('textbox', { name: 'Informe o CPF do atleta', exact: true })).fill(
-    NEW_ATHLETE_CPF,
-  );
+  await athleteCpfField(page).fill(NEW_ATHLETE_CPF);
   await clickTwiceAtOnce(button(page, 'Inscrever'));
   const create = page.getByRole('dialog', { name: 'Criar novo atleta' });
   await create.waitFor();

@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
-import { COPA, COPA_TEAM, button, enterChampionship, logInAsTeam, text, visible } from '../roads.mjs';
+import {
+  COPA,
+  COPA_TEAM,
+  athleteCpfField,
+  button,
+  enterChampionship,
+  enterTeamHome,
+  visible,
+} from '../roads.mjs';
 
 const NOT_AN_IMAGE = 'O arquivo escolhido não é uma imagem. Escolha uma foto.';
 // CPF with valid check digits that the seed does not hold: a person the platform does not know.
@@ -37,12 +45,8 @@ test('the header\'s back button is named "Voltar", and nothing speaks English', 
 test('a file that is no image, chosen for a photo, is refused in Portuguese', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  await enterChampionship(page, COPA);
-  await logInAsTeam(page, COPA_TEAM.email);
-  await text(page, 'Admin do time').waitFor();
-  await visible(page.getByRole('textbox', { name: 'Informe o CPF do atleta', exact: true })).fill(
-    NEW_ATHLETE_CPF,
-  );
+  await enterTeamHome(page, COPA, COPA_TEAM.email);
+  await athleteCpfField(page).fill(NEW_ATHLETE_CPF);
   await button(page, 'Inscrever').click();
   await page.getByRole('dialog', { name: 'Criar novo atleta' }).waitFor();
 

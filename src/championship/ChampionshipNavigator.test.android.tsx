@@ -1,9 +1,8 @@
 // Android's back button in an opened championship: it goes back in the stacks and tabs as ever,
 // and at the championship's first screen it asks as the "Sair" tab does instead of closing the app.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert, BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { useAuth } from '../core/state/AuthContext';
 import { AppStateProvider } from '../core/state/AppStateProvider';
@@ -13,39 +12,9 @@ import { AppText } from '../core/widgets/AppText';
 import { memoryStore } from '../testing/fakeAppState';
 import { fakeServer } from '../testing/fakeServer';
 import { ChampionshipNavigator } from './ChampionshipNavigator';
-import type { DetailNavigation } from './routes';
 
-// Every route shows a probe naming itself, with a way into a game and from there into a team.
-function MockProbeScreen() {
-  const route = useRoute();
-  const navigation = useNavigation<DetailNavigation>();
-  const params = route.params as { itemId?: number } | undefined;
-  return (
-    <>
-      <AppText>{`rota ${route.name}${params?.itemId ? ` ${params.itemId}` : ''}`}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Abrir jogo"
-        onPress={() => navigation.navigate('CampeonatoMenusJogoVisualizar', { itemId: 42 })}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Abrir time"
-        onPress={() => navigation.navigate('CampeonatoMenusTimeVisualizar', { itemId: 9 })}
-      />
-    </>
-  );
-}
-
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const probes = Object.fromEntries(
-    Object.keys(actual.routeScreens).map((name) =>
-      name === 'CampeonatoMenusSubcategorias' ? [name, actual.routeScreens[name]] : [name, MockProbeScreen],
-    ),
-  );
-  return { routeScreens: probes };
-});
+// Every route shows a probe naming itself, with ways into a game and a team.
+jest.mock('./screens', () => jest.requireActual('./testing/routeProbes').probedScreens());
 
 const liga = readCampeonato({ id: 7, titulo: 'Liga Ouro', cores: { cor1: '#123456', cor2: '#abcdef' } });
 const copa = readCampeonato({

@@ -36,6 +36,21 @@ const UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
 export const PHOTO_LIBRARY_PURPOSE =
   'O aplicativo acessa suas fotos para você escolher a foto do atleta ou do membro da comissão técnica no cadastro da inscrição.';
 
+/**
+ * The push service's app id: a UUID, the organisation's own. Without it a build carries nothing of
+ * the service (no native module, no permission). The all-zero UUID is the placeholder of an
+ * organisation that has none.
+ */
+export const PUSH_APP_ID = 'EXPO_PUBLIC_ONESIGNAL_APP_ID';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const NIL_UUID = '00000000-0000-0000-0000-000000000000';
+/** The iOS version the app's template builds for; the notification service extension follows it. */
+const IOS_DEPLOYMENT_TARGET = '16.4';
+/** Android shows notices with this permission (13 and later ask the user for it). */
+const NOTIFICATIONS_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+/** Notices vibrate as the phone's other notices do. */
+const VIBRATE_PERMISSION = 'android.permission.VIBRATE';
+
 /** Permissions that libraries declare and this app never uses (it picks photos with the system picker). */
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
@@ -51,6 +66,26 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
+];
+
+/**
+ * What the push service keeps, declared to Apple: the subscription's id, to deliver the league's
+ * notices to this phone, and which notices were opened, for the league's delivery counts. Neither
+ * is linked to a person (the app gives the service no account or e-mail) nor used for tracking.
+ */
+const PUSH_COLLECTED_DATA = [
+  {
+    NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
+    NSPrivacyCollectedDataTypeLinked: false,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  },
+  {
+    NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeProductInteraction',
+    NSPrivacyCollectedDataTypeLinked: false,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+  },
 ];
 
 class BuildSettingError extends Error {
@@ -107,12 +142,62 @@ export function checkReleaseSettings(env: Env, root = '.'): void {
   if (!/^[1-9][0-9]*$/.test(empresa)) {
     throw new BuildSettingError(`EXPO_PUBLIC_EMPRESA_ID must be a positive whole number, not "${empresa}".`);
   }
+  pushAppId(env);
   if (env.EXPO_UPDATES_URL?.trim() && !existsSync(join(root, UPDATES_CERTIFICATE))) {
     throw new BuildSettingError(
       `EXPO_UPDATES_URL is set but ${UPDATES_CERTIFICATE} is missing: a store build only takes signed updates.`,
     );
   }
 }
+
+/**
+ * The push service's app id of this build, or undefined for a build without push. A store build
+ * stops on an id that is not a UUID; any other build treats it as absent, as the app itself does.
+ */
+export function pushAppId(env: Env): string | undefined {
+  const value = env[PUSH_APP_ID]?.trim() ?? '';
+  if (value === '') return undefined;
+  if (UUID.test(value) && value !== NIL_UUID) return value;
+  if (isReleaseBuild(env)) {
+    throw new BuildSettingError(
+      `${PUSH_APP_ID} must be the push service's app id, a UUID such as 1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d, not "${value}".`,
+    );
+  }
+  console.warn(`${PUSH_APP_ID} is not a UUID ("${value}"): this build has no push notifications.`);
+  return undefined;
+}
+
+/**
+ * The APNs environment the iOS entitlement names. Every build the build service makes is signed
+ * for distribution (ad hoc for the development and preview profiles, the store's for production),
+ * and those profiles only take the production environment; only a build signed on a developer's
+ * machine (`expo run:ios`) uses the development one.
+ */
+export function pushMode(env: Env): 'development' | 'production' {
+  return isReleaseBuild(env) || env.EAS_BUILD_PROFILE?.trim() ? 'production' : 'development';
+}
+
+/**
+ * Launch addresses in notices are opened by the app, which opens only web addresses, rather than
+ * by the service's library, which would open whatever a notice names.
+ */
+const withAppOpenedNoticeLinks: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+        application,
+        'com.onesignal.suppressLaunchURLs',
+        'true',
+      );
+    }
+    return mod;
+  });
+  return withInfoPlist(config, (mod) => {
+    mod.modResults.OneSignal_suppress_launch_urls = true;
+    return mod;
+  });
+};
 
 function brandColor(env: Env): string {
   const value = env.APP_BRAND_COLOR?.trim() ?? '';
@@ -215,7 +300,9 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
   const release = isReleaseBuild(env);
   const background = brandColor(env);
   const icon = requireSquare(root, `${IMAGES}/icon.png`);
+  const monochromeIcon = requireSquare(root, `${IMAGES}/adaptive-icon-monochrome.png`);
   const name = env.APP_DISPLAY_NAME ?? 'Liga Digital';
+  const push = pushAppId(env) !== undefined;
 
   const config: ExpoConfig = {
     name,
@@ -252,17 +339,20 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
             NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
           },
         ],
+        ...(push ? { NSPrivacyCollectedDataTypes: PUSH_COLLECTED_DATA } : {}),
       },
     },
     android: {
       package: env.APP_BUNDLE_ID_ANDROID ?? 'br.com.ligadigital.app',
       adaptiveIcon: {
         foregroundImage: requireSquare(root, `${IMAGES}/adaptive-icon.png`),
-        monochromeImage: requireSquare(root, `${IMAGES}/adaptive-icon-monochrome.png`),
+        monochromeImage: monochromeIcon,
         backgroundColor: background,
       },
-      permissions: [],
-      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      permissions: push ? [NOTIFICATIONS_PERMISSION] : [],
+      blockedPermissions: push
+        ? BLOCKED_ANDROID_PERMISSIONS.filter((permission) => permission !== VIBRATE_PERMISSION)
+        : BLOCKED_ANDROID_PERMISSIONS,
     },
     web: {
       bundler: 'metro',
@@ -288,13 +378,32 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
           backgroundColor: background,
         },
       ],
+      ...(push
+        ? [
+            [
+              'onesignal-expo-plugin',
+              {
+                mode: pushMode(env),
+                // The app asks for no location; the service's location module stays out.
+                disableLocation: true,
+                iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+                // Android draws a notice's small icon from its opacity alone, as the themed icon.
+                smallIcons: [monochromeIcon],
+                smallIconAccentColor: background,
+              },
+            ] as [string, unknown],
+          ]
+        : []),
     ],
     updates: updatesConfig(env, root),
     // The build service's project, which `eas init` names; kept out of the code like the rest.
     ...(env.EAS_PROJECT_ID?.trim() ? { extra: { eas: { projectId: env.EAS_PROJECT_ID.trim() } } } : {}),
     runtimeVersion: { policy: 'appVersion' },
   };
-  return withPortugueseRegion(withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release })));
+  const configured = withPortugueseRegion(
+    withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release })),
+  );
+  return push ? withAppOpenedNoticeLinks(configured) : configured;
 }
 
 export default function appConfig({ projectRoot }: ConfigContext): ExpoConfig {

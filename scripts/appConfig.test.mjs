@@ -3,7 +3,7 @@
 // `expo config --type introspect` resolves them before a native project exists).
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { copyFileSync, cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,6 +22,8 @@ const SETTINGS = [
   'EXPO_PUBLIC_URL_PRIVACIDADE',
   'EXPO_UPDATES_URL',
   'APP_BRAND_COLOR',
+  'EXPO_PUBLIC_ONESIGNAL_APP_ID',
+  'EAS_BUILD_PROFILE',
 ];
 const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
 after(() => {
@@ -37,6 +39,9 @@ const STORE = {
   EXPO_PUBLIC_URL_API: 'https://liga.example/api/app/v1/',
   EXPO_PUBLIC_EMPRESA_ID: '12',
 };
+
+/** An organisation's app id at the push service. */
+const PUSH_ID = '1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d';
 
 /** The app config for these settings (and none of the others), as the build tools read it. */
 function configWith(settings, root = ROOT) {
@@ -81,6 +86,16 @@ describe('the settings guard of a store build', () => {
       /EXPO_UPDATES_URL is set but .*updates-certificate\.pem is missing/,
     ],
     ['a release flag that is not 1', { ...STORE, APP_RELEASE: 'true' }, /APP_RELEASE must be 1/],
+    [
+      'a push app id that is not a UUID',
+      { ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: 'ligadigital.onesignal.com' },
+      /EXPO_PUBLIC_ONESIGNAL_APP_ID must be the push service's app id, a UUID/,
+    ],
+    [
+      'the placeholder push app id',
+      { ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-0000-0000-000000000000' },
+      /EXPO_PUBLIC_ONESIGNAL_APP_ID must be the push service's app id/,
+    ],
   ];
   for (const [name, settings, message] of stops) {
     it(`stops with ${name}, naming the setting`, () => {
@@ -94,6 +109,7 @@ describe('the settings guard of a store build', () => {
       'a store build with a privacy policy',
       { ...STORE, EXPO_PUBLIC_URL_PRIVACIDADE: 'https://liga.example/privacidade' },
     ],
+    ['a store build with push notices', { ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID }],
     ['a development build without settings', {}],
     ['a development build on the simulator over http', { EXPO_PUBLIC_URL_SITE: 'http://192.168.0.10:8790' }],
     ['a build with APP_RELEASE=0', { APP_RELEASE: '0', EXPO_PUBLIC_URL_SITE: 'http://localhost:8790' }],
@@ -212,6 +228,142 @@ describe('the native configuration of a development build', async () => {
   it('still reaches the simulator over http', () => {
     assert.equal(manifest.application[0].$['android:usesCleartextTraffic'], 'true');
     assert.equal(plist.NSAppTransportSecurity.NSAllowsArbitraryLoads, true);
+  });
+});
+
+describe("the push service's plugin", () => {
+  const pushPlugin = (exp) => exp.plugins.find((plugin) => plugin[0] === 'onesignal-expo-plugin')?.[1];
+
+  it('is left out without an app id, and outside the stores with an id that is not a UUID', (t) => {
+    const warn = t.mock.method(console, 'warn', () => undefined);
+    for (const settings of [{}, STORE, { EXPO_PUBLIC_ONESIGNAL_APP_ID: 'ligadigital' }]) {
+      const exp = configWith(settings);
+      assert.equal(pushPlugin(exp), undefined, JSON.stringify(settings));
+      assert.deepEqual(exp.android.permissions, []);
+      assert.equal(exp.ios.privacyManifests.NSPrivacyCollectedDataTypes, undefined);
+    }
+    assert.match(warn.mock.calls[0].arguments[0], /EXPO_PUBLIC_ONESIGNAL_APP_ID is not a UUID/);
+  });
+
+  it('keeps the location module out and draws the small icon from the themed icon', () => {
+    const props = pushPlugin(configWith({ ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID }));
+    assert.equal(props.disableLocation, true);
+    assert.deepEqual(props.smallIcons, ['./src/assets/images/adaptive-icon-monochrome.png']);
+    assert.equal(props.smallIconAccentColor, '#00204f');
+  });
+
+  // The build service signs every build for distribution (ad hoc or the store's), whose profiles
+  // take the production APNs environment only.
+  const modes = [
+    ['a store build', STORE, 'production'],
+    ['a preview build', { EAS_BUILD_PROFILE: 'preview' }, 'production'],
+    ["the build service's development build", { EAS_BUILD_PROFILE: 'development' }, 'production'],
+    ["a build signed on a developer's machine", {}, 'development'],
+  ];
+  for (const [name, settings, mode] of modes) {
+    it(`signs ${name} for the ${mode} APNs environment`, () => {
+      const exp = configWith({ ...settings, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID });
+      assert.equal(pushPlugin(exp).mode, mode);
+    });
+  }
+});
+
+describe('the native configuration of a store build with push notices', async () => {
+  const { config, manifest, plist } = await introspect({ ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID });
+
+  it("asks Android for the network and the notices, and keeps the library from opening a notice's address", () => {
+    const asked = manifest['uses-permission']
+      .map((entry) => entry.$)
+      .filter((p) => p['tools:node'] !== 'remove')
+      .map((p) => p['android:name'])
+      .sort();
+    assert.deepEqual(asked, [
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ]);
+    const meta = manifest.application[0]['meta-data'].map((entry) => entry.$);
+    assert.ok(
+      meta.some(
+        (m) => m['android:name'] === 'com.onesignal.suppressLaunchURLs' && m['android:value'] === 'true',
+      ),
+    );
+  });
+
+  it('gives iOS the push entitlement and app group, and no purpose text beyond the photo library', () => {
+    const { entitlements } = config._internal.modResults.ios;
+    assert.equal(entitlements['aps-environment'], 'production');
+    assert.deepEqual(entitlements['com.apple.security.application-groups'], [
+      'group.br.com.ligadigital.app.onesignal',
+    ]);
+    assert.deepEqual(plist.UIBackgroundModes, ['remote-notification']);
+    assert.equal(plist.OneSignal_suppress_launch_urls, true);
+    assert.deepEqual(
+      Object.keys(plist).filter((key) => key.endsWith('UsageDescription')),
+      ['NSPhotoLibraryUsageDescription'],
+    );
+  });
+
+  it('declares to Apple the subscription id and the opened notices, neither linked nor tracked', () => {
+    const collected = config.ios.privacyManifests.NSPrivacyCollectedDataTypes;
+    assert.deepEqual(
+      collected.map((entry) => entry.NSPrivacyCollectedDataType),
+      ['NSPrivacyCollectedDataTypeDeviceID', 'NSPrivacyCollectedDataTypeProductInteraction'],
+    );
+    for (const entry of collected) {
+      assert.equal(entry.NSPrivacyCollectedDataTypeLinked, false);
+      assert.equal(entry.NSPrivacyCollectedDataTypeTracking, false);
+    }
+  });
+});
+
+describe('what prebuild writes for the push service', async () => {
+  const copy = mkdtempSync(join(tmpdir(), 'push-prebuild-'));
+  after(() => rmSync(copy, { recursive: true, force: true }));
+  for (const file of ['app.config.ts', 'package.json']) copyFileSync(join(ROOT, file), join(copy, file));
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+  for (const name of SETTINGS) delete env[name];
+  await run(
+    process.execPath,
+    [join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
+    { cwd: copy, env: { ...env, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  const read = (path) => readFileSync(join(copy, path), 'utf8');
+
+  it("gives Android the notices' permission, the small icon and no location module", () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    assert.match(manifest, /<uses-permission android:name="android.permission.POST_NOTIFICATIONS"\/>/);
+    assert.match(manifest, /android:name="com.onesignal.suppressLaunchURLs" android:value="true"/);
+    assert.match(read('android/gradle.properties'), /^onesignal\.disableLocation=true$/m);
+    assert.match(
+      read('android/app/src/main/res/values/strings.xml'),
+      /onesignal_notification_accent_color">FF00204F</,
+    );
+    assert.ok(
+      existsSync(join(copy, 'android/app/src/main/res/drawable-xxxhdpi/ic_stat_onesignal_default.png')),
+    );
+  });
+
+  it('gives iOS the push entitlement and the notification service extension with its app group', () => {
+    const group = 'group.br.com.ligadigital.app.onesignal';
+    const app = read('ios/LigaDigital/LigaDigital.entitlements');
+    assert.match(app, /<key>aps-environment<\/key>\s*<string>development<\/string>/);
+    assert.ok(app.includes(group));
+    const extension = 'ios/OneSignalNotificationServiceExtension';
+    assert.ok(read(`${extension}/OneSignalNotificationServiceExtension.entitlements`).includes(group));
+    assert.match(
+      read(`${extension}/NotificationService.swift`),
+      /class NotificationService: UNNotificationServiceExtension/,
+    );
+    assert.match(read('ios/Podfile'), /target 'OneSignalNotificationServiceExtension' do/);
+    const project = read('ios/LigaDigital.xcodeproj/project.pbxproj');
+    assert.match(
+      project,
+      /PRODUCT_BUNDLE_IDENTIFIER = "br\.com\.ligadigital\.app\.OneSignalNotificationServiceExtension"/,
+    );
+    assert.match(project, /IPHONEOS_DEPLOYMENT_TARGET = 16\.4;/);
   });
 });
 

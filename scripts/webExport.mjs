@@ -106,6 +106,29 @@ function parses(text) {
 }
 
 /**
+ * Texts of the push service's library that any bundle carrying it holds (its event names). The
+ * web build has no push notices and must carry nothing of that library: the app's notices modules
+ * have web variants that import none of it.
+ */
+export const PUSH_SDK_MARKS = ['OneSignal-notificationClicked', 'OneSignal-permissionChanged'];
+
+/** Throws, naming the file, when a script of the export in `outDir` carries the push library. */
+export function checkNoPushLibrary(outDir) {
+  const files = readdirSync(outDir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.js'));
+  for (const name of files) {
+    const text = readFileSync(join(outDir, name), 'utf8');
+    const mark = PUSH_SDK_MARKS.find((m) => text.includes(m));
+    if (mark) {
+      throw new Error(
+        `${name} carries the push service's library ("${mark}"): a module the web build imports reaches it; give that module a .web.ts variant without it.`,
+      );
+    }
+  }
+}
+
+/**
  * Exports the app in `cwd` for the web into `outDir`, for a site at `site`, with its bundler cache
  * in `tmpDir` when given (the site's address is inlined, so a build of its own keeps it apart).
  * The entry script is cut unless `splitEntry` is false. Returns the exit status of the export.
@@ -129,6 +152,12 @@ export function exportWeb({ cwd, outDir, site, tmpDir, splitEntry = true }) {
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   const build = spawnSync(process.execPath, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (build.status !== 0) return build.status ?? 1;
+  try {
+    checkNoPushLibrary(outDir);
+  } catch (error) {
+    console.error(`The web export failed: ${error instanceof Error ? error.message : error}`);
+    return 1;
+  }
   if (splitEntry) {
     try {
       splitEntryScript(outDir);

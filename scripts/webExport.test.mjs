@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
-import { cutBetweenModules, EAGER_COMPILE_HINT, splitEntryScript } from './webExport.mjs';
+import { checkNoPushLibrary, cutBetweenModules, EAGER_COMPILE_HINT, splitEntryScript } from './webExport.mjs';
 
 const JS = '_expo/static/js/web';
 
@@ -113,3 +113,16 @@ for (const [name, change, reason] of [
     );
   });
 }
+
+test("an export that carries the push service's library stops the web build, naming the file", () => {
+  const dir = fakeExport();
+  assert.doesNotThrow(() => checkNoPushLibrary(dir));
+  writeFileSync(
+    join(dir, JS, 'Lazy-99.js'),
+    '__d(function(){var e="OneSignal-notificationClicked";},99,[]);',
+  );
+  assert.throws(
+    () => checkNoPushLibrary(dir),
+    /Lazy-99\.js carries the push service's library \("OneSignal-notificationClicked"\)/,
+  );
+});

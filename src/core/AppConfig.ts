@@ -17,6 +17,7 @@ export type AppConfigRecord = Readonly<{
   appLinkAndroid: string;
   appLinkiOS: string;
   logo: ImageSourcePropType;
+  /** The app's id at the push service (a UUID); empty in a build without push notices. */
   onesignalAppId: string;
   onesignalAppDomain: string;
   appcenter_android_name: string;
@@ -76,7 +77,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   appLinkAndroid: 'https://play.google.com/store/apps/details?id=br.com.ligadigital.app',
   appLinkiOS: 'https://apps.apple.com/br/app/liga-digital/id0000000000',
   logo: require('../assets/images/logo.png'),
-  onesignalAppId: '00000000-0000-0000-0000-000000000000',
+  onesignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID?.trim() ?? '',
   onesignalAppDomain: 'ligadigital.onesignal.com',
   appcenter_android_name: 'liga-digital-android',
   appcenter_ios_name: 'liga-digital-ios',

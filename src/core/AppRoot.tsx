@@ -8,6 +8,7 @@ import { HomeNavigator } from '../directory/HomeNavigator';
 import { ChampionshipNavigator } from './championshipEntry';
 import { useAuth } from './state/AuthContext';
 import { AppStateProvider } from './state/AppStateProvider';
+import { NoticesProvider } from './notices/NoticesProvider';
 import { useUpdatePolicy } from './appUpdates';
 import { useRootHistory } from './navigation/browserHistory';
 import { AlertHost } from './widgets/AlertHost';
@@ -49,7 +50,9 @@ export function AppRoot() {
       <StatusBar style="light" />
       <ScreenBoundary>
         <AppStateProvider>
-          <RootSwitch />
+          <NoticesProvider>
+            <RootSwitch />
+          </NoticesProvider>
         </AppStateProvider>
       </ScreenBoundary>
       <AlertHost />

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-export type StoreKey = 'favoritos' | 'campeonato' | 'subcategoria' | 'tokenTime';
+export type StoreKey = 'favoritos' | 'campeonato' | 'subcategoria' | 'tokenTime' | 'avisos';
 
 /** A store of texts under keys, kept across restarts. */
 export type TextStore = {

@@ -3,6 +3,7 @@ import type { RefreshControlProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '../../core/AppStyles';
+import { useToggleFavorito } from '../../core/notices/useToggleFavorito';
 import { useAuth } from '../../core/state/AuthContext';
 import type { Campeonato } from '../../core/state/records';
 import { ChampionshipItem } from './ChampionshipItem';
@@ -22,7 +23,8 @@ export function ChampionshipList({
   onOpen,
   refreshControl,
 }: Props) {
-  const { favoritos, isFavorito, salvaFavoritos } = useAuth();
+  const { favoritos, isFavorito } = useAuth();
+  const toggleFavorito = useToggleFavorito();
   return (
     <FlatList
       data={campeonatos}
@@ -35,7 +37,7 @@ export function ChampionshipList({
           imageSize={imageSize}
           unmarkedStarColor={unmarkedStarColor}
           onOpen={onOpen}
-          onToggleFavorito={salvaFavoritos}
+          onToggleFavorito={toggleFavorito}
         />
       )}
       contentContainerStyle={styles.list}

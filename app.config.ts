@@ -4,12 +4,16 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
+  createRunOncePlugin,
+  IOSConfig,
   withAndroidManifest,
   withAndroidStyles,
   withInfoPlist,
   withXcodeProject,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+
+import BRAZIL_UTC_OFFSETS from './src/core/brazilTimeZones.json';
 
 // Native build settings. Everything an organisation changes lives in build settings (environment
 // variables read when the app is built) or in the pictures of src/assets/images, never in code.
@@ -35,6 +39,16 @@ const UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
 /** Why the app asks for the photo library: the only permission it uses. */
 export const PHOTO_LIBRARY_PURPOSE =
   'O aplicativo acessa suas fotos para você escolher a foto do atleta ou do membro da comissão técnica no cadastro da inscrição.';
+
+/**
+ * Why the app may ask for the calendar: only iPhones before iOS 17 need the access for the system's
+ * own new-event screen, where the user adds a game and saves it; later versions and Android show
+ * that screen without any access. The calendar module declares the other keys as well; the app
+ * never reads the calendar nor uses reminders, and says so.
+ */
+export const CALENDAR_PURPOSE =
+  'O aplicativo abre a tela de novo evento da sua agenda para você adicionar um jogo, que só é salvo se você confirmar. Nenhum evento da agenda é lido.';
+export const REMINDERS_PURPOSE = 'O aplicativo não acessa seus lembretes.';
 
 /**
  * The push service's app id: a UUID, the organisation's own. Without it a build carries nothing of
@@ -66,6 +80,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
+  // The calendar module's: a game goes into the calendar through the system's insert screen.
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ];
 
 /**
@@ -146,6 +163,20 @@ export function checkReleaseSettings(env: Env, root = '.'): void {
   if (env.EXPO_UPDATES_URL?.trim() && !existsSync(join(root, UPDATES_CERTIFICATE))) {
     throw new BuildSettingError(
       `EXPO_UPDATES_URL is set but ${UPDATES_CERTIFICATE} is missing: a store build only takes signed updates.`,
+    );
+  }
+}
+
+/**
+ * The zone of the games' dates and times: one of Brazil's, whose offsets the app carries (it does
+ * not rely on the phone's time-zone data). Checked for every build: a zone the app cannot place
+ * would put every game at the wrong hour.
+ */
+function checkTimeZone(env: Env): void {
+  const zone = env.EXPO_PUBLIC_FUSO_HORARIO?.trim() ?? '';
+  if (zone !== '' && !Object.prototype.hasOwnProperty.call(BRAZIL_UTC_OFFSETS, zone)) {
+    throw new BuildSettingError(
+      `EXPO_PUBLIC_FUSO_HORARIO must be one of ${Object.keys(BRAZIL_UTC_OFFSETS).join(', ')}, not "${zone}".`,
     );
   }
 }
@@ -286,6 +317,22 @@ const withLightSplashStatusBar: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * The calendar module's purpose texts, in Portuguese, without the calendar access its own plugin
+ * gives Android (the system's insert screen needs none). It stands under the module's name, so
+ * that the build tools, which apply the module's own plugin to a project that lists none, skip it.
+ */
+const CALENDAR_PURPOSES = {
+  NSCalendarsUsageDescription: CALENDAR_PURPOSE,
+  NSCalendarsFullAccessUsageDescription: CALENDAR_PURPOSE,
+  NSRemindersUsageDescription: REMINDERS_PURPOSE,
+  NSRemindersFullAccessUsageDescription: REMINDERS_PURPOSE,
+};
+const withCalendarPurposes: ConfigPlugin = createRunOncePlugin(
+  (config) => IOSConfig.Permissions.createPermissionsPlugin(CALENDAR_PURPOSES)(config, CALENDAR_PURPOSES),
+  'expo-calendar',
+);
+
 /** The Xcode project's own language, so that the system's dialogs and pickers speak Portuguese. */
 const withPortugueseRegion: ConfigPlugin = (config) =>
   withXcodeProject(config, (mod) => {
@@ -297,6 +344,7 @@ const withPortugueseRegion: ConfigPlugin = (config) =>
 
 export function buildConfig(env: Env, root = '.'): ExpoConfig {
   checkReleaseSettings(env, root);
+  checkTimeZone(env);
   const release = isReleaseBuild(env);
   const background = brandColor(env);
   const icon = requireSquare(root, `${IMAGES}/icon.png`);
@@ -400,8 +448,8 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
     ...(env.EAS_PROJECT_ID?.trim() ? { extra: { eas: { projectId: env.EAS_PROJECT_ID.trim() } } } : {}),
     runtimeVersion: { policy: 'appVersion' },
   };
-  const configured = withPortugueseRegion(
-    withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release })),
+  const configured = withCalendarPurposes(
+    withPortugueseRegion(withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release }))),
   );
   return push ? withAppOpenedNoticeLinks(configured) : configured;
 }

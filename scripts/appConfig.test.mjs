@@ -22,6 +22,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_URL_PRIVACIDADE',
   'EXPO_UPDATES_URL',
   'APP_BRAND_COLOR',
+  'EXPO_PUBLIC_FUSO_HORARIO',
   'EXPO_PUBLIC_ONESIGNAL_APP_ID',
   'EAS_BUILD_PROFILE',
 ];
@@ -87,6 +88,16 @@ describe('the settings guard of a store build', () => {
     ],
     ['a release flag that is not 1', { ...STORE, APP_RELEASE: 'true' }, /APP_RELEASE must be 1/],
     [
+      'a time zone the app cannot place',
+      { ...STORE, EXPO_PUBLIC_FUSO_HORARIO: 'Europe/Lisbon' },
+      /EXPO_PUBLIC_FUSO_HORARIO must be one of America\/Noronha, America\/Sao_Paulo, .*not "Europe\/Lisbon"/,
+    ],
+    [
+      'a time zone the app cannot place, in any build',
+      { EXPO_PUBLIC_FUSO_HORARIO: 'America/New_York' },
+      /EXPO_PUBLIC_FUSO_HORARIO must be one of/,
+    ],
+    [
       'a push app id that is not a UUID',
       { ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: 'ligadigital.onesignal.com' },
       /EXPO_PUBLIC_ONESIGNAL_APP_ID must be the push service's app id, a UUID/,
@@ -113,6 +124,7 @@ describe('the settings guard of a store build', () => {
     ['a development build without settings', {}],
     ['a development build on the simulator over http', { EXPO_PUBLIC_URL_SITE: 'http://192.168.0.10:8790' }],
     ['a build with APP_RELEASE=0', { APP_RELEASE: '0', EXPO_PUBLIC_URL_SITE: 'http://localhost:8790' }],
+    ['a store build for the Amazon’s time', { ...STORE, EXPO_PUBLIC_FUSO_HORARIO: 'America/Manaus' }],
   ];
   for (const [name, settings] of builds) {
     it(`lets ${name} through`, () => {
@@ -144,6 +156,8 @@ describe('the brand pictures', () => {
     for (const file of ['app.config.ts', 'package.json']) copyFileSync(join(ROOT, file), join(copy, file));
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
     cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
+    // The time zones the build setting is checked against.
+    cpSync(join(ROOT, 'src/core/brazilTimeZones.json'), join(copy, 'src/core/brazilTimeZones.json'));
     copyFileSync(
       join(copy, 'src/assets/images/favicon.png'),
       join(copy, 'src/assets/images/adaptive-icon.png'),
@@ -187,17 +201,36 @@ describe('the native configuration of a store build', async () => {
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',
       'READ_MEDIA_IMAGES',
+      // A game goes into the calendar through the system's insert screen, which needs no access.
+      'READ_CALENDAR',
+      'WRITE_CALENDAR',
     ]) {
       assert.ok(removed.includes(`android.permission.${name}`), name);
     }
   });
 
-  it('gives iOS one purpose text, in Portuguese, for the photo library', () => {
-    const purposes = Object.keys(plist).filter((key) => key.endsWith('UsageDescription'));
-    assert.deepEqual(purposes, ['NSPhotoLibraryUsageDescription']);
-    const text = plist.NSPhotoLibraryUsageDescription;
-    assert.match(text, /fotos?\b.*atleta.*comissão técnica/);
-    assert.doesNotMatch(text, /\b(Allow|access|your|camera|photos)\b/i);
+  it('gives iOS its purpose texts in Portuguese: the photo library, and the calendar module’s', () => {
+    const purposes = Object.keys(plist)
+      .filter((key) => key.endsWith('UsageDescription'))
+      .sort();
+    assert.deepEqual(purposes, [
+      'NSCalendarsFullAccessUsageDescription',
+      'NSCalendarsUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+      'NSRemindersFullAccessUsageDescription',
+      'NSRemindersUsageDescription',
+    ]);
+    assert.match(plist.NSPhotoLibraryUsageDescription, /fotos?\b.*atleta.*comissão técnica/);
+    // Only iPhones before iOS 17 ask for the calendar, for the system's new-event screen.
+    for (const key of ['NSCalendarsUsageDescription', 'NSCalendarsFullAccessUsageDescription']) {
+      assert.match(plist[key], /tela de novo evento.*jogo.*confirmar/, key);
+    }
+    for (const key of ['NSRemindersUsageDescription', 'NSRemindersFullAccessUsageDescription']) {
+      assert.match(plist[key], /não acessa seus lembretes/, key);
+    }
+    for (const key of purposes) {
+      assert.doesNotMatch(plist[key], /\b(Allow|access|your|camera|photos|calendars|reminders)\b/i, key);
+    }
   });
 
   it('refuses plain http on both platforms', () => {
@@ -290,7 +323,7 @@ describe('the native configuration of a store build with push notices', async ()
     );
   });
 
-  it('gives iOS the push entitlement and app group, and no purpose text beyond the photo library', () => {
+  it('gives iOS the push entitlement and app group, and no purpose text beyond the photo library and the calendar', () => {
     const { entitlements } = config._internal.modResults.ios;
     assert.equal(entitlements['aps-environment'], 'production');
     assert.deepEqual(entitlements['com.apple.security.application-groups'], [
@@ -299,8 +332,16 @@ describe('the native configuration of a store build with push notices', async ()
     assert.deepEqual(plist.UIBackgroundModes, ['remote-notification']);
     assert.equal(plist.OneSignal_suppress_launch_urls, true);
     assert.deepEqual(
-      Object.keys(plist).filter((key) => key.endsWith('UsageDescription')),
-      ['NSPhotoLibraryUsageDescription'],
+      Object.keys(plist)
+        .filter((key) => key.endsWith('UsageDescription'))
+        .sort(),
+      [
+        'NSCalendarsFullAccessUsageDescription',
+        'NSCalendarsUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+        'NSRemindersFullAccessUsageDescription',
+        'NSRemindersUsageDescription',
+      ],
     );
   });
 
@@ -323,6 +364,7 @@ describe('what prebuild writes for the push service', async () => {
   for (const file of ['app.config.ts', 'package.json']) copyFileSync(join(ROOT, file), join(copy, file));
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
   cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
+  cpSync(join(ROOT, 'src/core/brazilTimeZones.json'), join(copy, 'src/core/brazilTimeZones.json'));
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
   for (const name of SETTINGS) delete env[name];
   await run(
@@ -344,6 +386,20 @@ describe('what prebuild writes for the push service', async () => {
     assert.ok(
       existsSync(join(copy, 'android/app/src/main/res/drawable-xxxhdpi/ic_stat_onesignal_default.png')),
     );
+  });
+
+  it('writes the calendar module’s texts in Portuguese and no calendar access for Android', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    assert.doesNotMatch(
+      manifest,
+      /<uses-permission android:name="android.permission.(READ|WRITE)_CALENDAR"\/>/,
+    );
+    const plist = read('ios/LigaDigital/Info.plist');
+    assert.match(
+      plist,
+      /<key>NSCalendarsUsageDescription<\/key>\s*<string>O aplicativo abre a tela de novo evento/,
+    );
+    assert.doesNotMatch(plist, /Allow \$\(PRODUCT_NAME\)/);
   });
 
   it('gives iOS the push entitlement and the notification service extension with its app group', () => {

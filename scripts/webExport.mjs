@@ -67,6 +67,26 @@ export function splitEntryScript(outDir, parts = ENTRY_PARTS) {
 }
 
 /**
+ * Stops an export in which the bundler made a shared part (`__common-<hash>.js`), which the page
+ * loads with the first screen: it holds the modules that two parts loaded on use (`import()`) both
+ * import, so a module shared that way moves out of the part it belongs to and into the first
+ * screen's scripts. Returns nothing when there is none.
+ */
+export function checkNoSharedPart(outDir) {
+  const jsDir = join(outDir, WEB_JS);
+  const shared = existsSync(jsDir)
+    ? readdirSync(jsDir).filter((name) => /^__common-[0-9a-f]+\.js$/.test(name))
+    : [];
+  if (shared.length > 0) {
+    throw new Error(
+      `the export holds ${shared.join(', ')}, modules that two parts loaded on use both import, which the page ` +
+        'loads with the first screen. Import such a module from one of those parts only, or hand what it ' +
+        'gives to the part that is loaded later (as the game actions take their events and picture ready-made).',
+    );
+  }
+}
+
+/**
  * `source` cut into at most `parts` pieces of about equal size, each cut just before a line that
  * registers a module, each piece a script that parses on its own; `[source]` when no such cut exists.
  * A cut that would fall inside a text or a comment leaves a piece that does not parse, and the next
@@ -160,6 +180,7 @@ export function exportWeb({ cwd, outDir, site, tmpDir, splitEntry = true }) {
   }
   if (splitEntry) {
     try {
+      checkNoSharedPart(outDir);
       splitEntryScript(outDir);
     } catch (error) {
       console.error(`The web export failed: ${error instanceof Error ? error.message : error}`);

@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
-import { checkNoPushLibrary, cutBetweenModules, EAGER_COMPILE_HINT, splitEntryScript } from './webExport.mjs';
+import {
+  checkNoPushLibrary,
+  checkNoSharedPart,
+  cutBetweenModules,
+  EAGER_COMPILE_HINT,
+  splitEntryScript,
+} from './webExport.mjs';
 
 const JS = '_expo/static/js/web';
 
@@ -68,6 +74,16 @@ test('the page loads the parts in order, each marked for eager compiling', () =>
   assert.equal(run(texts), run([SOURCE]));
   // Each name follows its own content, so an unchanged part keeps its cached copy.
   assert.equal(new Set(names).size, names.length);
+});
+
+test('an export with a shared part loaded with the first screen stops the build, naming it', () => {
+  const dir = fakeExport();
+  checkNoSharedPart(dir);
+  writeFileSync(join(dir, JS, '__common-5f3a.js'), '__d(function(){},98,[]);');
+  assert.throws(
+    () => checkNoSharedPart(dir),
+    /__common-5f3a\.js, modules that two parts loaded on use both import/,
+  );
 });
 
 for (const [name, change, reason] of [

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import type { AuthContextValue } from '../core/state/AuthContext';
+import type { Abertura, AuthContextValue } from '../core/state/AuthContext';
 import { useAuth } from '../core/state/AuthContext';
 import { AppStateProvider } from '../core/state/AppStateProvider';
 import type { Campeonato } from '../core/state/records';
@@ -16,7 +16,7 @@ import { ChampionshipNavigator } from './ChampionshipNavigator';
 // The navigation library gives a tab the role of a button on iOS and of a tab elsewhere.
 const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
 
-// Every route shows a probe naming itself, with ways into a game and a team.
+// Every route shows a probe naming itself, with ways into a game and a team, and back.
 jest.mock('./screens', () => jest.requireActual('./testing/routeProbes').probedScreens());
 
 let server: FakeServer;
@@ -35,7 +35,7 @@ function memoryStore() {
   } satisfies TextStore & { data: Map<StoreKey, string> };
 }
 
-async function open(campeonato: Campeonato) {
+async function open(campeonato: Campeonato, abertura?: Abertura) {
   const store = memoryStore();
   const tokenStore = memoryStore();
   const authRef: { current?: AuthContextValue } = {};
@@ -46,7 +46,7 @@ async function open(campeonato: Campeonato) {
       authRef.current = auth;
     });
     const { salvaCampeonato } = auth;
-    useEffect(() => salvaCampeonato(campeonato), [salvaCampeonato]);
+    useEffect(() => salvaCampeonato(campeonato, abertura), [salvaCampeonato]);
     return auth.campeonato ? <ChampionshipNavigator /> : <AppText>lista de campeonatos</AppText>;
   }
   render(
@@ -127,6 +127,23 @@ describe('ChampionshipNavigator', () => {
     expect(store.removeItem).toHaveBeenCalledWith('subcategoria');
     expect(server.requests).toEqual([]);
   });
+
+  it.each([
+    ['a team', 'CampeonatoMenusTimeVisualizar', 1005],
+    ['a game', 'CampeonatoMenusJogoVisualizar', 3001],
+  ] as const)(
+    'opens in its category on %s over the standings, and back leads to the standings',
+    async (_what, route, itemId) => {
+      const { auth } = await open(copa, { subcategoria: copa.subcategorias[1], rota: { route, itemId } });
+      expect(await screen.findByText(`rota ${route} ${itemId}`)).toBeTruthy();
+      expect(auth().subcategoriaId).toBe(4);
+      expect(screen.getByRole(TAB, { name: 'Classificação', selected: true })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      expect(await screen.findByText('rota CampeonatoMenusClassificacao')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Sair da categoria Sub-17' })).toBeTruthy();
+    },
+  );
 
   it('gates a championship with categories until one is chosen, then shows its standings', async () => {
     const { auth } = await open(copa);

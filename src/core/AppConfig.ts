@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { wellFormed } from './text/wellFormed';
+import { resolveTimeZone } from './timeZones';
 
 /**
  * The build's configuration. Everything that differs between one organisation's build and
@@ -27,6 +28,8 @@ export type AppConfigRecord = Readonly<{
   urlApi: string;
   /** The organisation's privacy policy, a web address; empty when the build names none. */
   urlPrivacidade: string;
+  /** The time zone of the games' dates and times, as the server writes them (an IANA name). */
+  fusoHorario: string;
   versao: number;
   idioma: Readonly<{ id: number; nome: string; imagem: ImageSourcePropType; locale: string }>;
   timeExemplo: Readonly<{ email: string; password: string }>;
@@ -85,6 +88,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   urlSite: addresses.urlSite,
   urlApi: addresses.urlApi,
   urlPrivacidade: process.env.EXPO_PUBLIC_URL_PRIVACIDADE?.trim() ?? '',
+  fusoHorario: resolveTimeZone(process.env.EXPO_PUBLIC_FUSO_HORARIO),
   versao: 1,
   idioma: Object.freeze({
     id: 1,

@@ -1,24 +1,25 @@
 import { createElement, useEffect } from 'react';
 
-import type * as Championship from '../championship/ChampionshipNavigator';
+import type * as Championship from './championshipSide';
 import { onBackOutOfChampionship } from './navigation/browserHistory';
 import { useLeaveChampionship } from './navigation/useLeaveChampionship';
 import { onDemandPart, PartMissing, usePart } from './ui/onDemandPart';
 
 type ChampionshipModule = typeof Championship;
 
-// The web build leaves the championship side out of the first screen's scripts and fetches it
-// when needed; a failed fetch is forgotten, so that the next one tries again.
-const championshipPart = onDemandPart<ChampionshipModule>(
-  () => import('../championship/ChampionshipNavigator'),
-);
+/**
+ * The championship side's code, with the home's followed teams (see championshipSide.ts): the web
+ * build leaves it out of the first screen's scripts and fetches it when needed; a failed fetch is
+ * forgotten, so that the next one tries again.
+ */
+export const championshipSide = onDemandPart<ChampionshipModule>(() => import('./championshipSide'));
 
 /**
- * Starts fetching the championship side's code: a fan who taps a championship is about to open
- * one.
+ * Starts fetching the championship side's code: a fan who taps a championship (or shows the teams
+ * they follow) is about to open one.
  */
 export function preloadChampionship(): Promise<ChampionshipModule> {
-  return championshipPart.load();
+  return championshipSide.load();
 }
 
 export const BACK_TO_LIST_TEXT = 'Voltar aos campeonatos';
@@ -30,7 +31,7 @@ export const BACK_TO_LIST_TEXT = 'Voltar aos campeonatos';
  * the browser is back online) and the way back to the list, which the browser's back takes too.
  */
 export function ChampionshipNavigator() {
-  const { state, retry } = usePart(championshipPart);
+  const { state, retry } = usePart(championshipSide);
   const leave = useLeaveChampionship();
   const ready = state.status === 'ready';
   // Once drawn, the navigator hears the browser's back itself.

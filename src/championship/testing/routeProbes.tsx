@@ -6,7 +6,7 @@ import type { DetailNavigation } from '../routes';
 
 /**
  * A stand-in for every route's screen: it names its route (and `itemId`), with a way into a game
- * ("Abrir jogo") and into a team ("Abrir time").
+ * ("Abrir jogo") and into a team ("Abrir time"), and back ("Voltar") where there is a screen below.
  */
 export function RouteProbeScreen() {
   const route = useRoute();
@@ -25,6 +25,13 @@ export function RouteProbeScreen() {
         accessibilityLabel="Abrir time"
         onPress={() => navigation.navigate('CampeonatoMenusTimeVisualizar', { itemId: 9 })}
       />
+      {navigation.canGoBack() && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigation.goBack()}
+        />
+      )}
     </>
   );
 }

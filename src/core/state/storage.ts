@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-export type StoreKey = 'favoritos' | 'campeonato' | 'subcategoria' | 'tokenTime' | 'avisos';
+export type StoreKey = 'favoritos' | 'timesSeguidos' | 'campeonato' | 'subcategoria' | 'tokenTime' | 'avisos';
 
 /** A store of texts under keys, kept across restarts. */
 export type TextStore = {
@@ -40,8 +40,31 @@ function createSecretStore(): TextStore {
 
 export const secretStore: TextStore = createSecretStore();
 
+/** A stored list that is not the list; its text is the app's own, for the alert. */
+export class CorruptListError extends Error {}
+
+export const STORE_FAILED_TEXT = 'Erro ao acessar o armazenamento do aparelho.';
+
 /**
  * What the alert of a store failure says. The store's own texts are the platform's, in English
  * ("Database or disk is full (code 13 SQLITE_FULL)"): none of them is shown.
  */
-export const STORE_FAILED_TEXT = 'Erro ao acessar o armazenamento do aparelho.';
+export function errorText(error: unknown): string {
+  return error instanceof CorruptListError ? error.message : STORE_FAILED_TEXT;
+}
+
+/**
+ * The items of a list stored as JSON: a missing key is an empty list, a text that is not a JSON
+ * list fails with `corrupt`.
+ */
+export function storedItems(text: string | null, corrupt: string): unknown[] {
+  if (text === null) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (!Array.isArray(value)) throw new CorruptListError(corrupt);
+  return value;
+}

@@ -13,6 +13,10 @@ type ItemProps = ComponentProps<typeof ChampionshipItem>;
 type Props = Pick<ItemProps, 'imageSize' | 'unmarkedStarColor' | 'onOpen'> & {
   campeonatos: Campeonato[];
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Drawn above the championships (the favourites' followed teams). */
+  header?: ReactElement;
+  /** Drawn in place of the championships when there are none. */
+  empty?: ReactElement;
 };
 
 /** Championships with their stars, followed by the 30-point spacer; the star follows `favoritos` at once. */
@@ -22,6 +26,8 @@ export function ChampionshipList({
   unmarkedStarColor,
   onOpen,
   refreshControl,
+  header,
+  empty,
 }: Props) {
   const { favoritos, isFavorito } = useAuth();
   const toggleFavorito = useToggleFavorito();
@@ -41,6 +47,8 @@ export function ChampionshipList({
         />
       )}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       ListFooterComponent={<View style={AppStyles.spacer30} />}
       refreshControl={refreshControl}
     />

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 
 import { journey as harnessJourney } from '../harness.mjs';
-import { COPA, apiPath, button, openChampionship, text, visible } from '../roads.mjs';
+import {
+  COPA,
+  TACA,
+  apiPath,
+  button,
+  enterChampionship,
+  openChampionship,
+  text,
+  visible,
+} from '../roads.mjs';
 
 const SEARCH = 'Buscar campeonato pelo nome...';
 const LOADING = /Aguarde, carregando\.\.\./i;
@@ -15,7 +24,7 @@ const DRAWING_FAILED = 'Não foi possível mostrar esta tela. Volte ou escolha o
 
 /** The championship side's script, which the web build fetches when a championship is opened. */
 const isChampionshipScript = (url) =>
-  /\/_expo\/static\/js\/web\/ChampionshipNavigator-[^/]+\.js$/.test(url.pathname);
+  /\/_expo\/static\/js\/web\/championshipSide-[^/]+\.js$/.test(url.pathname);
 
 /** "Abrir campeonato" from the list, without waiting for what follows. */
 async function tapOpen(page, titulo) {
@@ -144,3 +153,33 @@ journey('a game whose video id holds half of an emoji shows without its video', 
   assert.equal(await page.locator('iframe').count(), 0, 'no video player');
   assert.equal(await page.getByText(DRAWING_FAILED).count(), 0);
 });
+
+journey(
+  "the followed teams' section that cannot be fetched says so in its place, and the favourites stay usable",
+  async (app) => {
+    const { page } = app;
+    // Follow a team (its profile comes with the championship side), mark a favourite, and start afresh.
+    await page.getByRole('button', { name: `Marcar como favorito: ${COPA}` }).click();
+    await enterChampionship(page, TACA, 'Sub-17');
+    await button(page, /Esporte Clube Jardim Iguatemi$/, false).click();
+    await visible(page.getByRole('switch', { name: 'Seguir time' }))
+      .first()
+      .click();
+    await text(page, 'Seguindo').waitFor();
+    await page.context().route(isChampionshipScript, (route) => route.abort('connectionreset'));
+    await page.reload();
+    await page.getByText(COPA).first().waitFor();
+
+    await page.getByRole('tab', { name: 'Favoritos' }).click();
+    await text(page, PART_FAILED).waitFor();
+    // The favourites under the section are there, and open their summary.
+    await visible(page.getByText(COPA)).first().click();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await app.screenshot('recovery-section-failed');
+
+    await page.context().unroute(isChampionshipScript);
+    await button(page, 'Tentar novamente').click();
+    await page.getByRole('heading', { name: 'Meus times' }).waitFor();
+    assert.equal(await page.getByText(PART_FAILED).count(), 0);
+  },
+);

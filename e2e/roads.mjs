@@ -132,6 +132,17 @@ export async function submitTeamLogin(page, email, senha = TEAM_PASSWORD) {
   await button(page, 'Entrar').click();
 }
 
+/** Into a championship's team home (inside a category when one is given), logged in as the team. */
+export async function enterTeamHome(page, titulo, email, categoria) {
+  await enterChampionship(page, titulo, categoria);
+  await logInAsTeam(page, email);
+  await text(page, 'Admin do time').waitFor();
+}
+
+/** The athletes section's look-up field, for the CPF of the athlete to register. */
+export const athleteCpfField = (page) =>
+  visible(page.getByRole('textbox', { name: 'Informe o CPF do atleta', exact: true })).first();
+
 /** Inside a championship: the "Login" tab and the team's login; the caller waits for what follows. */
 export async function logInAsTeam(page, email, senha = TEAM_PASSWORD) {
   await page.getByRole('tab', { name: 'Login' }).click();

@@ -3,20 +3,10 @@
 // commission member registered and cancelled, and a team without places left.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
 
 import { openApp } from '../harness.mjs';
-import {
-  COPA,
-  COPA_TEAM,
-  TACA,
-  TACA_TEAM,
-  button,
-  enterChampionship,
-  logInAsTeam,
-  text,
-  visible,
-} from '../roads.mjs';
+import { encodePng } from '../pictures.mjs';
+import { COPA, COPA_TEAM, TACA, TACA_TEAM, button, enterTeamHome, text, visible } from '../roads.mjs';
 
 // Torneio Início dos Bairros: every athlete place of its teams is taken.
 const TORNEIO = 'Torneio Início dos Bairros';
@@ -48,35 +38,13 @@ function phonePhoto(width = 4000, height = 3000, grain = 4, amplitude = 40) {
       raw[at++] = Math.max(0, Math.min(255, 128 + n));
     }
   }
-  const chunk = (type, data) => {
-    const size = Buffer.alloc(4);
-    size.writeUInt32BE(data.length);
-    const typed = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed));
-    return Buffer.concat([size, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per sample
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, raw);
 }
 
 const PHOTO = phonePhoto();
 
-async function loginTeam(app, championship, email, category) {
-  const { page } = app;
-  await enterChampionship(page, championship, category);
-  await logInAsTeam(page, email);
-  await text(page, 'Admin do time').waitFor();
-}
+const loginTeam = (app, championship, email, category) =>
+  enterTeamHome(app.page, championship, email, category);
 
 /** Chooses the 4 MB picture for a photo row through the browser's file chooser; waits for its preview. */
 async function choosePhoto(page, label) {

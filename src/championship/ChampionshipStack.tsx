@@ -8,6 +8,7 @@ import { useChampionshipScope } from '../core/championshipScope';
 import { useAuth } from '../core/state/AuthContext';
 import { isNarrowWindow } from '../core/ui/narrowWindow';
 import { screenInBoundary } from '../core/ui/ScreenBoundary';
+import { backButtonOptions } from './back/backButton';
 import { CategoryExitChip } from './CategoryExitChip';
 import type { RouteName, StackTab } from './routes';
 import { routeTitle, showsCategoryExit, STACK_TABS, stackRoutes } from './routes';
@@ -37,6 +38,7 @@ export function ChampionshipStack({ tab }: { tab: StackTab }) {
     headerTintColor: AppColors.branco,
     headerTitleStyle: AppStyles.headerTitleStyle,
     headerBackButtonDisplayMode: 'minimal',
+    ...backButtonOptions,
   };
 
   const { first } = STACK_TABS[tab];

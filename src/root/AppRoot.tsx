@@ -1,19 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeNavigator } from '../directory/HomeNavigator';
-import { AppColors } from '../core/AppColors';
 import { useUpdatePolicy } from '../core/appUpdates';
+import { useRootHistory } from '../core/navigation/browserHistory';
 import { NoticesProvider } from '../core/notices/NoticesProvider';
 import { useAuth } from '../core/state/AuthContext';
 import { AppStateProvider } from '../core/state/AppStateProvider';
 import { ScreenBoundary } from '../core/ui/ScreenBoundary';
 import { AlertHost } from '../core/widgets/AlertHost';
-import { LoadingBox } from '../core/widgets/LoadingBox';
 import { ChampionshipNavigator } from './championshipEntry';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -31,22 +29,15 @@ function startMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** While the championship side's code arrives (web only; a phone has it at once). */
-function ChampionshipLoading() {
-  return (
-    <View style={styles.loading}>
-      <LoadingBox />
-    </View>
-  );
-}
-
-/** One of the two navigators; switching discards the other with all its screens. */
+/**
+ * One of the two navigators; switching discards the other with all its screens. In a browser the
+ * history's entries follow the switch (see browserHistory).
+ */
 function RootSwitch() {
   const { campeonato } = useAuth();
+  useRootHistory(campeonato?.id);
   return campeonato ? (
-    <Suspense fallback={<ChampionshipLoading />}>
-      <ChampionshipNavigator key={`campeonato-${campeonato.id}`} />
-    </Suspense>
+    <ChampionshipNavigator key={`campeonato-${campeonato.id}`} />
   ) : (
     <HomeNavigator key="home" />
   );
@@ -72,7 +63,3 @@ export function AppRoot() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: AppColors.branco },
-});

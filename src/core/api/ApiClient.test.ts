@@ -76,6 +76,18 @@ describe('ApiClient outcomes', () => {
   });
 });
 
+describe('a request that cannot be built', () => {
+  it('a body without a JSON form ends as a failed request, and nothing is sent', async () => {
+    const { client, calls } = clientAnswering(respond(200, '{}'));
+    await expect(client.send(appEndpoints.crashReport, {}, { body: { n: BigInt(1) } })).resolves.toEqual({
+      kind: 'failed',
+      reason: 'unsendable',
+      message: FailureText.unsendable,
+    });
+    expect(calls).toHaveLength(0);
+  });
+});
+
 describe('ApiClient requests', () => {
   it('joins the base and the path with one slash and sends the platform on every request', async () => {
     const { client, calls } = clientAnswering(respond(200, '{}'));

@@ -5,7 +5,7 @@ import type { AnyEndpoint, OutOf, ParamsOf } from '../contract/endpoint';
 import { BadDataError, isObject } from '../contract/read';
 import { joinUrl } from './paths';
 import type { ApiResult, JsonObject } from './result';
-import { FailureText } from './result';
+import { FailureText, settledLoad } from './result';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -125,14 +125,14 @@ export class ApiClient {
       if (!team?.token || !ownPath) return { kind: 'refused', message: NO_TOKEN_TEXT };
       token = team.token;
     }
-    try {
-      return await this.request(endpoint.method, endpoint.path(params), endpoint.read as Reader<OutOf<E>>, {
+    // A path that cannot be built, or a reader that breaks on the answer (the request rejects, so
+    // the answer fuzz sees it), ends as a failed request with the app's own text.
+    return settledLoad(() =>
+      this.request(endpoint.method, endpoint.path(params), endpoint.read as Reader<OutOf<E>>, {
         token,
         body,
-      });
-    } catch {
-      return { kind: 'failed', reason: 'network', message: FailureText.network };
-    }
+      }),
+    );
   }
 
   /** One request by its method and path, its answer read by `read` (kept as it came without one). */
@@ -145,7 +145,13 @@ export class ApiClient {
     const headers: Record<string, string> = { Accept: 'application/json', 'X-PLATFORM': this.platform };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    const payload = body === undefined ? undefined : JSON.stringify(body);
+    let payload: string | undefined;
+    try {
+      payload = body === undefined ? undefined : JSON.stringify(body);
+    } catch {
+      // A body without a JSON form (a value no answer or form holds): the request never leaves.
+      return { kind: 'failed', reason: 'unsendable', message: FailureText.unsendable };
+    }
     const limitMs =
       payload !== undefined && payload.length >= this.limits.largeBodyChars
         ? this.limits.largeBodyMs

@@ -50,6 +50,17 @@ describe('the path of an endpoint', () => {
     expect(buildPath(template, params)).toBe(built);
   });
 
+  // Half of an emoji (a lone surrogate, as a cut paste gives) has no UTF-8 form: it is sent as U+FFFD.
+  it.each([
+    ['at the end', 'Copa \uD83D', 'Copa%20%EF%BF%BD'],
+    ['a low half first', '\uDE00Copa', '%EF%BF%BDCopa'],
+    ['two high halves', '\uD83D\uD83D\uDE00', '%EF%BF%BD%F0%9F%98%80'],
+    ['a whole emoji', 'Copa \uD83D\uDE00', 'Copa%20%F0%9F%98%80'],
+  ])('percent-encodes a text with half an emoji %s', (_name, texto, encoded) => {
+    expect(buildPath('/home?titulo={titulo}', { titulo: texto })).toBe(`/home?titulo=${encoded}`);
+    expect(buildPath('/noticias/{noticia}', { noticia: texto })).toBe(`/noticias/${encoded}`);
+  });
+
   it('cannot be built without a parameter outside brackets', () => {
     expect(() => buildPath('/campeonatos/{campeonatoId}/times/{timeId}', { campeonatoId: 7 })).toThrow(
       '{timeId}',

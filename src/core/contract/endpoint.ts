@@ -10,10 +10,11 @@
  *   /campeonatos/{campeonatoId}[/subcategoria/{subcategoriaId}]/times/{timeId}
  *   /home?titulo={titulo}&empresa_id={empresaId}
  *
- * Keep this file free of the app's own modules: the simulator imports it too.
+ * Keep this file free of the app's own modules but pure helpers: the simulator imports it too.
  */
 import type * as v from 'valibot';
 
+import { wellFormed } from '../text/wellFormed';
 import type { JsonObject, Read } from './read';
 import { reader } from './read';
 
@@ -79,9 +80,13 @@ export type AnswerOf<E extends AnyEndpoint> = E['answer'];
 const PART = /\[([^\]]*)\]/g;
 const NAME = /\{(\w+)\}/g;
 
-/** One parameter as it stands in a path: its text, percent-encoded. */
+/**
+ * One parameter as it stands in a path: its text, percent-encoded. Half of an emoji (a lone
+ * surrogate, which a cut paste gives) has no UTF-8 form and would make the encoding throw: it goes
+ * as U+FFFD, as a browser sends it in a form.
+ */
 function encoded(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(wellFormed(String(value)));
 }
 
 /** Builds the path of `template` with `params`; a bracketed part stands only when all its parameters are given. */

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../alerts';
 import type { ApiResult } from '../api/result';
+import { FailureText } from '../api/result';
 import { sendRequest, useSending } from './sending';
 
 jest.mock('../alerts', () => ({ showAlert: jest.fn() }));
@@ -53,14 +54,26 @@ describe('useSending', () => {
     expect(again.request).toHaveBeenCalledTimes(1);
   });
 
-  it('turns a request that throws into the connection failure', async () => {
-    const { result } = renderHook(() => useSending());
-    const call = pending<string>();
-    act(() => result.current.send(call.request, jest.fn()));
-    await act(async () => call.fail(new Error('boom')));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.stringMatching(/conectar/)));
-    expect(result.current.sending).toBe(false);
-  });
+  it.each([
+    ['while it is built', 'now'],
+    ['after it left', 'later'],
+  ])(
+    'turns a request that throws %s into a failure in Portuguese, and opens the door again',
+    async (_, when) => {
+      const { result } = renderHook(() => useSending());
+      const call = pending<string>();
+      const request =
+        when === 'now'
+          ? () => {
+              throw new URIError('URI malformed');
+            }
+          : call.request;
+      act(() => result.current.send(request, jest.fn()));
+      if (when === 'later') await act(async () => call.fail(new URIError('URI malformed')));
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(FailureText.unsendable));
+      expect(result.current.sending).toBe(false);
+    },
+  );
 
   it('does nothing once the screen is gone', async () => {
     const { result, unmount } = renderHook(() => useSending());
@@ -98,9 +111,16 @@ describe('sendRequest', () => {
   ])('after %s gives %p, alerts %p and always clears the busy mark', async (_case, request, data, alert) => {
     const shown = jest.mocked(showAlert);
     const busy: boolean[] = [];
-    await expect(sendRequest((b) => busy.push(b), request)).resolves.toBe(data);
+    const mark = { take: () => busy.push(true) > 0, release: () => void busy.push(false) };
+    await expect(sendRequest(mark, request)).resolves.toBe(data);
     expect(busy).toEqual([true, false]);
     if (alert === undefined) expect(shown).not.toHaveBeenCalled();
     else expect(shown).toHaveBeenCalledWith(alert);
+  });
+
+  it('sends nothing while the mark is taken by the request before', async () => {
+    const request = jest.fn(() => Promise.resolve<ApiResult<number>>({ kind: 'ok', data: 1 }));
+    await expect(sendRequest({ take: () => false, release: jest.fn() }, request)).resolves.toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl } from 'react-native';
 
 import { fakeAppState } from '../../testing/fakeAppState';
 import { fakeServer, HOLD } from '../../testing/fakeServer';
 import { sendAhead } from '../api/sentAhead';
 import { get } from '../contract/endpoint';
+import { FailureText } from '../api/result';
 import { answer, list, text } from '../contract/read';
 import { AuthContext } from '../state/AuthContext';
 import { AppText } from '../widgets/AppText';
@@ -181,4 +182,59 @@ describe('a request sent ahead of its screen', () => {
       ),
     ).toBeTruthy();
   });
+});
+
+// A browser gives the lists no pull-down: there the error box of a failure offers the same load.
+const onTheWeb = Platform.OS === 'web';
+
+describe(`a failed load ${onTheWeb ? 'in the web build' : 'on a phone'}`, () => {
+  it(
+    onTheWeb
+      ? 'offers "Tentar novamente", which loads again as a pull-down does'
+      : 'offers no button: pulling down loads again',
+    async () => {
+      const server = fakeServer(() => HOLD);
+      renderNames({ params: liga });
+      await act(async () => server.held[0].answer({ error: true, message: 'Sem conexão' }));
+      const retry = screen.queryByRole('button', { name: 'Tentar novamente' });
+      if (!onTheWeb) {
+        expect(retry).toBeNull();
+        return;
+      }
+      fireEvent.press(retry!);
+      expect(server.held).toHaveLength(2);
+      expect(screen.getByText(LOADING)).toBeTruthy();
+      await act(async () => server.held[1].answer({ nomes: ['Liga Ouro'] }));
+      expect(screen.getByText('Liga Ouro')).toBeTruthy();
+    },
+  );
+
+  it('offers no button for an empty list, which is no failure', async () => {
+    fakeServer({ nomes: [] });
+    renderNames({ params: liga });
+    expect(await screen.findByText('Nada por aqui!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  });
+});
+
+describe('a load that breaks instead of answering', () => {
+  /** The list of names read by a pick that breaks on an answer it did not expect. */
+  const breaking = get('/campeonatos/{campeonatoId}/nomes?busca={busca}', answer({ nomes: list(text) }), {
+    pick: (a) => a.nomes.map((nome) => (nome === 'x' ? (null as unknown as string).trim() : nome)),
+  });
+
+  it.each([
+    ['while its request is built', nomes, { campeonatoId: 7 } as Params, { nomes: ['Liga'] }],
+    ['while its answer is read', breaking, liga, { nomes: ['x'] }],
+  ])(
+    "%s ends in the error box with the app's own text, never loading for ever",
+    async (_name, endpoint, params, body) => {
+      const server = fakeServer(body);
+      renderNames({ params, endpoint });
+      expect(await screen.findByText(FailureText.unsendable)).toBeTruthy();
+      expect(screen.queryByText(LOADING)).toBeNull();
+      expect(screen.queryByText(/null|trim/)).toBeNull();
+      expect(server.requests).toHaveLength(endpoint === nomes ? 0 : 1);
+    },
+  );
 });

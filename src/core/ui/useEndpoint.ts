@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { TeamAuth } from '../api/ApiClient';
 import { apiClient } from '../api/ApiClient';
 import type { ApiResult } from '../api/result';
+import { settledLoad } from '../api/result';
 import { takeAhead, takeArrived } from '../api/sentAhead';
 import type { AnyEndpoint, OutOf, ParamsOf } from '../contract/endpoint';
 import { AuthContext } from '../state/AuthContext';
@@ -99,22 +100,10 @@ export function useEndpoint<E extends AnyEndpoint>(
   const run = useCallback((loader: () => Promise<ApiResult<T>>) => {
     const ticket = ++latest.current;
     setState({ status: 'loading' });
-    const settle = (result: ApiResult<T>) => {
+    // A loader that throws or rejects ends in the error box with the app's own text.
+    void settledLoad(loader).then((result) => {
       if (mounted.current && ticket === latest.current) setState(stateOf(result));
-    };
-    let loading: Promise<ApiResult<T>>;
-    try {
-      loading = loader();
-    } catch (error) {
-      loading = Promise.reject(error);
-    }
-    loading.then(settle, (error: unknown) =>
-      settle({
-        kind: 'failed',
-        reason: 'network',
-        message: error instanceof Error ? error.message : String(error),
-      }),
-    );
+    });
   }, []);
 
   const load = useCallback((): Promise<ApiResult<T>> => {

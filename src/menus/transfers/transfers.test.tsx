@@ -6,6 +6,7 @@ import { fakeServer, holdingWrites } from '../../testing/fakeServer';
 import { renderInStack } from '../../testing/fakeAppState';
 import { VaivemSchema } from '../../core/contract/menus';
 import { reader } from '../../core/contract/read';
+import { pressTwiceAtOnce } from '../../testing/presses';
 import { applyVote } from './rules';
 import { TransferMarketScreen } from './TransferMarketScreen';
 
@@ -81,6 +82,16 @@ describe('TransferMarketScreen', () => {
     fakeServer({ vaivem: 'nada' });
     renderInStack(TransferMarketScreen, { leadsTo: [] });
     expect(await screen.findByRole('alert')).toBeTruthy();
+  });
+
+  it('two presses of a vote in one moment send one vote', async () => {
+    const { held: posts } = fakeServer(holdingWrites(() => market));
+    renderInStack(TransferMarketScreen, { leadsTo: [] });
+    pressTwiceAtOnce(await screen.findByRole('button', { name: /^Reprovar a transação de Bia Lima/ }));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    await act(async () => posts[0].answer({ error: false, curtiu: 1, descurtiu: 3 }));
+    await waitFor(() => expect(voteTargets()[0]).toBeEnabled());
+    expect(posts).toHaveLength(1);
   });
 
   it('sends the vote without the category, disables every target meanwhile and changes only that row', async () => {

@@ -6,6 +6,7 @@ import { apiClient } from '../../core/api/ApiClient';
 import { teamEndpoints } from '../../core/contract/team';
 import { plural } from '../../core/plural';
 import { sendRequest } from '../../core/ui/sending';
+import { useBusyMark } from '../../core/ui/useBusyMark';
 import { RegistrationSummary } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../../core/contract/team';
 import type { CampeonatoAtleta, InscricoesBloco } from '../../core/contract/team';
@@ -63,7 +64,7 @@ export function AthleteRegistrations({
   const { scope, reloading, apply } = section;
   const { team } = scope;
   const [documento, setDocumento] = useState('');
-  const [lookingUp, setLookingUp] = useState(false);
+  const lookingUp = useBusyMark();
   const created = useSheet<AtletaForm>();
   const edited = useSheet<HeldRegistration<AtletaForm>>();
   const cancelled = useSheet<HeldRegistration<CancelRecord>>();
@@ -77,7 +78,7 @@ export function AthleteRegistrations({
       return;
     }
     // The document number goes as shown (formatted by the CPF mask).
-    const form = await sendRequest(setLookingUp, () =>
+    const form = await sendRequest(lookingUp, () =>
       apiClient.send(teamEndpoints.lookup, scope.where, { team, body: { numero_documento: documento } }),
     );
     if (form) created.open(form);
@@ -148,9 +149,9 @@ export function AthleteRegistrations({
           fieldLabel={`Informe o ${label} do atleta`}
           buttonLabel="Inscrever"
           onPress={lookUp}
-          editable={!reloading && !lookingUp}
+          editable={!reloading && !lookingUp.busy}
           disabled={reloading}
-          busy={lookingUp}
+          busy={lookingUp.busy}
         />
       ) : null}
 

@@ -7,6 +7,7 @@ import { PhotoRow } from './FieldRow';
 import { MaskedField } from './MaskedField';
 import type { MaskFormat } from './masks';
 import { matchesSearch, toOptions } from './options';
+import { NO_PERMISSION_TEXT, NOT_AN_IMAGE_TEXT, UNREADABLE_PHOTO_TEXT } from './photoFailureText';
 import { boundedSize, NO_PHOTO_TEXT, pickPhoto } from './pickPhoto';
 import { SelectField } from './SelectField';
 
@@ -144,7 +145,39 @@ describe('pickPhoto', () => {
   it.each([
     ['backing out', () => launch.mockResolvedValue({ canceled: true, assets: null }), NO_PHOTO_TEXT],
     ['an empty answer', () => launch.mockResolvedValue({ canceled: false, assets: [] }), NO_PHOTO_TEXT],
-    ['a picker failure', () => launch.mockRejectedValue(new Error('Permissão negada')), 'Permissão negada'],
+    // The picker's and the image library's own texts are English and name files: never shown as such.
+    [
+      'a file that is no image (the browser lets any through)',
+      () =>
+        launch.mockRejectedValue(
+          new Error('Unsupported file type: text/javascript. Only images and videos are supported.'),
+        ),
+      NOT_AN_IMAGE_TEXT,
+    ],
+    [
+      'a refused permission',
+      () => launch.mockRejectedValue(new Error('User rejected permissions')),
+      NO_PERMISSION_TEXT,
+    ],
+    [
+      'an image that cannot be re-encoded',
+      () => {
+        launch.mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'file:///x.heic', width: 10, height: 10 }],
+        });
+        mockSaveAsync.mockRejectedValue(new Error("Failed to read a file 'file:///x.heic'"));
+      },
+      UNREADABLE_PHOTO_TEXT,
+    ],
+    [
+      'an image without its Base64 text',
+      () => {
+        launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', width: 10, height: 10 }] });
+        mockSaveAsync.mockResolvedValue({});
+      },
+      UNREADABLE_PHOTO_TEXT,
+    ],
   ])('%s shows an alert and leaves the form unchanged', async (_case, arrange, text) => {
     const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     arrange();

@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from '../../core/alerts';
+import { photoFailureText } from './photoFailureText';
 import { deleteTempFile } from './tempFiles';
 
 export const NO_PHOTO_TEXT = 'Erro ao selecionar foto!';
@@ -36,7 +37,7 @@ async function toBoundedJpeg(uri: string, width: number, height: number): Promis
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: PHOTO_QUALITY, base64: true });
   // The photo travels as text from here on: the re-encoded file is not needed.
   deleteTempFile(saved.uri);
-  if (!saved.base64) throw new Error('Não foi possível ler a foto escolhida.');
+  if (!saved.base64) throw new Error('the image library gave no Base64 text');
   return JPEG_PREFIX + saved.base64.replace(/\s/g, '');
 }
 
@@ -48,15 +49,11 @@ export type PhotoProgress<K extends string> = {
   settled?: (field: K) => void;
 };
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : NO_PHOTO_TEXT;
-}
-
 /**
  * Opens the photo library (the browser's file chooser on the web) for one image and hands the
  * photo value ("data:image/jpeg;base64,…") to `store` for the named field. Backing out, or an
- * answer without an image, shows "Erro ao selecionar foto!"; a failure shows its text. In both
- * cases the form is left as it was. The picture itself never reaches a log or an alert.
+ * answer without an image, shows "Erro ao selecionar foto!"; a failure shows its Portuguese text
+ * (see photoFailureText). In both cases the form is left as it was. The picture itself never reaches a log or an alert.
  */
 export async function pickPhoto<K extends string>(
   field: K,
@@ -72,7 +69,7 @@ export async function pickPhoto<K extends string>(
     });
     asset = result.canceled ? undefined : result.assets?.[0];
   } catch (error) {
-    showAlert(failureText(error));
+    showAlert(photoFailureText(error));
     return;
   }
   if (!asset?.uri) {
@@ -84,7 +81,7 @@ export async function pickPhoto<K extends string>(
   try {
     value = await toBoundedJpeg(asset.uri, asset.width, asset.height);
   } catch (error) {
-    showAlert(failureText(error));
+    showAlert(photoFailureText(error));
   } finally {
     // The picker's copy is read: whatever became of the photo, the copy goes.
     deleteTempFile(asset.uri);

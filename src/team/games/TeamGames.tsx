@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
+import { useBusyMark } from '../../core/ui/useBusyMark';
 import { AppText } from '../../core/widgets/AppText';
 import type { SectionChange } from '../home/rules';
 import { apiClient } from '../../core/api/ApiClient';
@@ -31,22 +32,20 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   const { where, team, cor1, cor2 } = useChampionshipScope();
   const send = <E extends AnyEndpoint>(endpoint: E, params: ParamsOf<E>, body?: JsonObject) =>
     apiClient.send(endpoint, params, { team, body });
-  const [reloading, setReloading] = useState(false);
+  const reloading = useBusyMark();
   const [attendance, setAttendance] = useState<Attendance | null>(null);
   const openings = useRef(0);
   const [voteGame, setVoteGame] = useState<number | null>(null);
   const [voto, setVoto] = useState<number | null>(null);
   const [comentario, setComentario] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  // The sending mark reaches the sheet one render late; this closes the door to a second tap at once.
-  const sendingNow = useRef(false);
+  const sending = useBusyMark();
   /** The attendance and starter boxes whose change is on its way. */
   const togglesRunning = useRef(new Set<string>());
 
   const reload = () => {
-    setReloading(true);
+    if (!reloading.take()) return;
     void send(teamEndpoints.timeHome, where).then((result) => {
-      setReloading(false);
+      reloading.release();
       if (result.kind === 'ok') onJogosChange(result.data.jogos);
       else showAlert(result.message);
     });
@@ -108,14 +107,11 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   };
 
   const votar = () => {
-    if (voteGame === null || sendingNow.current) return;
+    if (voteGame === null || !sending.take()) return;
     const jogoId = voteGame;
-    sendingNow.current = true;
-    setSending(true);
     // A missing vote or comment goes as null.
     void send(teamEndpoints.arbitragem, { ...where, jogoId }, { voto, comentario }).then((result) => {
-      sendingNow.current = false;
-      setSending(false);
+      sending.release();
       if (result.kind !== 'ok') {
         showAlert(result.message);
         return;
@@ -131,7 +127,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
     <View>
       <Pressable
         onPress={reload}
-        disabled={reloading}
+        disabled={reloading.busy}
         accessibilityRole="button"
         accessibilityLabel={`${jogos.length} jogos encontrados`}
         accessibilityHint="Toque para recarregar os jogos"
@@ -150,7 +146,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
             jogo={jogo}
             index={index}
             configuracoes={configuracoes}
-            disabled={reloading}
+            disabled={reloading.busy}
             onPresencas={() => openAttendance(jogo.id)}
             onArbitragem={() => setVoteGame(jogo.id)}
           />
@@ -169,7 +165,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
         visible={voteGame !== null}
         voto={voto}
         comentario={comentario}
-        sending={sending}
+        sending={sending.busy}
         cor2={cor2}
         onVoto={setVoto}
         onComentario={setComentario}

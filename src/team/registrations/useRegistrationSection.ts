@@ -4,6 +4,7 @@ import { apiClient } from '../../core/api/ApiClient';
 import type { ApiResult } from '../../core/api/result';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { teamEndpoints } from '../../core/contract/team';
+import { useBusyMark } from '../../core/ui/useBusyMark';
 import { pickPhoto } from '../forms/pickPhoto';
 import { sendRequest } from '../../core/ui/sending';
 import type { Configuracoes, Resumo, TimeHome } from '../../core/contract/team';
@@ -21,21 +22,27 @@ export function useRegistrationSection<S extends { resumo: Resumo }>(
   onChange: (next: S) => void,
 ) {
   const scope = useChampionshipScope();
-  const [reloading, setReloading] = useState(false);
+  const reloading = useBusyMark();
   const latest = useRef(section);
   useEffect(() => {
     latest.current = section;
   }, [section]);
 
   const reload = async () => {
-    const home = await sendRequest(setReloading, () =>
+    const home = await sendRequest(reloading, () =>
       apiClient.send(teamEndpoints.timeHome, scope.where, { team: scope.team }),
     );
     if (home) onChange(fromHome(home));
   };
   const apply = (change: (current: S) => S) => onChange(change(latest.current));
 
-  return { scope, reloading, reload, apply, ...registrationRights(configuracoes, section.resumo.saldo) };
+  return {
+    scope,
+    reloading: reloading.busy,
+    reload,
+    apply,
+    ...registrationRights(configuracoes, section.resumo.saldo),
+  };
 }
 
 /** An edit or cancel sheet's record, with the registration's id and its place in the list when opened. */
@@ -52,7 +59,7 @@ export type HeldRegistration<T> = { record: T; position: number; id: number };
  */
 export function useSheet<T>() {
   const [held, setHeld] = useState<T | null>(null);
-  const [busy, setBusy] = useState(false);
+  const sending = useBusyMark();
   const [preparing, setPreparing] = useState<readonly string[]>([]);
   // Each opening and each closing starts a new record: photos picked for an earlier one are dropped.
   const opening = useRef(0);
@@ -71,7 +78,7 @@ export function useSheet<T>() {
   ) => {
     if (held === null || preparingNow.current > 0) return;
     const record = held;
-    const answer = await sendRequest(setBusy, () => request(record));
+    const answer = await sendRequest(sending, () => request(record));
     if (answer === undefined) return;
     onAnswer(answer, record);
     hold(null);
@@ -107,7 +114,7 @@ export function useSheet<T>() {
     held,
     open: (record: T) => hold(record),
     close: () => hold(null),
-    busy,
+    busy: sending.busy,
     preparing,
     send,
     change,

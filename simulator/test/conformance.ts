@@ -21,9 +21,15 @@ type Node = {
   item?: Node;
 };
 
+/** The library's own view of a schema, as its public types describe it. */
+const asSchema = (schema: Node) => schema as unknown as v.GenericSchema;
+
 /** The record or list a schema reads, looking through its wrappers and pipes. */
 function shapeOf(schema: Node): Node | undefined {
   if (schema.type === 'object' || schema.type === 'loose_object' || schema.type === 'array') return schema;
+  // A record of leaves is read in one step and states the record it reads as its metadata.
+  const { shape } = wireMetadataOf(asSchema(schema));
+  if (shape) return shapeOf(shape as unknown as Node);
   if (schema.wrapped) return shapeOf(schema.wrapped);
   for (const step of schema.pipe?.slice(1) ?? []) {
     if (step.kind !== 'schema') continue;
@@ -32,9 +38,6 @@ function shapeOf(schema: Node): Node | undefined {
   }
   return undefined;
 }
-
-/** The library's own view of a schema, as its public types describe it. */
-const asSchema = (schema: Node) => schema as unknown as v.GenericSchema;
 
 function leafKind(schema: Node): WireKind | undefined {
   const own = wireMetadataOf(asSchema(schema)).wire;

@@ -22,6 +22,7 @@ import {
   strictList,
   strictOptRec,
   strictRec,
+  kept,
   text,
   wireMetadataOf,
   yes,
@@ -106,6 +107,11 @@ describe('the blocks of the answer schemas', () => {
 });
 
 describe("what the blocks tell the simulator's strict check", () => {
+  const stated = (schema: v.GenericSchema) => {
+    const { wire, omissible: left } = wireMetadataOf(schema);
+    return { wire, omissible: left };
+  };
+
   it.each([
     ['text', text, { wire: 'text' }],
     ['optText', optText, { wire: 'text|null' }],
@@ -121,11 +127,55 @@ describe("what the blocks tell the simulator's strict check", () => {
     ['rec', rec({ nome: text }), {}],
     ['presentRec', presentRec({ nome: text }), {}],
   ] as [string, v.GenericSchema, object][])('%s', (_name, schema, metadata) => {
-    expect(wireMetadataOf(schema)).toEqual(metadata);
+    expect(stated(schema)).toEqual({ wire: undefined, omissible: undefined, ...metadata });
   });
 
   it('leave the field an omissible schema wraps as it was', () => {
     omissible(text);
-    expect(wireMetadataOf(text)).toEqual({ wire: 'text' });
+    expect(stated(text)).toEqual({ wire: 'text', omissible: undefined });
+  });
+
+  it('give the record a record of leaves reads, for the check to walk', () => {
+    const shape = wireMetadataOf(rec({ nome: text, id: num })).shape as unknown as { entries: object };
+    expect(Object.keys(shape.entries)).toEqual(['nome', 'id']);
+    expect(wireMetadataOf(rec({ nomes: list(text) })).shape).toBeUndefined();
+  });
+});
+
+describe('a record of leaves, read in one step', () => {
+  const entries = {
+    nome: text,
+    sigla: optText,
+    id: num,
+    foto: image,
+    total: count,
+    feito: yes,
+    extra: kept,
+    // A nested record of leaves is a leaf too; one read through a transformation is not.
+    time: rec({ nome: text, escudo: omissible(text) }),
+    melhor: v.pipe(
+      rec({ nome: text, total: text }),
+      v.transform(({ total, ...melhor }) => ({ ...melhor, valor: total })),
+    ),
+  };
+  const inOneStep = reader(v.object({ x: rec(entries) }));
+  const byTheLibrary = reader(v.object({ x: v.object(entries) }));
+
+  it.each([
+    [
+      'every field sent',
+      { nome: 'Ana', sigla: 'AN', id: '7', foto: 'https://x/a.png', total: [1, 2], feito: 1, extra: 3 },
+    ],
+    ['no field sent', {}],
+    [
+      'nulls and wrong kinds',
+      { nome: null, sigla: 5, id: 'x', foto: '', total: 'dois', feito: 'sim', extra: null },
+    ],
+    ['more fields than it reads', { nome: 'Ana', outro: { a: 1 } }],
+    ['nested records', { time: { nome: 'Liga', escudo: 3 }, melhor: { nome: 'Ana', total: 9 } }],
+    ['nested records of the wrong kind', { time: 'x', melhor: [1] }],
+  ])('reads %s as the library reads the same record', (_case, sent) => {
+    expect(inOneStep({ x: sent })).toEqual(byTheLibrary({ x: sent }));
+    expect(Object.keys(inOneStep({ x: sent }).x)).toEqual(Object.keys(byTheLibrary({ x: sent }).x));
   });
 });

@@ -65,7 +65,14 @@ export type WireKind =
  * `v.getMetadata`): the kind of value a leaf expects the server to send, and whether an answer may
  * leave a field out although the same record carries it in other answers.
  */
-export type WireMetadata = { wire?: WireKind; omissible?: boolean };
+export type WireMetadata = {
+  wire?: WireKind;
+  omissible?: boolean;
+  /** A leaf's reading of whatever the server sent (see `field`). */
+  read?: (value: unknown) => unknown;
+  /** The record a block reads, for the simulator's strict check (see `record`). */
+  shape?: v.GenericSchema;
+};
 
 /** Every value passes: a leaf reads whatever the server sent (its input type says what it should send). */
 const anything = () => true;
@@ -75,7 +82,7 @@ function leaf<In, Out>(kind: WireKind, read: (value: unknown) => Out) {
   return v.pipe(
     v.custom<In>(anything),
     v.transform<In, Out>(read),
-    v.metadata<Out, WireMetadata>({ wire: kind }),
+    v.metadata<Out, WireMetadata>({ wire: kind, read }),
   );
 }
 
@@ -216,19 +223,88 @@ export const rawRecord = field<JsonObject, JsonObject, JsonObject>(
 
 type Entries = v.ObjectEntries;
 type ObjectIn<E extends Entries> = v.InferInput<v.ObjectSchema<E, undefined>>;
+type ObjectOut<E extends Entries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
 
 /** The value as a record of `entries`' input when it is a record; otherwise `other`. */
 function recordOr<E extends Entries, O>(value: unknown, other: O): ObjectIn<E> | O {
   return isObject(value) ? (value as ObjectIn<E>) : other;
 }
 
+/** How a leaf field reads (see `field`): what it makes of a value, and what a missing field reads as. */
+function leafReading(
+  schema: v.GenericSchema,
+): { read: (value: unknown) => unknown; fallback: unknown } | undefined {
+  const { pipe, wrapped } = schema as { pipe?: readonly { kind: string }[]; wrapped?: v.GenericSchema };
+  if (pipe) {
+    // A pipe that only adds metadata (an omissible field) reads as its first step; any other
+    // step (a transformation) is the pipe's own reading.
+    const steps = pipe.filter((step) => step.kind !== 'metadata');
+    return steps.length === 1 && steps[0] !== schema ? leafReading(steps[0] as v.GenericSchema) : undefined;
+  }
+  if (schema.type !== 'optional' || wrapped === undefined) return undefined;
+  const { read } = v.getMetadata(wrapped as Parameters<typeof v.getMetadata>[0]) as WireMetadata;
+  return read === undefined ? undefined : { read, fallback: (schema as { default?: unknown }).default };
+}
+
+/**
+ * The reading of a record whose fields are all leaves, in one step: each field read by its leaf,
+ * a missing one as the leaf's fallback (left out when that is undefined), as the library's object
+ * schema reads them. A nested record of leaves counts as a leaf. Undefined for a record with any
+ * other field (a list, a strict record).
+ */
+function leafRecordReader<E extends Entries>(entries: E): ((record: JsonObject) => ObjectOut<E>) | undefined {
+  const fields: [string, (value: unknown) => unknown, unknown][] = [];
+  for (const [key, schema] of Object.entries(entries)) {
+    const reading = leafReading(schema);
+    if (!reading) return undefined;
+    fields.push([key, reading.read, reading.fallback]);
+  }
+  return (record) => {
+    const out: JsonObject = {};
+    for (const [key, read, fallback] of fields) {
+      const sent = record[key];
+      if (sent !== undefined) out[key] = read(sent);
+      else if (fallback !== undefined) out[key] = read(fallback);
+    }
+    return out as ObjectOut<E>;
+  };
+}
+
+/**
+ * A nested record: `toRecord` says what record the value sent stands for (undefined: none). A
+ * record of leaves alone (most of the records a long list holds, nested ones too) is read in one
+ * step, its record schema kept as metadata for the simulator's strict check; any other is read by
+ * the library's object schema.
+ */
+function record<E extends Entries, R extends ObjectIn<E> | undefined, In, Out>(
+  entries: E,
+  toRecord: (value: unknown) => R,
+  whole: v.GenericSchema<R, Out>,
+): v.GenericSchema<In, Out> {
+  const shape = v.object(entries);
+  const leaves = leafRecordReader(entries);
+  if (leaves) {
+    const read = (value: unknown) => {
+      const found = toRecord(value);
+      return (found === undefined ? undefined : leaves(found as JsonObject)) as Out;
+    };
+    // Read as a leaf is: a record holding it reads it in the same step.
+    return v.pipe(
+      v.custom<In>(anything),
+      v.transform<In, Out>(read),
+      v.metadata<Out, WireMetadata>({ shape, read }),
+    );
+  }
+  return v.pipe(v.custom<In>(anything), v.transform<In, R>(toRecord), whole);
+}
+
 /** A nested record of a public answer: anything that is not a record reads as an empty one. */
 export function rec<E extends Entries>(entries: E) {
   const empty = {} as ObjectIn<E>;
   return v.optional(
-    v.pipe(
-      v.custom<ObjectIn<E>>(anything),
-      v.transform<ObjectIn<E>, ObjectIn<E>>((value) => recordOr<E, ObjectIn<E>>(value, empty)),
+    record<E, ObjectIn<E>, ObjectIn<E>, ObjectOut<E>>(
+      entries,
+      (value) => recordOr<E, ObjectIn<E>>(value, empty),
       v.object(entries),
     ),
     empty,
@@ -238,11 +314,9 @@ export function rec<E extends Entries>(entries: E) {
 /** A nested record of a public answer that is absent unless the server sent a record. */
 export function optRec<E extends Entries>(entries: E) {
   return v.optional(
-    v.pipe(
-      v.custom<ObjectIn<E> | null>(anything),
-      v.transform<ObjectIn<E> | null, ObjectIn<E> | undefined>((value) =>
-        recordOr<E, undefined>(value, undefined),
-      ),
+    record<E, ObjectIn<E> | undefined, ObjectIn<E> | null, ObjectOut<E> | undefined>(
+      entries,
+      (value) => recordOr<E, undefined>(value, undefined),
       v.optional(v.object(entries)),
     ),
   );
@@ -251,13 +325,12 @@ export function optRec<E extends Entries>(entries: E) {
 /** A record that is absent when null or missing; anything else is read as a record (a non-record as empty). */
 export function presentRec<E extends Entries>(entries: E) {
   return v.optional(
-    v.pipe(
-      v.custom<ObjectIn<E> | null>(anything),
-      v.transform<ObjectIn<E> | null, ObjectIn<E> | undefined>((value) =>
+    record<E, ObjectIn<E> | undefined, ObjectIn<E> | null, ObjectOut<E> | undefined>(
+      entries,
+      (value) =>
         value === null || value === undefined
           ? undefined
           : recordOr<E, ObjectIn<E>>(value, {} as ObjectIn<E>),
-      ),
       v.optional(v.object(entries)),
     ),
   );

@@ -587,7 +587,12 @@ describe('team games', () => {
       titular: false,
     });
 
-    refused(await toggle(`presenca/${athlete}/talvez`), 'an unknown action');
+    const unknownAction = await sim.request(`${API}${path}/presenca/${athlete}/talvez/update`, {
+      method: 'POST',
+      headers: { ...bearer(token), 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    assert.equal(unknownAction.status, 404, 'an unknown action is no path of the API');
     refused(await toggle(`titular/${athlete}/2`), 'a starter value other than 0 or 1');
     refused(await toggle('presenca/999999/add'), 'an athlete of another team');
     refused(await toggle(`presenca/${athlete}/add`, '{"x": '), 'a malformed body');

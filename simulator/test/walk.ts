@@ -80,8 +80,9 @@ const WRITES = [
   'commissionStore',
   'commissionUpdate',
   'commissionCancel',
-  'presenca',
+  'presencaAdd',
   'titular',
+  'presencaRemove',
   'arbitragem',
   'logout',
 ] as const satisfies readonly EndpointName[];
@@ -303,13 +304,17 @@ export async function walkEndpoints(ask: Ask, seed: Seed): Promise<Case[]> {
         team,
       );
     },
-    presenca: async () => {
+    presencaAdd: async () => {
       const { jogoId, presencaId } = await nextGame();
-      return send('presenca', { ...where, jogoId, presencaId, acao: 'add' }, {}, team);
+      return send('presencaAdd', { ...where, jogoId, presencaId }, {}, team);
     },
     titular: async () => {
       const { jogoId, presencaId } = await nextGame();
       return send('titular', { ...where, jogoId, presencaId, valor: 1 }, {}, team);
+    },
+    presencaRemove: async () => {
+      const { jogoId, presencaId } = await nextGame();
+      return send('presencaRemove', { ...where, jogoId, presencaId }, {}, team);
     },
     arbitragem: async () => {
       const jogos = (await got('timeHome', where, team)).jogos as Json[];

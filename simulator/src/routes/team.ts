@@ -142,16 +142,17 @@ export function registerTeamRoutes(api: ApiApp, deps: RouteDeps): void {
   // ---- games ----
 
   guarded(endpoints.presencas, (c, ctx, { jogoId }) => reply(c, presenceList(ctx, parseId(jogoId))));
-  guarded(
-    endpoints.presenca,
-    withoutBody((ctx, { jogoId, presencaId, acao }) => {
-      if (acao !== 'add' && acao !== 'remove') return { ok: false, message: 'Ação de presença inválida.' };
-      return changePresence(ctx, parseId(jogoId), parseId(presencaId), {
-        kind: 'presenca',
-        value: acao === 'add',
-      });
-    }),
-  );
+  for (const [endpoint, value] of [
+    [endpoints.presencaAdd, true],
+    [endpoints.presencaRemove, false],
+  ] as const) {
+    guarded(
+      endpoint,
+      withoutBody((ctx, { jogoId, presencaId }) =>
+        changePresence(ctx, parseId(jogoId), parseId(presencaId), { kind: 'presenca', value }),
+      ),
+    );
+  }
   guarded(
     endpoints.titular,
     withoutBody((ctx, { jogoId, presencaId, valor }) => {

@@ -389,13 +389,17 @@ export const teamEndpoints = {
     team: true,
     pick: (a) => a.presencas,
   }),
-  /** Marks an athlete present (`add`) or absent (`remove`); the body is empty. */
-  presenca: post(
-    `${TEAM_AREA}/jogos/{jogoId}/presenca/{presencaId}/{acao}/update` as const,
+  /** Marks an athlete present; the body is empty. */
+  presencaAdd: post(
+    `${TEAM_AREA}/jogos/{jogoId}/presenca/{presencaId}/add/update` as const,
     PresencaMarksAnswer,
-    {
-      team: true,
-    },
+    { team: true },
+  ),
+  /** Marks an athlete absent; the body is empty. */
+  presencaRemove: post(
+    `${TEAM_AREA}/jogos/{jogoId}/presenca/{presencaId}/remove/update` as const,
+    PresencaMarksAnswer,
+    { team: true },
   ),
   /** Makes a present athlete a starter (1) or not (0); the body is empty. */
   titular: post(

@@ -80,8 +80,8 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
     const request =
       which === 'presenca'
         ? send(
-            teamEndpoints.presenca,
-            { ...where, jogoId, presencaId: entry.id, acao: entry.presenca ? 'remove' : 'add' },
+            entry.presenca ? teamEndpoints.presencaRemove : teamEndpoints.presencaAdd,
+            { ...where, jogoId, presencaId: entry.id },
             {},
           )
         : send(

@@ -11,6 +11,12 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+import {
+  BuildSettingError,
+  checkReleaseSettings as checkStoreSettings,
+  isReleaseBuild,
+} from './scripts/buildSettings';
+
 // Native build settings. Everything an organisation changes lives in build settings (environment
 // variables read when the app is built) or in the pictures of src/assets/images, never in code.
 // The update-service keys reach the native build from its own environment and are not part of the
@@ -53,60 +59,13 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
-class BuildSettingError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BuildSettingError';
-  }
-}
-
-/** Whether this is a store build; anything but "1" or nothing is a mistake worth stopping for. */
-export function isReleaseBuild(env: Env): boolean {
-  const flag = env.APP_RELEASE?.trim() ?? '';
-  if (flag === '' || flag === '0') return false;
-  if (flag === '1') return true;
-  throw new BuildSettingError(`APP_RELEASE must be 1 (a store build) or unset, not "${flag}".`);
-}
-
-function isHttpsAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
-function requireHttps(env: Env, name: string, required: boolean): void {
-  const value = env[name]?.trim() ?? '';
-  if (value === '') {
-    if (required) throw new BuildSettingError(`${name} is required in a store build (APP_RELEASE=1).`);
-    return;
-  }
-  if (!isHttpsAddress(value)) {
-    throw new BuildSettingError(
-      `${name} must be an https:// address in a store build (APP_RELEASE=1), not "${value}".`,
-    );
-  }
-}
-
 /**
- * Stops a store build that would reach a server other than the organisation's over https. Outside
- * a store build nothing is checked, so that development builds still reach the local simulator.
+ * Stops a store build whose settings would ship it broken (see scripts/buildSettings.js), or whose
+ * updates would not be checked against the committed certificate.
  */
 export function checkReleaseSettings(env: Env, root = '.'): void {
+  checkStoreSettings(env);
   if (!isReleaseBuild(env)) return;
-  requireHttps(env, 'EXPO_PUBLIC_URL_SITE', true);
-  requireHttps(env, 'EXPO_PUBLIC_URL_API', true);
-  requireHttps(env, 'EXPO_PUBLIC_URL_PRIVACIDADE', false);
-  requireHttps(env, 'EXPO_UPDATES_URL', false);
-  const empresa = env.EXPO_PUBLIC_EMPRESA_ID?.trim() ?? '';
-  if (empresa === '') {
-    throw new BuildSettingError('EXPO_PUBLIC_EMPRESA_ID is required in a store build (APP_RELEASE=1).');
-  }
-  if (!/^[1-9][0-9]*$/.test(empresa)) {
-    throw new BuildSettingError(`EXPO_PUBLIC_EMPRESA_ID must be a positive whole number, not "${empresa}".`);
-  }
   if (env.EXPO_UPDATES_URL?.trim() && !existsSync(join(root, UPDATES_CERTIFICATE))) {
     throw new BuildSettingError(
       `EXPO_UPDATES_URL is set but ${UPDATES_CERTIFICATE} is missing: a store build only takes signed updates.`,

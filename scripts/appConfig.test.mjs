@@ -3,7 +3,7 @@
 // `expo config --type introspect` resolves them before a native project exists).
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { copyFileSync, cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +20,8 @@ const SETTINGS = [
   'EXPO_PUBLIC_URL_API',
   'EXPO_PUBLIC_EMPRESA_ID',
   'EXPO_PUBLIC_URL_PRIVACIDADE',
+  'EXPO_PUBLIC_APP_LINK_ANDROID',
+  'EXPO_PUBLIC_APP_LINK_IOS',
   'EXPO_UPDATES_URL',
   'APP_BRAND_COLOR',
 ];
@@ -36,6 +38,9 @@ const STORE = {
   EXPO_PUBLIC_URL_SITE: 'https://liga.example',
   EXPO_PUBLIC_URL_API: 'https://liga.example/api/app/v1/',
   EXPO_PUBLIC_EMPRESA_ID: '12',
+  EXPO_PUBLIC_URL_PRIVACIDADE: 'https://liga.example/privacidade',
+  EXPO_PUBLIC_APP_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=br.org.liga',
+  EXPO_PUBLIC_APP_LINK_IOS: 'https://apps.apple.com/br/app/liga/id1234567890',
 };
 
 /** The app config for these settings (and none of the others), as the build tools read it. */
@@ -71,6 +76,16 @@ describe('the settings guard of a store build', () => {
       /EXPO_PUBLIC_URL_PRIVACIDADE must be an https:\/\/ address/,
     ],
     [
+      'no privacy policy',
+      { ...STORE, EXPO_PUBLIC_URL_PRIVACIDADE: undefined },
+      /EXPO_PUBLIC_URL_PRIVACIDADE is required/,
+    ],
+    [
+      'no App Store page',
+      { ...STORE, EXPO_PUBLIC_APP_LINK_IOS: '' },
+      /EXPO_PUBLIC_APP_LINK_IOS is required in a store build/,
+    ],
+    [
       'an http update service',
       { ...STORE, EXPO_UPDATES_URL: 'http://updates.example/manifest' },
       /EXPO_UPDATES_URL must be an https:\/\/ address/,
@@ -90,10 +105,6 @@ describe('the settings guard of a store build', () => {
 
   const builds = [
     ['a store build with https addresses', STORE],
-    [
-      'a store build with a privacy policy',
-      { ...STORE, EXPO_PUBLIC_URL_PRIVACIDADE: 'https://liga.example/privacidade' },
-    ],
     ['a development build without settings', {}],
     ['a development build on the simulator over http', { EXPO_PUBLIC_URL_SITE: 'http://192.168.0.10:8790' }],
     ['a build with APP_RELEASE=0', { APP_RELEASE: '0', EXPO_PUBLIC_URL_SITE: 'http://localhost:8790' }],
@@ -125,7 +136,10 @@ describe('the brand pictures', () => {
   it('stop the config check when an icon file has the wrong size, naming it', (t) => {
     const copy = mkdtempSync(join(tmpdir(), 'app-config-'));
     t.after(() => rmSync(copy, { recursive: true, force: true }));
-    for (const file of ['app.config.ts', 'package.json']) copyFileSync(join(ROOT, file), join(copy, file));
+    mkdirSync(join(copy, 'scripts'));
+    for (const file of ['app.config.ts', 'package.json', 'scripts/buildSettings.js']) {
+      copyFileSync(join(ROOT, file), join(copy, file));
+    }
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
     cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
     copyFileSync(

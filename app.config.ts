@@ -38,13 +38,21 @@ const BRAND_COLOR = '#00204f';
 /** The certificate over-the-air updates are checked against (its private key is never committed). */
 const UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
 
-/** Why the app asks for the photo library: the only permission it uses. */
-export const PHOTO_LIBRARY_PURPOSE =
-  'O aplicativo acessa suas fotos para você escolher a foto do atleta ou do membro da comissão técnica no cadastro da inscrição.';
+/** The pictures a team's sheets take: the person's photo and the pictures of documents. */
+const PICTURES =
+  'a foto do atleta ou do membro da comissão técnica e as fotos dos documentos da inscrição (RG, documentos dos pais, declaração escolar, atestado médico, comprovante de residência)';
 
-/** Permissions that libraries declare and this app never uses (it picks photos with the system picker). */
+/** Why the app asks for the photo library. */
+export const PHOTO_LIBRARY_PURPOSE = `O aplicativo acessa suas fotos para você escolher ${PICTURES}.`;
+
+/** Why the app asks for the camera: a manager photographs a player's documents at the field. */
+export const CAMERA_PURPOSE = `O aplicativo usa a câmera para você fotografar ${PICTURES}.`;
+
+/**
+ * Permissions that libraries declare and this app never uses: photos come through the system's
+ * photo picker, which needs none, and the camera is the only device the app asks for.
+ */
 export const BLOCKED_ANDROID_PERMISSIONS = [
-  'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -220,7 +228,8 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
         monochromeImage: requireSquare(root, `${IMAGES}/adaptive-icon-monochrome.png`),
         backgroundColor: background,
       },
-      permissions: [],
+      // The camera, for "Tirar foto" in a team's sheets (the picker's library declares it too).
+      permissions: ['android.permission.CAMERA'],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     web: {
@@ -234,7 +243,11 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
       ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-image-picker',
-        { photosPermission: PHOTO_LIBRARY_PURPOSE, cameraPermission: false, microphonePermission: false },
+        {
+          photosPermission: PHOTO_LIBRARY_PURPOSE,
+          cameraPermission: CAMERA_PURPOSE,
+          microphonePermission: false,
+        },
       ],
       'expo-font',
       ['expo-status-bar', { style: 'light' }],

@@ -173,13 +173,12 @@ async function introspect(settings) {
 describe('the native configuration of a store build', async () => {
   const { config, manifest, plist } = await introspect(STORE);
 
-  it('asks Android only for the network, and removes what libraries declare but the app never uses', () => {
+  it('asks Android only for the network and the camera, and removes what libraries declare but the app never uses', () => {
     const permissions = manifest['uses-permission'].map((entry) => entry.$);
     const asked = permissions.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
-    assert.deepEqual(asked, ['android.permission.INTERNET']);
+    assert.deepEqual(asked.sort(), ['android.permission.CAMERA', 'android.permission.INTERNET']);
     const removed = permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']);
     for (const name of [
-      'CAMERA',
       'RECORD_AUDIO',
       'SYSTEM_ALERT_WINDOW',
       'READ_EXTERNAL_STORAGE',
@@ -190,12 +189,20 @@ describe('the native configuration of a store build', async () => {
     }
   });
 
-  it('gives iOS one purpose text, in Portuguese, for the photo library', () => {
+  it('gives iOS a purpose text, in Portuguese, for the camera and for the photo library, naming the documents', () => {
     const purposes = Object.keys(plist).filter((key) => key.endsWith('UsageDescription'));
-    assert.deepEqual(purposes, ['NSPhotoLibraryUsageDescription']);
-    const text = plist.NSPhotoLibraryUsageDescription;
-    assert.match(text, /fotos?\b.*atleta.*comissão técnica/);
-    assert.doesNotMatch(text, /\b(Allow|access|your|camera|photos)\b/i);
+    assert.deepEqual(purposes.sort(), ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']);
+    assert.match(plist.NSCameraUsageDescription, /^O aplicativo usa a câmera para você fotografar/);
+    assert.match(plist.NSPhotoLibraryUsageDescription, /^O aplicativo acessa suas fotos para você escolher/);
+    for (const key of purposes) {
+      const text = plist[key];
+      assert.match(
+        text,
+        /atleta.*comissão técnica.*documentos.*RG.*pais.*declaração escolar.*atestado médico.*comprovante de residência/,
+        key,
+      );
+      assert.doesNotMatch(text, /\b(Allow|access|your|camera|photos)\b/i, key);
+    }
   });
 
   it('refuses plain http on both platforms', () => {

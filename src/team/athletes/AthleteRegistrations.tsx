@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { showAlert } from '../../core/alerts';
 import { plural } from '../../core/plural';
 import { RegistrationSummary, sendRequest } from '../forms';
+import type { PhotoSource } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
 import type { CampeonatoAtleta, InscricoesBloco } from './records';
 import {
@@ -97,13 +98,14 @@ export function AthleteRegistrations({
   const changeEdited = (entries: AtletaForm) =>
     edited.change((held) => ({ ...held, record: { ...held.record, ...entries } }));
   // A picked photo goes into the record it was picked for, never into one opened later.
-  const pickCreated = (formKey: string) =>
-    void created.pick(formKey, (record, field, value) => ({ ...record, [field]: value }));
-  const pickEdited = (formKey: string) =>
-    void edited.pick(formKey, (held, field, value) => ({
-      ...held,
-      record: { ...held.record, [field]: value },
-    }));
+  const pickCreated = (formKey: string, source: PhotoSource) =>
+    void created.pick(formKey, (record, field, value) => ({ ...record, [field]: value }), source);
+  const pickEdited = (formKey: string, source: PhotoSource) =>
+    void edited.pick(
+      formKey,
+      (held, field, value) => ({ ...held, record: { ...held.record, [field]: value } }),
+      source,
+    );
 
   const fieldsProps = { configuracoes, sexos, tipoposicoes };
   const cancelledRecord = cancelled.held?.record;

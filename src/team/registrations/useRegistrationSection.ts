@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../core/api/result';
+import type { PhotoSource } from '../forms/pickPhoto';
 import { pickPhoto } from '../forms/pickPhoto';
 import { sendRequest } from '../forms/sendRequest';
 import { fetchTeamHome, useTeamScope } from '../home/api';
@@ -76,27 +77,36 @@ export function useSheet<T>() {
   const change = (update: (record: T) => T) =>
     setHeld((current) => (current === null ? current : update(current)));
 
-  const pick = <K extends string>(field: K, put: (record: T, field: K, value: string) => T) => {
+  const pick = <K extends string>(
+    field: K,
+    put: (record: T, field: K, value: string) => T,
+    source: PhotoSource = 'library',
+  ) => {
     const mine = opening.current;
     const current = () => opening.current === mine;
     const store = (picked: K, value: string) => {
       if (current()) change((record) => put(record, picked, value));
     };
-    return pickPhoto(field, store, {
-      preparing: (picked) => {
-        if (!current()) return;
-        preparingNow.current += 1;
-        setPreparing((list) => [...list, picked]);
+    return pickPhoto(
+      field,
+      store,
+      {
+        preparing: (picked) => {
+          if (!current()) return;
+          preparingNow.current += 1;
+          setPreparing((list) => [...list, picked]);
+        },
+        settled: (picked) => {
+          if (!current()) return;
+          preparingNow.current -= 1;
+          setPreparing((list) => {
+            const at = list.indexOf(picked);
+            return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+          });
+        },
       },
-      settled: (picked) => {
-        if (!current()) return;
-        preparingNow.current -= 1;
-        setPreparing((list) => {
-          const at = list.indexOf(picked);
-          return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-        });
-      },
-    });
+      source,
+    );
   };
 
   return {

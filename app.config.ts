@@ -38,15 +38,14 @@ const BRAND_COLOR = '#00204f';
 /** The certificate over-the-air updates are checked against (its private key is never committed). */
 const UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
 
-/** The pictures a team's sheets take: the person's photo and the pictures of documents. */
-const PICTURES =
-  'a foto do atleta ou do membro da comissão técnica e as fotos dos documentos da inscrição (RG, documentos dos pais, declaração escolar, atestado médico, comprovante de residência)';
+/** The documents a team's sheets hold pictures of. */
+const DOCUMENTS = 'RG, documentos dos pais, declaração escolar, atestado médico, comprovante de residência';
 
-/** Why the app asks for the photo library. */
-export const PHOTO_LIBRARY_PURPOSE = `O aplicativo acessa suas fotos para você escolher ${PICTURES}.`;
+/** Why the app asks for the photo library: the person's photo and the pictures of documents. */
+export const PHOTO_LIBRARY_PURPOSE = `O aplicativo acessa suas fotos para você escolher a foto do atleta ou do membro da comissão técnica e as fotos dos documentos da inscrição (${DOCUMENTS}).`;
 
-/** Why the app asks for the camera: a manager photographs a player's documents at the field. */
-export const CAMERA_PURPOSE = `O aplicativo usa a câmera para você fotografar ${PICTURES}.`;
+/** Why the app asks for the camera: a manager photographs a player and the documents at the field. */
+export const CAMERA_PURPOSE = `O aplicativo usa a câmera para você fotografar o atleta ou o membro da comissão técnica e os documentos da inscrição (${DOCUMENTS}).`;
 
 /**
  * Permissions that libraries declare and this app never uses: photos come through the system's
@@ -66,6 +65,104 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
 ];
+
+/**
+ * One kind of data the app sends, as Apple's privacy manifest names it (the suffix of
+ * `NSPrivacyCollectedDataType…`). Every kind is also a row of the README's Apple table, and the
+ * same data is in its Play table. `when` limits a kind to the builds that send it; kinds named
+ * twice are declared once, linked when any of them is.
+ */
+type CollectedData = Readonly<{
+  type: string;
+  /** Sent together with who the person is (a name, an e-mail, a team's login). */
+  linked: boolean;
+  purposes?: readonly string[];
+  when?: (env: Env) => boolean;
+}>;
+
+/** What every build sends to the organisation's server, and to the update service when updates are on. */
+export const COLLECTED_DATA: readonly CollectedData[] = [
+  // Pre-registration, athletes, their parents, commission members.
+  { type: 'Name', linked: true },
+  // Pre-registration, the team's login, athletes.
+  { type: 'EmailAddress', linked: true },
+  // The pre-registration's WhatsApp, athletes' and parents' phones.
+  { type: 'PhoneNumber', linked: true },
+  // The pre-registration's city, athletes' addresses.
+  { type: 'PhysicalAddress', linked: true },
+  // Athletes' social-network handles.
+  { type: 'OtherUserContactInfo', linked: true },
+  // The athlete's blood type and medical certificate.
+  { type: 'Health', linked: true },
+  // The athlete's weight and height.
+  { type: 'Fitness', linked: true },
+  // The athlete's or member's photo, and the pictures of documents.
+  { type: 'PhotosorVideos', linked: true },
+  // The pre-registration's message, the athlete's "Fale sobre você"; votes, attendance lists,
+  // starters and the refereeing vote.
+  { type: 'OtherUserContent', linked: true },
+  // Document numbers (CPF, RG and the others a championship asks for), birth dates and places,
+  // sex, position and shirt numbers.
+  { type: 'OtherDataTypes', linked: true },
+  // The championship search text.
+  { type: 'SearchHistory', linked: false },
+  // Crash reports: the error's text, scrubbed of personal data, and the app's version.
+  { type: 'CrashData', linked: false },
+  // The update service's install id, sent with every check for an update.
+  { type: 'DeviceID', linked: false, when: (env) => Boolean(env.EXPO_UPDATES_URL?.trim()) },
+];
+
+const APP_FUNCTIONALITY = 'NSPrivacyCollectedDataTypePurposeAppFunctionality';
+
+/** The collected data of a build, each kind once, none used for tracking. */
+export function collectedDataTypes(env: Env, rows: readonly CollectedData[] = COLLECTED_DATA) {
+  const kinds = new Map<string, { linked: boolean; purposes: Set<string> }>();
+  for (const row of rows) {
+    if (row.when && !row.when(env)) continue;
+    const kind = kinds.get(row.type) ?? { linked: false, purposes: new Set<string>() };
+    kind.linked ||= row.linked;
+    for (const purpose of row.purposes ?? [APP_FUNCTIONALITY]) kind.purposes.add(purpose);
+    kinds.set(row.type, kind);
+  }
+  return [...kinds].map(([type, { linked, purposes }]) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: linked,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: [...purposes],
+  }));
+}
+
+/**
+ * The app's own privacy manifest: what it sends, and the reasons for the system interfaces that
+ * React Native and the storage modules read (file dates, the app's own settings, the time since the
+ * phone started, the free disk space before a file is written). The libraries' manifests carry
+ * some of these reasons too, but only in a build from their sources: the app declares them itself.
+ */
+function privacyManifest(env: Env): NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']> {
+  return {
+    NSPrivacyTracking: false,
+    NSPrivacyTrackingDomains: [],
+    NSPrivacyCollectedDataTypes: collectedDataTypes(env),
+    NSPrivacyAccessedAPITypes: [
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+        NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+      },
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+        NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+      },
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+        NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+      },
+    ],
+  };
+}
 
 /**
  * Stops a store build whose settings would ship it broken (see scripts/buildSettings.js), or whose
@@ -202,24 +299,7 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
         CFBundleLocalizations: ['pt-BR'],
         CFBundleAllowMixedLocalizations: true,
       },
-      // The reasons, declared to Apple, for the system interfaces React Native and the storage
-      // modules read: file dates, the app's own settings and the time since the phone started.
-      privacyManifests: {
-        NSPrivacyAccessedAPITypes: [
-          {
-            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-            NSPrivacyAccessedAPITypeReasons: ['C617.1'],
-          },
-          {
-            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
-            NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
-          },
-          {
-            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
-            NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
-          },
-        ],
-      },
+      privacyManifests: privacyManifest(env),
     },
     android: {
       package: env.APP_BUNDLE_ID_ANDROID ?? 'br.com.ligadigital.app',

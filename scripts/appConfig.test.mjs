@@ -3,7 +3,16 @@
 // `expo config --type introspect` resolves them before a native project exists).
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +21,10 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const { getConfig } = createRequire(import.meta.url)('expo/config');
+const require = createRequire(import.meta.url);
+const { getConfig } = require('expo/config');
+// The plist reader the config plugins write the native projects with.
+const plist = createRequire(require.resolve('@expo/config-plugins/package.json'))('@expo/plist').default;
 
 const SETTINGS = [
   'APP_RELEASE',
@@ -250,5 +262,102 @@ describe('the build profiles', () => {
     assert.equal(production.autoIncrement, true);
     assert.equal(production.environment, 'production');
     assert.equal(eas.build[production.extends].credentialsSource, 'remote');
+  });
+});
+
+/** The Apple table of the README: its manifest keys, each with whether it is linked to the person. */
+function readmeAppleLabels() {
+  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
+  const table = readme.slice(readme.indexOf('**Apple, privacy labels**'));
+  const rows = [...table.matchAll(/^\| [^|]+\| `(\w+)` +\| (yes|no) +\|/gm)];
+  return Object.fromEntries(
+    rows.map(([, key, linked]) => [`NSPrivacyCollectedDataType${key}`, linked === 'yes']),
+  );
+}
+
+describe('the native projects of a store build with updates (expo prebuild --no-install in a temporary copy)', async () => {
+  const copy = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
+  after(() => rmSync(copy, { recursive: true, force: true }));
+  mkdirSync(join(copy, 'scripts'));
+  for (const file of ['app.config.ts', 'package.json', 'eas.json', 'scripts/buildSettings.js']) {
+    copyFileSync(join(ROOT, file), join(copy, file));
+  }
+  cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
+  cpSync(join(ROOT, 'modules'), join(copy, 'modules'), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  // A store build only takes signed updates: any certificate will do for the project's shape.
+  mkdirSync(join(copy, 'certs'));
+  writeFileSync(join(copy, 'certs/updates-certificate.pem'), 'test certificate\n');
+  const settings = { ...STORE, EXPO_UPDATES_URL: 'https://updates.liga.example/manifest' };
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+  for (const name of SETTINGS) delete env[name];
+  await run(process.execPath, [join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install'], {
+    cwd: copy,
+    env: { ...env, ...settings },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const plistOf = (file) => plist.parse(readFileSync(join(copy, file), 'utf8'));
+  const androidManifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const infoPlist = plistOf('ios/LigaDigital/Info.plist');
+  const privacy = plistOf('ios/LigaDigital/PrivacyInfo.xcprivacy');
+
+  it('asks Android for the network and the camera only, over https only', () => {
+    const asked = [...androidManifest.matchAll(/<uses-permission android:name="([\w.]+)"\/>/g)].map(
+      (m) => m[1],
+    );
+    assert.deepEqual(asked.sort(), ['android.permission.CAMERA', 'android.permission.INTERNET']);
+    assert.match(androidManifest, /android:usesCleartextTraffic="false"/);
+  });
+
+  it('gives iOS the camera and photo-library reasons, in Portuguese', () => {
+    assert.match(infoPlist.NSCameraUsageDescription, /^O aplicativo usa a câmera/);
+    assert.match(infoPlist.NSPhotoLibraryUsageDescription, /^O aplicativo acessa suas fotos/);
+  });
+
+  it("declares what the app sends, none of it for tracking, exactly as the README's Apple table", () => {
+    assert.equal(privacy.NSPrivacyTracking, false);
+    assert.deepEqual(privacy.NSPrivacyTrackingDomains, []);
+    const declared = Object.fromEntries(
+      privacy.NSPrivacyCollectedDataTypes.map((kind) => {
+        assert.equal(kind.NSPrivacyCollectedDataTypeTracking, false, kind.NSPrivacyCollectedDataType);
+        assert.deepEqual(kind.NSPrivacyCollectedDataTypePurposes, [
+          'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+        ]);
+        return [kind.NSPrivacyCollectedDataType, kind.NSPrivacyCollectedDataTypeLinked];
+      }),
+    );
+    assert.deepEqual(declared, readmeAppleLabels());
+    for (const kind of [
+      'Name',
+      'EmailAddress',
+      'PhoneNumber',
+      'Health',
+      'PhotosorVideos',
+      'CrashData',
+      'DeviceID',
+    ]) {
+      assert.ok(`NSPrivacyCollectedDataType${kind}` in declared, kind);
+    }
+  });
+
+  it("gives the disk-space reason in the app's own manifest", () => {
+    const reasons = Object.fromEntries(
+      privacy.NSPrivacyAccessedAPITypes.map((api) => [
+        api.NSPrivacyAccessedAPIType,
+        api.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    assert.deepEqual(reasons.NSPrivacyAccessedAPICategoryDiskSpace, ['E174.1']);
+    assert.deepEqual(reasons.NSPrivacyAccessedAPICategoryFileTimestamp, ['C617.1']);
+  });
+});
+
+describe('the collected data of a build without updates', () => {
+  it('leaves the install id out', () => {
+    const kinds = configWith(STORE).ios.privacyManifests.NSPrivacyCollectedDataTypes.map(
+      (kind) => kind.NSPrivacyCollectedDataType,
+    );
+    assert.ok(!kinds.includes('NSPrivacyCollectedDataTypeDeviceID'));
+    assert.ok(kinds.includes('NSPrivacyCollectedDataTypeCrashData'));
   });
 });

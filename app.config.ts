@@ -344,7 +344,10 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
     updates: updatesConfig(env, root),
     // The build service's project, which `eas init` names; kept out of the code like the rest.
     ...(env.EAS_PROJECT_ID?.trim() ? { extra: { eas: { projectId: env.EAS_PROJECT_ID.trim() } } } : {}),
-    runtimeVersion: { policy: 'appVersion' },
+    // Updates reach only the builds whose native side is the one they were made for: the runtime
+    // version is a fingerprint of the native code and configuration, so an update that needs a
+    // native module or setting a build lacks never reaches that build.
+    runtimeVersion: { policy: 'fingerprint' },
   };
   return withPortugueseRegion(withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release })));
 }

@@ -265,6 +265,25 @@ describe('the build profiles', () => {
   });
 });
 
+/**
+ * A copy of what the native build reads (config, pictures, the local module), with a stand-in
+ * certificate: a store build with updates only takes signed ones. Removed after the tests.
+ */
+function projectCopy() {
+  const copy = mkdtempSync(join(tmpdir(), 'app-native-'));
+  after(() => rmSync(copy, { recursive: true, force: true }));
+  mkdirSync(join(copy, 'scripts'));
+  for (const file of ['app.config.ts', 'package.json', 'eas.json', 'scripts/buildSettings.js']) {
+    copyFileSync(join(ROOT, file), join(copy, file));
+  }
+  cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
+  cpSync(join(ROOT, 'modules'), join(copy, 'modules'), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  mkdirSync(join(copy, 'certs'));
+  writeFileSync(join(copy, 'certs/updates-certificate.pem'), 'test certificate\n');
+  return copy;
+}
+
 /** The Apple table of the README: its manifest keys, each with whether it is linked to the person. */
 function readmeAppleLabels() {
   const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
@@ -276,18 +295,7 @@ function readmeAppleLabels() {
 }
 
 describe('the native projects of a store build with updates (expo prebuild --no-install in a temporary copy)', async () => {
-  const copy = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
-  after(() => rmSync(copy, { recursive: true, force: true }));
-  mkdirSync(join(copy, 'scripts'));
-  for (const file of ['app.config.ts', 'package.json', 'eas.json', 'scripts/buildSettings.js']) {
-    copyFileSync(join(ROOT, file), join(copy, file));
-  }
-  cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
-  cpSync(join(ROOT, 'modules'), join(copy, 'modules'), { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  // A store build only takes signed updates: any certificate will do for the project's shape.
-  mkdirSync(join(copy, 'certs'));
-  writeFileSync(join(copy, 'certs/updates-certificate.pem'), 'test certificate\n');
+  const copy = projectCopy();
   const settings = { ...STORE, EXPO_UPDATES_URL: 'https://updates.liga.example/manifest' };
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
   for (const name of SETTINGS) delete env[name];
@@ -359,5 +367,33 @@ describe('the collected data of a build without updates', () => {
     );
     assert.ok(!kinds.includes('NSPrivacyCollectedDataTypeDeviceID'));
     assert.ok(kinds.includes('NSPrivacyCollectedDataTypeCrashData'));
+  });
+});
+
+describe('the runtime version updates are matched by', () => {
+  /** The fingerprint `eas build` and `eas update` compute for these settings. */
+  const copy = projectCopy();
+  async function runtimeVersion(settings) {
+    const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+    for (const name of [...SETTINGS, 'EAS_BUILD', 'EAS_BUILD_PROFILE']) delete env[name];
+    const cli = join(ROOT, 'node_modules/expo-updates/bin/cli.js');
+    const { stdout } = await run(process.execPath, [cli, 'runtimeversion:resolve', '--platform', 'android'], {
+      cwd: copy,
+      env: { ...env, ...settings },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    return JSON.parse(stdout).runtimeVersion;
+  }
+  const production = { ...STORE, EXPO_UPDATES_URL: 'https://updates.liga.example/manifest' };
+
+  it('is the same for a store build and for an update published with its environment', async () => {
+    const build = await runtimeVersion({ ...production, EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' });
+    assert.match(build, /^[0-9a-f]{40}$/);
+    assert.equal(await runtimeVersion(production), build);
+  });
+
+  it('changes with the native side, so an update never reaches a build it was not made for', async () => {
+    const build = await runtimeVersion(production);
+    assert.notEqual(await runtimeVersion({ ...production, APP_DISPLAY_NAME: 'Outra Liga' }), build);
   });
 });

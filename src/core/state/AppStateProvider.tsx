@@ -10,6 +10,7 @@ import type { Campeonato, Subcategoria } from './records';
 import type { StoreKey, TextStore } from './storage';
 import { errorText, keyValueStore, secretStore } from './storage';
 import { logoutTeam } from './teamSession';
+import { useUnsentInput } from './unsentInput';
 
 type Props = {
   children: ReactNode;
@@ -229,6 +230,10 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
       removerTokenTime,
     ],
   );
+
+  // The team's token lives in memory only, so installing an update would log the manager out: a
+  // logged-in team holds unsent input like an open form.
+  useUnsentInput(value.tokenTime !== undefined);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -233,7 +233,7 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
 
   // The team's token lives in memory only, so installing an update would log the manager out: a
   // logged-in team holds unsent input like an open form.
-  useUnsentInput(value.tokenTime !== undefined);
+  useUnsentInput(tokenOfChoice(choice) !== undefined);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

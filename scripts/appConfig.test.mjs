@@ -202,7 +202,11 @@ describe('the native configuration of a store build', async () => {
   });
 
   it('gives iOS a purpose text, in Portuguese, for the camera and for the photo library, naming the documents', () => {
-    const purposes = Object.keys(plist).filter((key) => key.endsWith('UsageDescription'));
+    // The development client's local-network text is removed from every build but a debug one (see
+    // the native projects below).
+    const purposes = Object.keys(plist).filter(
+      (key) => key.endsWith('UsageDescription') && key !== 'NSLocalNetworkUsageDescription',
+    );
     assert.deepEqual(purposes.sort(), ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']);
     assert.match(plist.NSCameraUsageDescription, /^O aplicativo usa a câmera para você fotografar/);
     assert.match(plist.NSPhotoLibraryUsageDescription, /^O aplicativo acessa suas fotos para você escolher/);
@@ -263,6 +267,13 @@ describe('the build profiles', () => {
     assert.equal(production.environment, 'production');
     assert.equal(eas.build[production.extends].credentialsSource, 'remote');
   });
+
+  it('build on a supported Node LTS, and give testers a development client that needs no cable', () => {
+    // Node 20 reached its end of life in April 2026.
+    assert.match(eas.build.base.node, /^(22|24)\.\d+\.\d+$/);
+    assert.equal(eas.build.development.developmentClient, true);
+    assert.equal(eas.build.development.distribution, 'internal');
+  });
 });
 
 /**
@@ -317,9 +328,15 @@ describe('the native projects of a store build with updates (expo prebuild --no-
     assert.match(androidManifest, /android:usesCleartextTraffic="false"/);
   });
 
-  it('gives iOS the camera and photo-library reasons, in Portuguese', () => {
+  it('gives iOS the camera and photo-library reasons, in Portuguese, and the local network to debug builds only', () => {
     assert.match(infoPlist.NSCameraUsageDescription, /^O aplicativo usa a câmera/);
     assert.match(infoPlist.NSPhotoLibraryUsageDescription, /^O aplicativo acessa suas fotos/);
+    // The development client asks for the local network; its own build phase removes that from
+    // every configuration but Debug, so a store build does not ask.
+    assert.match(infoPlist.NSLocalNetworkUsageDescription, /^Expo Dev Launcher/);
+    const project = readFileSync(join(copy, 'ios/LigaDigital.xcodeproj/project.pbxproj'), 'utf8');
+    assert.match(project, /Strip Local Network Keys for Release/);
+    assert.match(project, /if \[ \\"\$CONFIGURATION\\" != \\"Debug\\" \]/);
   });
 
   it("declares what the app sends, none of it for tracking, exactly as the README's Apple table", () => {

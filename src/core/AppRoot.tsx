@@ -1,6 +1,5 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,8 +13,7 @@ import { useUpdatePolicy } from './appUpdates';
 import { AlertHost } from './widgets/AlertHost';
 import { LoadingBox } from './widgets/LoadingBox';
 import { ScreenBoundary } from './ui/ScreenBoundary';
-
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+import { hideSplash } from './splash';
 
 /**
  * The window's size and insets as the app starts, so that the first frame already draws the
@@ -53,6 +51,8 @@ function RootSwitch() {
 
 export function AppRoot() {
   useUpdatePolicy();
+  // Once anything is drawn, also when the first screen fails and shows the error box instead.
+  useEffect(hideSplash, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />

@@ -22,7 +22,8 @@ const config = getDefaultConfig(__dirname);
 
 // The EXPO_PUBLIC_* settings are written into the code as each file is transformed; with them in
 // the cache key a changed setting is never served from a cache made with the old one.
-config.cacheVersion = `${config.cacheVersion ?? '1.0'}+settings-${inlinedSettingsDigest(process.env)}`;
+/** @type {{ cacheVersion?: string }} */ (config).cacheVersion =
+  `${config.cacheVersion ?? '1.0'}+settings-${inlinedSettingsDigest(process.env)}`;
 
 /**
  * The two settings changed here, as Metro reads them (Expo's type for its config reduces the

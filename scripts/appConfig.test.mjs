@@ -19,6 +19,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { STORE_SETTINGS as STORE } from './storeSettings.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const require = createRequire(import.meta.url);
@@ -44,16 +45,6 @@ after(() => {
     else process.env[name] = value;
   }
 });
-
-const STORE = {
-  APP_RELEASE: '1',
-  EXPO_PUBLIC_URL_SITE: 'https://liga.example',
-  EXPO_PUBLIC_URL_API: 'https://liga.example/api/app/v1/',
-  EXPO_PUBLIC_EMPRESA_ID: '12',
-  EXPO_PUBLIC_URL_PRIVACIDADE: 'https://liga.example/privacidade',
-  EXPO_PUBLIC_APP_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=br.org.liga',
-  EXPO_PUBLIC_APP_LINK_IOS: 'https://apps.apple.com/br/app/liga/id1234567890',
-};
 
 /** The app config for these settings (and none of the others), as the build tools read it. */
 function configWith(settings, root = ROOT) {

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
+import { STORE_SETTINGS as STORE } from './storeSettings.mjs';
 
 const { checkPhoneBundleSettings, checkReleaseSettings } = createRequire(import.meta.url)(
   './buildSettings.js',
@@ -14,16 +15,6 @@ const PREVIEW = {
   EXPO_PUBLIC_URL_API: 'http://192.168.0.10:8790/api/app/v1/',
   EXPO_PUBLIC_EMPRESA_ID: '12',
 };
-const STORE = {
-  APP_RELEASE: '1',
-  EXPO_PUBLIC_URL_SITE: 'https://liga.example',
-  EXPO_PUBLIC_URL_API: 'https://liga.example/api/app/v1/',
-  EXPO_PUBLIC_EMPRESA_ID: '12',
-  EXPO_PUBLIC_URL_PRIVACIDADE: 'https://liga.example/privacidade',
-  EXPO_PUBLIC_APP_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=br.org.liga',
-  EXPO_PUBLIC_APP_LINK_IOS: 'https://apps.apple.com/br/app/liga/id1234567890',
-};
-
 describe('a phone bundle that is not a development one', () => {
   const stops = [
     [

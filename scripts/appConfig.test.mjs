@@ -1,6 +1,8 @@
-// Checks the native configuration that app.config.ts gives a build: the settings guard of store
-// builds, and what the resolved Android manifest and iOS Info.plist carry (read offline, the way
-// `expo config --type introspect` resolves them before a native project exists).
+// Checks the native configuration that app.config.ts gives a build, offline: the settings guard of
+// store builds; what the resolved Android manifest and iOS Info.plist carry (as `expo config --type
+// introspect` resolves them); the native projects `expo prebuild --no-install` writes in a temporary
+// copy (manifest, Info.plist, privacy manifest, against the README's privacy tables); the runtime
+// version updates are matched by; the build profiles.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import {
@@ -19,6 +21,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+
 import { STORE_SETTINGS as STORE } from './storeSettings.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
+
 import { STORE_SETTINGS as STORE } from './storeSettings.mjs';
 
 const { checkPhoneBundleSettings, checkReleaseSettings } = createRequire(import.meta.url)(

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
+  createRunOncePlugin,
+  IOSConfig,
   withAndroidManifest,
   withAndroidStyles,
   withInfoPlist,
@@ -16,6 +18,7 @@ import {
   checkReleaseSettings as checkStoreSettings,
   isReleaseBuild,
 } from './scripts/buildSettings';
+import BRAZIL_UTC_OFFSETS from './src/core/brazilTimeZones.json';
 
 // Native build settings. Everything an organisation changes lives in build settings (environment
 // variables read when the app is built) or in the pictures of src/assets/images, never in code.
@@ -48,6 +51,31 @@ export const PHOTO_LIBRARY_PURPOSE = `O aplicativo acessa suas fotos para você 
 export const CAMERA_PURPOSE = `O aplicativo usa a câmera para você fotografar o atleta ou o membro da comissão técnica e os documentos da inscrição (${DOCUMENTS}).`;
 
 /**
+ * Why the app may ask for the calendar: only iPhones before iOS 17 need the access for the system's
+ * own new-event screen, where the user adds a game and saves it; later versions and Android show
+ * that screen without any access. The calendar module declares the other keys as well; the app
+ * never reads the calendar nor uses reminders, and says so.
+ */
+export const CALENDAR_PURPOSE =
+  'O aplicativo abre a tela de novo evento da sua agenda para você adicionar um jogo, que só é salvo se você confirmar. Nenhum evento da agenda é lido.';
+export const REMINDERS_PURPOSE = 'O aplicativo não acessa seus lembretes.';
+
+/**
+ * The push service's app id: a UUID, the organisation's own. Without it a build carries nothing of
+ * the service (no native module, no permission). The all-zero UUID is the placeholder of an
+ * organisation that has none.
+ */
+export const PUSH_APP_ID = 'EXPO_PUBLIC_ONESIGNAL_APP_ID';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const NIL_UUID = '00000000-0000-0000-0000-000000000000';
+/** The iOS version the app's template builds for; the notification service extension follows it. */
+const IOS_DEPLOYMENT_TARGET = '16.4';
+/** Android shows notices with this permission (13 and later ask the user for it). */
+const NOTIFICATIONS_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+/** Notices vibrate as the phone's other notices do. */
+const VIBRATE_PERMISSION = 'android.permission.VIBRATE';
+
+/**
  * Permissions that libraries declare and this app never uses: photos come through the system's
  * photo picker, which needs none, and the camera is the only device the app asks for.
  */
@@ -64,6 +92,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
+  // The calendar module's: a game goes into the calendar through the system's insert screen.
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ];
 
 /**
@@ -80,7 +111,10 @@ type CollectedData = Readonly<{
   when?: (env: Env) => boolean;
 }>;
 
-/** What every build sends to the organisation's server, and to the update service when updates are on. */
+/**
+ * What every build sends to the organisation's server, to the update service when updates are on
+ * and to the push service when the build has its id.
+ */
 export const COLLECTED_DATA: readonly CollectedData[] = [
   // Pre-registration, athletes, their parents, commission members.
   { type: 'Name', linked: true },
@@ -110,6 +144,16 @@ export const COLLECTED_DATA: readonly CollectedData[] = [
   { type: 'CrashData', linked: false },
   // The update service's install id, sent with every check for an update.
   { type: 'DeviceID', linked: false, when: (env) => Boolean(env.EXPO_UPDATES_URL?.trim()) },
+  // What the push service keeps: the subscription's id, to deliver the league's notices to this
+  // phone, and which notices were opened, for the league's delivery counts. Neither is linked to a
+  // person (the app gives the service no account or e-mail).
+  { type: 'DeviceID', linked: false, when: (env) => pushAppId(env) !== undefined },
+  {
+    type: 'ProductInteraction',
+    linked: false,
+    purposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+    when: (env) => pushAppId(env) !== undefined,
+  },
 ];
 
 const APP_FUNCTIONALITY = 'NSPrivacyCollectedDataTypePurposeAppFunctionality';
@@ -171,12 +215,81 @@ function privacyManifest(env: Env): NonNullable<NonNullable<ExpoConfig['ios']>['
 export function checkReleaseSettings(env: Env, root = '.'): void {
   checkStoreSettings(env);
   if (!isReleaseBuild(env)) return;
+  pushAppId(env);
   if (env.EXPO_UPDATES_URL?.trim() && !existsSync(join(root, UPDATES_CERTIFICATE))) {
     throw new BuildSettingError(
       `EXPO_UPDATES_URL is set but ${UPDATES_CERTIFICATE} is missing: a store build only takes signed updates.`,
     );
   }
 }
+
+/**
+ * The zone of the games' dates and times: one of Brazil's, whose offsets the app carries (it does
+ * not rely on the phone's time-zone data). Checked for every build: a zone the app cannot place
+ * would put every game at the wrong hour.
+ */
+function checkTimeZone(env: Env): void {
+  const zone = env.EXPO_PUBLIC_FUSO_HORARIO?.trim() ?? '';
+  if (zone !== '' && !Object.prototype.hasOwnProperty.call(BRAZIL_UTC_OFFSETS, zone)) {
+    throw new BuildSettingError(
+      `EXPO_PUBLIC_FUSO_HORARIO must be one of ${Object.keys(BRAZIL_UTC_OFFSETS).join(', ')}, not "${zone}".`,
+    );
+  }
+}
+
+/**
+ * The push service's app id of this build, or undefined for a build without push. A store build
+ * stops on an id that is not a UUID; any other build treats it as absent, as the app itself does.
+ */
+export function pushAppId(env: Env): string | undefined {
+  const value = env[PUSH_APP_ID]?.trim() ?? '';
+  if (value === '') return undefined;
+  if (UUID.test(value) && value !== NIL_UUID) return value;
+  if (isReleaseBuild(env)) {
+    throw new BuildSettingError(
+      `${PUSH_APP_ID} must be the push service's app id, a UUID such as 1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d, not "${value}".`,
+    );
+  }
+  console.warn(`${PUSH_APP_ID} is not a UUID ("${value}"): this build has no push notifications.`);
+  return undefined;
+}
+
+/**
+ * The APNs environment the iOS entitlement names. Every build the build service makes is signed
+ * for distribution (ad hoc for the development and preview profiles, the store's for production),
+ * and those profiles only take the production environment; only a build signed on a developer's
+ * machine (`expo run:ios`) uses the development one, and says so with
+ * APP_APNS_ENVIRONMENT=development. It is not told from the build service's own variables: an
+ * update is published without them, and its runtime version (a fingerprint of this configuration)
+ * must be the build's, or it never reaches the build.
+ */
+export function pushMode(env: Env): 'development' | 'production' {
+  return !isReleaseBuild(env) && env.APP_APNS_ENVIRONMENT?.trim() === 'development'
+    ? 'development'
+    : 'production';
+}
+
+/**
+ * Launch addresses in notices are opened by the app, which opens only web addresses, rather than
+ * by the service's library, which would open whatever a notice names.
+ */
+const withAppOpenedNoticeLinks: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+        application,
+        'com.onesignal.suppressLaunchURLs',
+        'true',
+      );
+    }
+    return mod;
+  });
+  return withInfoPlist(config, (mod) => {
+    mod.modResults.OneSignal_suppress_launch_urls = true;
+    return mod;
+  });
+};
 
 function brandColor(env: Env): string {
   const value = env.APP_BRAND_COLOR?.trim() ?? '';
@@ -265,6 +378,22 @@ const withLightSplashStatusBar: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * The calendar module's purpose texts, in Portuguese, without the calendar access its own plugin
+ * gives Android (the system's insert screen needs none). It stands under the module's name, so
+ * that the build tools, which apply the module's own plugin to a project that lists none, skip it.
+ */
+const CALENDAR_PURPOSES = {
+  NSCalendarsUsageDescription: CALENDAR_PURPOSE,
+  NSCalendarsFullAccessUsageDescription: CALENDAR_PURPOSE,
+  NSRemindersUsageDescription: REMINDERS_PURPOSE,
+  NSRemindersFullAccessUsageDescription: REMINDERS_PURPOSE,
+};
+const withCalendarPurposes: ConfigPlugin = createRunOncePlugin(
+  (config) => IOSConfig.Permissions.createPermissionsPlugin(CALENDAR_PURPOSES)(config, CALENDAR_PURPOSES),
+  'expo-calendar',
+);
+
 /** The Xcode project's own language, so that the system's dialogs and pickers speak Portuguese. */
 const withPortugueseRegion: ConfigPlugin = (config) =>
   withXcodeProject(config, (mod) => {
@@ -276,10 +405,13 @@ const withPortugueseRegion: ConfigPlugin = (config) =>
 
 export function buildConfig(env: Env, root = '.'): ExpoConfig {
   checkReleaseSettings(env, root);
+  checkTimeZone(env);
   const release = isReleaseBuild(env);
   const background = brandColor(env);
   const icon = requireSquare(root, `${IMAGES}/icon.png`);
+  const monochromeIcon = requireSquare(root, `${IMAGES}/adaptive-icon-monochrome.png`);
   const name = env.APP_DISPLAY_NAME ?? 'Liga Digital';
+  const push = pushAppId(env) !== undefined;
 
   const config: ExpoConfig = {
     name,
@@ -305,12 +437,14 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
       package: env.APP_BUNDLE_ID_ANDROID ?? 'br.com.ligadigital.app',
       adaptiveIcon: {
         foregroundImage: requireSquare(root, `${IMAGES}/adaptive-icon.png`),
-        monochromeImage: requireSquare(root, `${IMAGES}/adaptive-icon-monochrome.png`),
+        monochromeImage: monochromeIcon,
         backgroundColor: background,
       },
       // The camera, for "Tirar foto" in a team's sheets (the picker's library declares it too).
-      permissions: ['android.permission.CAMERA'],
-      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      permissions: ['android.permission.CAMERA', ...(push ? [NOTIFICATIONS_PERMISSION] : [])],
+      blockedPermissions: push
+        ? BLOCKED_ANDROID_PERMISSIONS.filter((permission) => permission !== VIBRATE_PERMISSION)
+        : BLOCKED_ANDROID_PERMISSIONS,
     },
     web: {
       bundler: 'metro',
@@ -340,6 +474,22 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
           backgroundColor: background,
         },
       ],
+      ...(push
+        ? [
+            [
+              'onesignal-expo-plugin',
+              {
+                mode: pushMode(env),
+                // The app asks for no location; the service's location module stays out.
+                disableLocation: true,
+                iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+                // Android draws a notice's small icon from its opacity alone, as the themed icon.
+                smallIcons: [monochromeIcon],
+                smallIconAccentColor: background,
+              },
+            ] as [string, unknown],
+          ]
+        : []),
     ],
     updates: updatesConfig(env, root),
     // The build service's project, which `eas init` names; kept out of the code like the rest.
@@ -349,7 +499,10 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
     // native module or setting a build lacks never reaches that build.
     runtimeVersion: { policy: 'fingerprint' },
   };
-  return withPortugueseRegion(withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release })));
+  const configured = withCalendarPurposes(
+    withPortugueseRegion(withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release }))),
+  );
+  return push ? withAppOpenedNoticeLinks(configured) : configured;
 }
 
 export default function appConfig({ projectRoot }: ConfigContext): ExpoConfig {

@@ -7,8 +7,11 @@ import { Platform } from 'react-native';
 
 import { installCrashReporting } from './src/core/crashReporting';
 import { AppRoot } from './src/core/AppRoot';
+import { startPushService } from './src/core/notices/pushService';
 
 installCrashReporting();
+// The league's notices: the build's app id handed to the push service (phones with one only).
+startPushService();
 
 // In the browser the app starts in a task of its own, after the one that evaluated the code, and
 // its first render runs as a transition: the page gets the main thread back every few

@@ -18,7 +18,9 @@ const shared = {
 /**
  * Expo's Babel preset for one platform, which inlines Platform.OS and process.env.EXPO_OS for it.
  * (The per-platform presets name the platform but drop the Babel preset when the project, like
- * this one, has no Babel config file of its own.)
+ * this one, has no Babel config file of its own.) The code an action loads when it is first used
+ * (`import()`, which the bundler splits off) is required in its place, as Jest runs modules
+ * without the module loader a dynamic import needs.
  */
 function babelFor(platform) {
   return {
@@ -27,6 +29,7 @@ function babelFor(platform) {
       {
         root: __dirname,
         presets: [require.resolve('expo/internal/babel-preset')],
+        plugins: [require.resolve('@babel/plugin-transform-dynamic-import')],
         caller: { name: 'metro', bundler: 'jest', platform },
       },
     ],

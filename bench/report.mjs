@@ -228,6 +228,31 @@ function memoryRows(memory) {
   ];
 }
 
+/** The phone bundle's growth over the bare Expo app's: the SDKs' JavaScript should add little. */
+export const PHONE_BYTECODE_LIMIT = 1.5;
+/** Millions of bytes, as the stores count an app's size. */
+const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+/** This app's bytecode ÷ the bare Expo app's before the push service's library came in. */
+const BEFORE_PUSH_LIBRARY = 1.39;
+
+function phoneRows(bytecode) {
+  if (!bytecode) return [];
+  return [
+    row(
+      '9. Android bytecode: this app / bare Expo app',
+      `${megabytes(bytecode.app)} / ${megabytes(bytecode.bare)}`,
+      `${bytecode.app.toLocaleString('en')} / ${bytecode.bare.toLocaleString('en')} bytes`,
+    ),
+    targetRow(
+      '9. This app ÷ bare Expo app',
+      ratio(bytecode.app, bytecode.bare),
+      `≤ ${PHONE_BYTECODE_LIMIT.toFixed(1)}×`,
+      bytecode.app / bytecode.bare <= PHONE_BYTECODE_LIMIT,
+      `(${BEFORE_PUSH_LIBRARY.toFixed(2)}× before the push service's library)`,
+    ),
+  ];
+}
+
 /** Every row of the figures at hand (a part left out leaves its rows out). */
 export function tableRows(figures) {
   return [
@@ -239,6 +264,7 @@ export function tableRows(figures) {
     ...walkRows(figures.walk),
     ...openingRows(figures.openings, figures.openingTargets),
     ...memoryRows(figures.memory),
+    ...phoneRows(figures.phoneBytecode),
   ];
 }
 

@@ -17,6 +17,7 @@
 //   BENCH_LIGHTHOUSE=0      leave Lighthouse out
 //   BENCH_OUT=<file>        where the table goes (default bench/RESULTS.md)
 //   BENCH_ONLY=first        only the first-content runs, printed (for trying a change out);
+//              =phone       only the phone bundle's size (Android bytecode)
 //              =standings   only the standings runs
 //              =opening     only the openings of a championship
 //              =memory      only the memory walk
@@ -30,7 +31,13 @@ import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { freePort, launchChromium, waitForAnswer } from '../scripts/localRun.mjs';
-import { bundleSizes, drawnFontBytes, exportContender, startSimulator } from './measure/builds.mjs';
+import {
+  androidBytecode,
+  bundleSizes,
+  drawnFontBytes,
+  exportContender,
+  startSimulator,
+} from './measure/builds.mjs';
 import {
   BIG,
   FIRST_TITLE,
@@ -234,6 +241,26 @@ try {
     log(
       `walk: ${figures.walk.gets.length} requests, duplicates ${figures.walk.duplicates.join(', ') || 'none'}`,
     );
+  }
+
+  // 9. The phone bundle: Android bytecode of this app (a build with a push app id, as a league's)
+  // and of the bare Expo app.
+  if (wants('phone')) {
+    figures.phoneBytecode = {
+      // A phone bundle that is not a development one names its server (a test one here).
+      app: androidBytecode('this app', root, join(buildRoot, 'android-app'), {
+        EXPO_PUBLIC_URL_SITE: 'http://liga.test.invalid',
+        EXPO_PUBLIC_URL_API: 'http://liga.test.invalid/api/app/v1/',
+        EXPO_PUBLIC_EMPRESA_ID: '345',
+        EXPO_PUBLIC_ONESIGNAL_APP_ID: '1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d',
+      }),
+      bare: androidBytecode(
+        'the bare Expo app',
+        join(benchDir, 'bare-expo'),
+        join(buildRoot, 'android-bare'),
+      ),
+    };
+    log(`android bytecode: ${JSON.stringify(figures.phoneBytecode)}`);
   }
 
   // 5. Lighthouse on the list screen, the two apps alternated.

@@ -55,11 +55,19 @@ async function assertNoCrashReports(sent) {
  * Opens the app in a new browser context. The simulator starts each journey from its seeded
  * state with no faults, an empty request log and no crash reports. Everything is closed when the
  * test ends, and the test then fails if the app sent a crash report, unless `expectCrashReports`
- * says the journey provokes them (it then reads them with `app.crashReports()`).
+ * says the journey provokes them (it then reads them with `app.crashReports()`). `now` fixes the
+ * page's clock.
  */
 export async function openApp(
   t,
-  { path = '/', width = 390, height = 844, deviceScaleFactor = 1, expectCrashReports = false } = {},
+  {
+    path = '/',
+    width = 390,
+    height = 844,
+    deviceScaleFactor = 1,
+    expectCrashReports = false,
+    now = undefined,
+  } = {},
 ) {
   await hook('POST', 'reset');
   await hook('DELETE', 'faults');
@@ -67,6 +75,9 @@ export async function openApp(
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width, height }, deviceScaleFactor });
+  // The page's clock stands still at `now` (timers keep running), for journeys that depend on
+  // which games are still to come in the seeded season.
+  if (now !== undefined) await context.clock.setFixedTime(now);
   const sent = [];
   context.on('request', (request) => {
     if (isCrashReport(request)) sent.push(request.postData() ?? '');

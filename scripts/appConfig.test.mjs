@@ -8,6 +8,7 @@ import { execFile } from 'node:child_process';
 import {
   copyFileSync,
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -40,6 +41,10 @@ const SETTINGS = [
   'EXPO_PUBLIC_APP_LINK_IOS',
   'EXPO_UPDATES_URL',
   'APP_BRAND_COLOR',
+  'APP_APNS_ENVIRONMENT',
+  'EXPO_PUBLIC_FUSO_HORARIO',
+  'EXPO_PUBLIC_ONESIGNAL_APP_ID',
+  'EAS_BUILD_PROFILE',
 ];
 const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
 after(() => {
@@ -48,6 +53,9 @@ after(() => {
     else process.env[name] = value;
   }
 });
+
+/** An organisation's app id at the push service. */
+const PUSH_ID = '1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d';
 
 /** The app config for these settings (and none of the others), as the build tools read it. */
 function configWith(settings, root = ROOT) {
@@ -102,6 +110,26 @@ describe('the settings guard of a store build', () => {
       /EXPO_UPDATES_URL is set but .*updates-certificate\.pem is missing/,
     ],
     ['a release flag that is not 1', { ...STORE, APP_RELEASE: 'true' }, /APP_RELEASE must be 1/],
+    [
+      'a time zone the app cannot place',
+      { ...STORE, EXPO_PUBLIC_FUSO_HORARIO: 'Europe/Lisbon' },
+      /EXPO_PUBLIC_FUSO_HORARIO must be one of America\/Noronha, America\/Sao_Paulo, .*not "Europe\/Lisbon"/,
+    ],
+    [
+      'a time zone the app cannot place, in any build',
+      { EXPO_PUBLIC_FUSO_HORARIO: 'America/New_York' },
+      /EXPO_PUBLIC_FUSO_HORARIO must be one of/,
+    ],
+    [
+      'a push app id that is not a UUID',
+      { ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: 'ligadigital.onesignal.com' },
+      /EXPO_PUBLIC_ONESIGNAL_APP_ID must be the push service's app id, a UUID/,
+    ],
+    [
+      'the placeholder push app id',
+      { ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-0000-0000-000000000000' },
+      /EXPO_PUBLIC_ONESIGNAL_APP_ID must be the push service's app id/,
+    ],
   ];
   for (const [name, settings, message] of stops) {
     it(`stops with ${name}, naming the setting`, () => {
@@ -111,9 +139,11 @@ describe('the settings guard of a store build', () => {
 
   const builds = [
     ['a store build with https addresses', STORE],
+    ['a store build with push notices', { ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID }],
     ['a development build without settings', {}],
     ['a development build on the simulator over http', { EXPO_PUBLIC_URL_SITE: 'http://192.168.0.10:8790' }],
     ['a build with APP_RELEASE=0', { APP_RELEASE: '0', EXPO_PUBLIC_URL_SITE: 'http://localhost:8790' }],
+    ['a store build for the Amazon’s time', { ...STORE, EXPO_PUBLIC_FUSO_HORARIO: 'America/Manaus' }],
   ];
   for (const [name, settings] of builds) {
     it(`lets ${name} through`, () => {
@@ -148,6 +178,8 @@ describe('the brand pictures', () => {
     }
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
     cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
+    // The time zones the build setting is checked against.
+    cpSync(join(ROOT, 'src/core/brazilTimeZones.json'), join(copy, 'src/core/brazilTimeZones.json'));
     copyFileSync(
       join(copy, 'src/assets/images/favicon.png'),
       join(copy, 'src/assets/images/adaptive-icon.png'),
@@ -190,28 +222,46 @@ describe('the native configuration of a store build', async () => {
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',
       'READ_MEDIA_IMAGES',
+      // A game goes into the calendar through the system's insert screen, which needs no access.
+      'READ_CALENDAR',
+      'WRITE_CALENDAR',
     ]) {
       assert.ok(removed.includes(`android.permission.${name}`), name);
     }
   });
 
-  it('gives iOS a purpose text, in Portuguese, for the camera and for the photo library, naming the documents', () => {
+  it('gives iOS its purpose texts in Portuguese: the camera and the photo library, naming the documents, and the calendar module’s', () => {
     // The development client's local-network text is removed from every build but a debug one (see
     // the native projects below).
-    const purposes = Object.keys(plist).filter(
-      (key) => key.endsWith('UsageDescription') && key !== 'NSLocalNetworkUsageDescription',
-    );
-    assert.deepEqual(purposes.sort(), ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']);
+    const purposes = Object.keys(plist)
+      .filter((key) => key.endsWith('UsageDescription') && key !== 'NSLocalNetworkUsageDescription')
+      .sort();
+    assert.deepEqual(purposes, [
+      'NSCalendarsFullAccessUsageDescription',
+      'NSCalendarsUsageDescription',
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+      'NSRemindersFullAccessUsageDescription',
+      'NSRemindersUsageDescription',
+    ]);
     assert.match(plist.NSCameraUsageDescription, /^O aplicativo usa a câmera para você fotografar/);
     assert.match(plist.NSPhotoLibraryUsageDescription, /^O aplicativo acessa suas fotos para você escolher/);
-    for (const key of purposes) {
-      const text = plist[key];
+    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) {
       assert.match(
-        text,
+        plist[key],
         /atleta.*comissão técnica.*documentos.*RG.*pais.*declaração escolar.*atestado médico.*comprovante de residência/,
         key,
       );
-      assert.doesNotMatch(text, /\b(Allow|access|your|camera|photos)\b/i, key);
+    }
+    // Only iPhones before iOS 17 ask for the calendar, for the system's new-event screen.
+    for (const key of ['NSCalendarsUsageDescription', 'NSCalendarsFullAccessUsageDescription']) {
+      assert.match(plist[key], /tela de novo evento.*jogo.*confirmar/, key);
+    }
+    for (const key of ['NSRemindersUsageDescription', 'NSRemindersFullAccessUsageDescription']) {
+      assert.match(plist[key], /não acessa seus lembretes/, key);
+    }
+    for (const key of purposes) {
+      assert.doesNotMatch(plist[key], /\b(Allow|access|your|camera|photos|calendars|reminders)\b/i, key);
     }
   });
 
@@ -243,6 +293,181 @@ describe('the native configuration of a development build', async () => {
   it('still reaches the simulator over http', () => {
     assert.equal(manifest.application[0].$['android:usesCleartextTraffic'], 'true');
     assert.equal(plist.NSAppTransportSecurity.NSAllowsArbitraryLoads, true);
+  });
+});
+
+describe("the push service's plugin", () => {
+  const pushPlugin = (exp) => exp.plugins.find((plugin) => plugin[0] === 'onesignal-expo-plugin')?.[1];
+
+  it('is left out without an app id, and outside the stores with an id that is not a UUID', (t) => {
+    const warn = t.mock.method(console, 'warn', () => undefined);
+    for (const settings of [{}, STORE, { EXPO_PUBLIC_ONESIGNAL_APP_ID: 'ligadigital' }]) {
+      const exp = configWith(settings);
+      assert.equal(pushPlugin(exp), undefined, JSON.stringify(settings));
+      assert.deepEqual(exp.android.permissions, ['android.permission.CAMERA']);
+      const kinds = exp.ios.privacyManifests.NSPrivacyCollectedDataTypes.map(
+        (k) => k.NSPrivacyCollectedDataType,
+      );
+      assert.ok(!kinds.includes('NSPrivacyCollectedDataTypeProductInteraction'), JSON.stringify(settings));
+      assert.ok(!kinds.includes('NSPrivacyCollectedDataTypeDeviceID'), JSON.stringify(settings));
+    }
+    assert.match(warn.mock.calls[0].arguments[0], /EXPO_PUBLIC_ONESIGNAL_APP_ID is not a UUID/);
+  });
+
+  it('keeps the location module out and draws the small icon from the themed icon', () => {
+    const props = pushPlugin(configWith({ ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID }));
+    assert.equal(props.disableLocation, true);
+    assert.deepEqual(props.smallIcons, ['./src/assets/images/adaptive-icon-monochrome.png']);
+    assert.equal(props.smallIconAccentColor, '#00204f');
+  });
+
+  // The build service signs every build for distribution (ad hoc or the store's), whose profiles
+  // take the production APNs environment only.
+  const modes = [
+    ['a store build', STORE, 'production'],
+    ['a preview build', { EAS_BUILD_PROFILE: 'preview' }, 'production'],
+    ["the build service's development build", { EAS_BUILD_PROFILE: 'development' }, 'production'],
+    ["an update published with a profile's environment", {}, 'production'],
+    ["a build signed on a developer's machine", { APP_APNS_ENVIRONMENT: 'development' }, 'development'],
+    ['a store build, whatever else is said', { ...STORE, APP_APNS_ENVIRONMENT: 'development' }, 'production'],
+  ];
+  for (const [name, settings, mode] of modes) {
+    it(`signs ${name} for the ${mode} APNs environment`, () => {
+      const exp = configWith({ ...settings, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID });
+      assert.equal(pushPlugin(exp).mode, mode);
+    });
+  }
+});
+
+describe('the native configuration of a store build with push notices', async () => {
+  const { config, manifest, plist } = await introspect({ ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID });
+
+  it("asks Android for the network, the camera and the notices, and keeps the library from opening a notice's address", () => {
+    const asked = manifest['uses-permission']
+      .map((entry) => entry.$)
+      .filter((p) => p['tools:node'] !== 'remove')
+      .map((p) => p['android:name'])
+      .sort();
+    assert.deepEqual(asked, [
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ]);
+    const meta = manifest.application[0]['meta-data'].map((entry) => entry.$);
+    assert.ok(
+      meta.some(
+        (m) => m['android:name'] === 'com.onesignal.suppressLaunchURLs' && m['android:value'] === 'true',
+      ),
+    );
+  });
+
+  it('gives iOS the push entitlement and app group, and no purpose text beyond the camera, the photo library and the calendar', () => {
+    const { entitlements } = config._internal.modResults.ios;
+    assert.equal(entitlements['aps-environment'], 'production');
+    assert.deepEqual(entitlements['com.apple.security.application-groups'], [
+      'group.br.com.ligadigital.app.onesignal',
+    ]);
+    assert.deepEqual(plist.UIBackgroundModes, ['remote-notification']);
+    assert.equal(plist.OneSignal_suppress_launch_urls, true);
+    assert.deepEqual(
+      Object.keys(plist)
+        .filter((key) => key.endsWith('UsageDescription') && key !== 'NSLocalNetworkUsageDescription')
+        .sort(),
+      [
+        'NSCalendarsFullAccessUsageDescription',
+        'NSCalendarsUsageDescription',
+        'NSCameraUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+        'NSRemindersFullAccessUsageDescription',
+        'NSRemindersUsageDescription',
+      ],
+    );
+  });
+
+  it('declares to Apple the subscription id and the opened notices, neither linked nor tracked', () => {
+    const collected = Object.fromEntries(
+      config.ios.privacyManifests.NSPrivacyCollectedDataTypes.map((entry) => [
+        entry.NSPrivacyCollectedDataType,
+        entry,
+      ]),
+    );
+    const id = collected.NSPrivacyCollectedDataTypeDeviceID;
+    const opened = collected.NSPrivacyCollectedDataTypeProductInteraction;
+    for (const entry of [id, opened]) {
+      assert.equal(entry.NSPrivacyCollectedDataTypeLinked, false);
+      assert.equal(entry.NSPrivacyCollectedDataTypeTracking, false);
+    }
+    assert.deepEqual(id.NSPrivacyCollectedDataTypePurposes, [
+      'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+    ]);
+    assert.deepEqual(opened.NSPrivacyCollectedDataTypePurposes, [
+      'NSPrivacyCollectedDataTypePurposeAnalytics',
+    ]);
+  });
+});
+
+describe('what prebuild writes for the push service', async () => {
+  const copy = projectCopy();
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+  for (const name of SETTINGS) delete env[name];
+  await run(
+    process.execPath,
+    [join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
+    {
+      cwd: copy,
+      env: { ...env, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID, APP_APNS_ENVIRONMENT: 'development' },
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  const read = (path) => readFileSync(join(copy, path), 'utf8');
+
+  it("gives Android the notices' permission, the small icon and no location module", () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    assert.match(manifest, /<uses-permission android:name="android.permission.POST_NOTIFICATIONS"\/>/);
+    assert.match(manifest, /android:name="com.onesignal.suppressLaunchURLs" android:value="true"/);
+    assert.match(read('android/gradle.properties'), /^onesignal\.disableLocation=true$/m);
+    assert.match(
+      read('android/app/src/main/res/values/strings.xml'),
+      /onesignal_notification_accent_color">FF00204F</,
+    );
+    assert.ok(
+      existsSync(join(copy, 'android/app/src/main/res/drawable-xxxhdpi/ic_stat_onesignal_default.png')),
+    );
+  });
+
+  it('writes the calendar module’s texts in Portuguese and no calendar access for Android', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    assert.doesNotMatch(
+      manifest,
+      /<uses-permission android:name="android.permission.(READ|WRITE)_CALENDAR"\/>/,
+    );
+    const plist = read('ios/LigaDigital/Info.plist');
+    assert.match(
+      plist,
+      /<key>NSCalendarsUsageDescription<\/key>\s*<string>O aplicativo abre a tela de novo evento/,
+    );
+    assert.doesNotMatch(plist, /Allow \$\(PRODUCT_NAME\)/);
+  });
+
+  it('gives iOS the push entitlement and the notification service extension with its app group', () => {
+    const group = 'group.br.com.ligadigital.app.onesignal';
+    const app = read('ios/LigaDigital/LigaDigital.entitlements');
+    assert.match(app, /<key>aps-environment<\/key>\s*<string>development<\/string>/);
+    assert.ok(app.includes(group));
+    const extension = 'ios/OneSignalNotificationServiceExtension';
+    assert.ok(read(`${extension}/OneSignalNotificationServiceExtension.entitlements`).includes(group));
+    assert.match(
+      read(`${extension}/NotificationService.swift`),
+      /class NotificationService: UNNotificationServiceExtension/,
+    );
+    assert.match(read('ios/Podfile'), /target 'OneSignalNotificationServiceExtension' do/);
+    const project = read('ios/LigaDigital.xcodeproj/project.pbxproj');
+    assert.match(
+      project,
+      /PRODUCT_BUNDLE_IDENTIFIER = "br\.com\.ligadigital\.app\.OneSignalNotificationServiceExtension"/,
+    );
+    assert.match(project, /IPHONEOS_DEPLOYMENT_TARGET = 16\.4;/);
   });
 });
 
@@ -282,6 +507,7 @@ function projectCopy() {
     copyFileSync(join(ROOT, file), join(copy, file));
   }
   cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
+  cpSync(join(ROOT, 'src/core/brazilTimeZones.json'), join(copy, 'src/core/brazilTimeZones.json'));
   cpSync(join(ROOT, 'modules'), join(copy, 'modules'), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
   mkdirSync(join(copy, 'certs'));
@@ -289,19 +515,34 @@ function projectCopy() {
   return copy;
 }
 
-/** The Apple table of the README: its manifest keys, each with whether it is linked to the person. */
+/**
+ * The Apple table of the README: its manifest keys, each with whether it is linked to the person
+ * and its purposes (App Store Connect's names, "App Functionality", "Analytics", …).
+ */
 function readmeAppleLabels() {
   const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
   const table = readme.slice(readme.indexOf('**Apple, privacy labels**'));
-  const rows = [...table.matchAll(/^\| [^|]+\| `(\w+)` +\| (yes|no) +\|/gm)];
+  const rows = [...table.matchAll(/^\| [^|]+\| `(\w+)` +\| (yes|no) +\| ([^|]+?) +\|/gm)];
   return Object.fromEntries(
-    rows.map(([, key, linked]) => [`NSPrivacyCollectedDataType${key}`, linked === 'yes']),
+    rows.map(([, key, linked, purposes]) => [
+      `NSPrivacyCollectedDataType${key}`,
+      {
+        linked: linked === 'yes',
+        purposes: purposes
+          .split(', ')
+          .map((name) => `NSPrivacyCollectedDataTypePurpose${name.replace(/ /g, '')}`),
+      },
+    ]),
   );
 }
 
-describe('the native projects of a store build with updates (expo prebuild --no-install in a temporary copy)', async () => {
+describe('the native projects of a store build with updates and notices (expo prebuild --no-install in a temporary copy)', async () => {
   const copy = projectCopy();
-  const settings = { ...STORE, EXPO_UPDATES_URL: 'https://updates.liga.example/manifest' };
+  const settings = {
+    ...STORE,
+    EXPO_UPDATES_URL: 'https://updates.liga.example/manifest',
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID,
+  };
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
   for (const name of SETTINGS) delete env[name];
   await run(process.execPath, [join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install'], {
@@ -314,11 +555,16 @@ describe('the native projects of a store build with updates (expo prebuild --no-
   const infoPlist = plistOf('ios/LigaDigital/Info.plist');
   const privacy = plistOf('ios/LigaDigital/PrivacyInfo.xcprivacy');
 
-  it('asks Android for the network and the camera only, over https only', () => {
+  it('asks Android for the network, the camera and the notices only, over https only', () => {
     const asked = [...androidManifest.matchAll(/<uses-permission android:name="([\w.]+)"\/>/g)].map(
       (m) => m[1],
     );
-    assert.deepEqual(asked.sort(), ['android.permission.CAMERA', 'android.permission.INTERNET']);
+    assert.deepEqual(asked.sort(), [
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ]);
     assert.match(androidManifest, /android:usesCleartextTraffic="false"/);
   });
 
@@ -339,10 +585,13 @@ describe('the native projects of a store build with updates (expo prebuild --no-
     const declared = Object.fromEntries(
       privacy.NSPrivacyCollectedDataTypes.map((kind) => {
         assert.equal(kind.NSPrivacyCollectedDataTypeTracking, false, kind.NSPrivacyCollectedDataType);
-        assert.deepEqual(kind.NSPrivacyCollectedDataTypePurposes, [
-          'NSPrivacyCollectedDataTypePurposeAppFunctionality',
-        ]);
-        return [kind.NSPrivacyCollectedDataType, kind.NSPrivacyCollectedDataTypeLinked];
+        return [
+          kind.NSPrivacyCollectedDataType,
+          {
+            linked: kind.NSPrivacyCollectedDataTypeLinked,
+            purposes: kind.NSPrivacyCollectedDataTypePurposes,
+          },
+        ];
       }),
     );
     assert.deepEqual(declared, readmeAppleLabels());
@@ -354,6 +603,7 @@ describe('the native projects of a store build with updates (expo prebuild --no-
       'PhotosorVideos',
       'CrashData',
       'DeviceID',
+      'ProductInteraction',
     ]) {
       assert.ok(`NSPrivacyCollectedDataType${kind}` in declared, kind);
     }
@@ -397,11 +647,25 @@ describe('the runtime version updates are matched by', () => {
   }
   const production = { ...STORE, EXPO_UPDATES_URL: 'https://updates.liga.example/manifest' };
 
-  it('is the same for a store build and for an update published with its environment', async () => {
-    const build = await runtimeVersion({ ...production, EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' });
-    assert.match(build, /^[0-9a-f]{40}$/);
-    assert.equal(await runtimeVersion(production), build);
-  });
+  // The build service sets EAS_BUILD_PROFILE for a build but not for `eas update`: nothing of the
+  // native configuration may depend on it.
+  const preview = {
+    EXPO_PUBLIC_URL_SITE: 'http://liga.test.invalid',
+    EXPO_PUBLIC_URL_API: 'http://liga.test.invalid/api/app/v1/',
+    EXPO_PUBLIC_EMPRESA_ID: '12',
+    EXPO_UPDATES_URL: 'https://updates.liga.example/manifest',
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID,
+  };
+  for (const [name, settings, profile] of [
+    ['a store build', { ...production, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID }, 'production'],
+    ['a preview build', preview, 'preview'],
+  ]) {
+    it(`is the same for ${name} and for an update published with its environment`, async () => {
+      const build = await runtimeVersion({ ...settings, EAS_BUILD: 'true', EAS_BUILD_PROFILE: profile });
+      assert.match(build, /^[0-9a-f]{40}$/);
+      assert.equal(await runtimeVersion(settings), build);
+    });
+  }
 
   it('changes with the native side, so an update never reaches a build it was not made for', async () => {
     const build = await runtimeVersion(production);

@@ -67,6 +67,26 @@ export function splitEntryScript(outDir, parts = ENTRY_PARTS) {
 }
 
 /**
+ * Stops an export in which the bundler made a shared part (`__common-<hash>.js`), which the page
+ * loads with the first screen: it holds the modules that two parts loaded on use (`import()`) both
+ * import, so a module shared that way moves out of the part it belongs to and into the first
+ * screen's scripts. Returns nothing when there is none.
+ */
+export function checkNoSharedPart(outDir) {
+  const jsDir = join(outDir, WEB_JS);
+  const shared = existsSync(jsDir)
+    ? readdirSync(jsDir).filter((name) => /^__common-[0-9a-f]+\.js$/.test(name))
+    : [];
+  if (shared.length > 0) {
+    throw new Error(
+      `the export holds ${shared.join(', ')}, modules that two parts loaded on use both import, which the page ` +
+        'loads with the first screen. Import such a module from one of those parts only, or hand what it ' +
+        'gives to the part that is loaded later (as the game actions take their events and picture ready-made).',
+    );
+  }
+}
+
+/**
  * `source` cut into at most `parts` pieces of about equal size, each cut just before a line that
  * registers a module, each piece a script that parses on its own; `[source]` when no such cut exists.
  * A cut that would fall inside a text or a comment leaves a piece that does not parse, and the next
@@ -106,6 +126,29 @@ function parses(text) {
 }
 
 /**
+ * Texts of the push service's library that any bundle carrying it holds (its event names). The
+ * web build has no push notices and must carry nothing of that library: the app's notices modules
+ * have web variants that import none of it.
+ */
+export const PUSH_SDK_MARKS = ['OneSignal-notificationClicked', 'OneSignal-permissionChanged'];
+
+/** Throws, naming the file, when a script of the export in `outDir` carries the push library. */
+export function checkNoPushLibrary(outDir) {
+  const files = readdirSync(outDir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.js'));
+  for (const name of files) {
+    const text = readFileSync(join(outDir, name), 'utf8');
+    const mark = PUSH_SDK_MARKS.find((m) => text.includes(m));
+    if (mark) {
+      throw new Error(
+        `${name} carries the push service's library ("${mark}"): a module the web build imports reaches it; give that module a .web.ts variant without it.`,
+      );
+    }
+  }
+}
+
+/**
  * Exports the app in `cwd` for the web into `outDir`, for a site at `site`, with its bundler cache
  * in `tmpDir` when given (the site's address is inlined, so a build of its own keeps it apart).
  * The entry script is cut unless `splitEntry` is false. Returns the exit status of the export.
@@ -129,8 +172,15 @@ export function exportWeb({ cwd, outDir, site, tmpDir, splitEntry = true }) {
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   const build = spawnSync(process.execPath, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (build.status !== 0) return build.status ?? 1;
+  try {
+    checkNoPushLibrary(outDir);
+  } catch (error) {
+    console.error(`The web export failed: ${error instanceof Error ? error.message : error}`);
+    return 1;
+  }
   if (splitEntry) {
     try {
+      checkNoSharedPart(outDir);
       splitEntryScript(outDir);
     } catch (error) {
       console.error(`The web export failed: ${error instanceof Error ? error.message : error}`);

@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
-import { cutBetweenModules, EAGER_COMPILE_HINT, splitEntryScript } from './webExport.mjs';
+import {
+  checkNoPushLibrary,
+  checkNoSharedPart,
+  cutBetweenModules,
+  EAGER_COMPILE_HINT,
+  splitEntryScript,
+} from './webExport.mjs';
 
 const JS = '_expo/static/js/web';
 
@@ -70,6 +76,16 @@ test('the page loads the parts in order, each marked for eager compiling', () =>
   assert.equal(new Set(names).size, names.length);
 });
 
+test('an export with a shared part loaded with the first screen stops the build, naming it', () => {
+  const dir = fakeExport();
+  checkNoSharedPart(dir);
+  writeFileSync(join(dir, JS, '__common-5f3a.js'), '__d(function(){},98,[]);');
+  assert.throws(
+    () => checkNoSharedPart(dir),
+    /__common-5f3a\.js, modules that two parts loaded on use both import/,
+  );
+});
+
 for (const [name, change, reason] of [
   [
     'source maps',
@@ -113,3 +129,16 @@ for (const [name, change, reason] of [
     );
   });
 }
+
+test("an export that carries the push service's library stops the web build, naming the file", () => {
+  const dir = fakeExport();
+  assert.doesNotThrow(() => checkNoPushLibrary(dir));
+  writeFileSync(
+    join(dir, JS, 'Lazy-99.js'),
+    '__d(function(){var e="OneSignal-notificationClicked";},99,[]);',
+  );
+  assert.throws(
+    () => checkNoPushLibrary(dir),
+    /Lazy-99\.js carries the push service's library \("OneSignal-notificationClicked"\)/,
+  );
+});

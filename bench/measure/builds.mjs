@@ -1,11 +1,12 @@
 // The contenders' builds, their files, and the simulator they talk to.
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { freePort, startSimulator as startLocalSimulator } from '../../scripts/localRun.mjs';
 import { exportWeb } from '../../scripts/webExport.mjs';
-import { log } from './common.mjs';
+import { log, root } from './common.mjs';
 
 /**
  * An export of the project in `cwd` for a site on `port`, in `dir` (kept when asked to). This app is
@@ -26,6 +27,37 @@ export async function exportContender(name, cwd, dir, splitEntry) {
   writeFileSync(portFile, String(port));
   log(`${name} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return port;
+}
+
+/**
+ * The size in bytes of the Hermes bytecode that the Android export of the project in `cwd` gives
+ * (what a phone runs), exported into `dir` with the `env` settings added.
+ */
+export function androidBytecode(name, cwd, dir, env = {}) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(`${dir}.tmp`, { recursive: true });
+  const started = Date.now();
+  const build = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'android', '--output-dir', dir],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        TMPDIR: `${dir}.tmp`,
+        ...env,
+      },
+    },
+  );
+  const jsDir = join(dir, '_expo/static/js/android');
+  const bundles = build.status === 0 ? readdirSync(jsDir).filter((file) => file.endsWith('.hbc')) : [];
+  if (bundles.length !== 1) throw new Error(`the Android export of ${name} failed`);
+  log(`${name} exported for Android in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return statSync(join(jsDir, bundles[0])).size;
 }
 
 /** The simulator with its large league on `port` (the shared launcher); gives the function that stops it. */

@@ -305,9 +305,16 @@ const MENU_SCREENS = [
   ['Contato', 'contato'],
 ];
 
-/** Until the screen shown has its content (or its error box) instead of the loading box. */
+/**
+ * Until the screen shown has its content (or its error box) instead of a loading box: the screen's
+ * own ("Aguarde, carregando...") or the one shown while a screen's part of the web build arrives.
+ */
 const loaded = (page) =>
-  page.waitForFunction(() => !window.document.body.innerText.includes('Aguarde, carregando...'));
+  page.waitForFunction(
+    () =>
+      !window.document.body.innerText.includes('Aguarde, carregando...') &&
+      !window.document.querySelector('[role="progressbar"]'),
+  );
 
 test('the menu and every screen it opens, and the team area from its login to its home', async (t) => {
   const app = await openApp(t);

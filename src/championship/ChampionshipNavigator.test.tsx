@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Alert, Platform, Pressable } from 'react-native';
 
-import type { AuthContextValue } from '../core/state/AuthContext';
+import type { Abertura, AuthContextValue } from '../core/state/AuthContext';
 import { useAuth } from '../core/state/AuthContext';
 import { AppStateProvider } from '../core/state/AppStateProvider';
 import type { Campeonato } from '../core/state/records';
@@ -31,6 +31,13 @@ function MockProbeScreen() {
         accessibilityLabel="Abrir jogo"
         onPress={() => navigation.navigate('CampeonatoMenusJogoVisualizar', { itemId: 42 })}
       />
+      {navigation.canGoBack() && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigation.goBack()}
+        />
+      )}
     </>
   );
 }
@@ -61,7 +68,7 @@ function memoryStore() {
   } satisfies TextStore & { data: Map<StoreKey, string> };
 }
 
-async function open(campeonato: Campeonato) {
+async function open(campeonato: Campeonato, abertura?: Abertura) {
   const store = memoryStore();
   const tokenStore = memoryStore();
   const authRef: { current?: AuthContextValue } = {};
@@ -72,7 +79,7 @@ async function open(campeonato: Campeonato) {
       authRef.current = auth;
     });
     const { salvaCampeonato } = auth;
-    useEffect(() => salvaCampeonato(campeonato), [salvaCampeonato]);
+    useEffect(() => salvaCampeonato(campeonato, abertura), [salvaCampeonato]);
     return auth.campeonato ? <ChampionshipNavigator /> : <AppText>lista de campeonatos</AppText>;
   }
   render(
@@ -153,6 +160,23 @@ describe('ChampionshipNavigator', () => {
     expect(store.removeItem).toHaveBeenCalledWith('subcategoria');
     expect(server.requests).toEqual([]);
   });
+
+  it.each([
+    ['a team', 'CampeonatoMenusTimeVisualizar', 1005],
+    ['a game', 'CampeonatoMenusJogoVisualizar', 3001],
+  ] as const)(
+    'opens in its category on %s over the standings, and back leads to the standings',
+    async (_what, route, itemId) => {
+      const { auth } = await open(copa, { subcategoria: copa.subcategorias[1], rota: { route, itemId } });
+      expect(await screen.findByText(`rota ${route} ${itemId}`)).toBeTruthy();
+      expect(auth().subcategoriaId).toBe(4);
+      expect(screen.getByRole(TAB, { name: 'Classificação', selected: true })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      expect(await screen.findByText('rota CampeonatoMenusClassificacao')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Sair da categoria Sub-17' })).toBeTruthy();
+    },
+  );
 
   it('gates a championship with categories until one is chosen, then shows its standings', async () => {
     const { auth } = await open(copa);

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { screenInBoundary } from '../core/ui/ScreenBoundary';
 import { ChampionshipStack } from './ChampionshipStack';
 import { confirmExit } from './exit';
 import { championshipLinking } from './linking';
+import { openingState } from './opening';
 import type { ChampionshipTabs } from './routes';
 import type { StackTab } from './stackRoutes';
 import { tabStacks } from './stackRoutes';
@@ -68,10 +69,19 @@ function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
  * category gate until a category is chosen, the admin tab's label with the team login.
  */
 export function ChampionshipNavigator() {
-  const { campeonato, subcategoria, tokenTime, windowWidth, removerCampeonato, removerSubcategoria } =
-    useAuth();
+  const {
+    campeonato,
+    subcategoria,
+    tokenTime,
+    rotaInicial,
+    windowWidth,
+    removerCampeonato,
+    removerSubcategoria,
+  } = useAuth();
   const cores = campeonato?.cores ?? { cor1: AppColors.cor1, cor2: AppColors.cor2 };
   const tabs = campeonato ? championshipTabs(campeonato, subcategoria, tokenTime) : [];
+  // Where the championship opened, read once: the navigator is built anew for every opening.
+  const [initialState] = useState(() => openingState(tabs, rotaInicial));
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -94,7 +104,7 @@ export function ChampionshipNavigator() {
       role="main"
     >
       <StatusBar style="light" />
-      <NavigationContainer linking={linking}>
+      <NavigationContainer linking={linking} initialState={initialState}>
         <Tab.Navigator
           screenOptions={screenOptions}
           screenLayout={screenInBoundary}

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { resolveTimeZone } from './timeZones';
+
 /**
  * The build's configuration. Everything that differs between one organisation's build and
  * another's is here, fixed when the bundle is built (the EXPO_PUBLIC_* settings are inlined by
@@ -15,6 +17,7 @@ export type AppConfigRecord = Readonly<{
   appLinkAndroid: string;
   appLinkiOS: string;
   logo: ImageSourcePropType;
+  /** The app's id at the push service (a UUID); empty in a build without push notices. */
   onesignalAppId: string;
   onesignalAppDomain: string;
   appcenter_android_name: string;
@@ -24,6 +27,8 @@ export type AppConfigRecord = Readonly<{
   urlApi: string;
   /** The organisation's privacy policy, a web address; empty when the build names none. */
   urlPrivacidade: string;
+  /** The time zone of the games' dates and times, as the server writes them (an IANA name). */
+  fusoHorario: string;
   versao: number;
   idioma: Readonly<{ id: number; nome: string; imagem: ImageSourcePropType; locale: string }>;
   timeExemplo: Readonly<{ email: string; password: string }>;
@@ -82,7 +87,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   appLinkAndroid: storeLink(process.env.EXPO_PUBLIC_APP_LINK_ANDROID, addresses.urlSite),
   appLinkiOS: storeLink(process.env.EXPO_PUBLIC_APP_LINK_IOS, addresses.urlSite),
   logo: require('../assets/images/logo.png'),
-  onesignalAppId: '00000000-0000-0000-0000-000000000000',
+  onesignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID?.trim() ?? '',
   onesignalAppDomain: 'ligadigital.onesignal.com',
   appcenter_android_name: 'liga-digital-android',
   appcenter_ios_name: 'liga-digital-ios',
@@ -90,6 +95,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   urlSite: addresses.urlSite,
   urlApi: addresses.urlApi,
   urlPrivacidade: process.env.EXPO_PUBLIC_URL_PRIVACIDADE?.trim() ?? '',
+  fusoHorario: resolveTimeZone(process.env.EXPO_PUBLIC_FUSO_HORARIO),
   versao: 1,
   idioma: Object.freeze({
     id: 1,

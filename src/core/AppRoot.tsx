@@ -9,6 +9,7 @@ import { AppColors } from './AppColors';
 import { ChampionshipNavigator } from './championshipEntry';
 import { useAuth } from './state/AuthContext';
 import { AppStateProvider } from './state/AppStateProvider';
+import { NoticesProvider } from './notices/NoticesProvider';
 import { useUpdatePolicy } from './appUpdates';
 import { AlertHost } from './widgets/AlertHost';
 import { LoadingBox } from './widgets/LoadingBox';
@@ -58,7 +59,9 @@ export function AppRoot() {
       <StatusBar style="light" />
       <ScreenBoundary>
         <AppStateProvider>
-          <RootSwitch />
+          <NoticesProvider>
+            <RootSwitch />
+          </NoticesProvider>
         </AppStateProvider>
       </ScreenBoundary>
       <AlertHost />

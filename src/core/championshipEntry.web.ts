@@ -1,6 +1,6 @@
 import { createElement, lazy, useState } from 'react';
 
-import type * as Championship from '../championship/ChampionshipNavigator';
+import type * as Championship from './championshipSide';
 
 type ChampionshipModule = typeof Championship;
 
@@ -9,11 +9,11 @@ let loaded: ChampionshipModule | undefined;
 
 /**
  * Starts loading the championship side's code, once: the web build leaves it out of the first
- * screen's scripts, and a fan who taps a championship is about to open one. A failed load is
- * forgotten, so that the navigator's own load tries again.
+ * screen's scripts, and a fan who taps a championship (or shows the teams they follow) is about to
+ * open one. A failed load is forgotten, so that the next use tries again.
  */
 export function preloadChampionship(): Promise<ChampionshipModule> {
-  loading ??= import('../championship/ChampionshipNavigator').then(
+  loading ??= import('./championshipSide').then(
     (module) => {
       loaded = module;
       return module;

@@ -7,7 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { AuthContextValue } from '../core/state/AuthContext';
 import { AuthContext, useAuth } from '../core/state/AuthContext';
 import { AppStateProvider } from '../core/state/AppStateProvider';
-import type { Campeonato, Subcategoria } from '../core/state/records';
+import type { Campeonato, Subcategoria, TimeSeguido } from '../core/state/records';
 import type { StoreKey, TextStore } from '../core/state/storage';
 import { AppText } from '../core/widgets/AppText';
 
@@ -33,6 +33,7 @@ export type AppStateOptions = {
   /** A team manager's token: logged in to the team area. */
   tokenTime?: string;
   favoritos?: Campeonato[];
+  timesSeguidos?: TimeSeguido[];
   windowWidth?: number;
 };
 
@@ -43,6 +44,7 @@ export function fakeAppState({
   subcategoria,
   tokenTime,
   favoritos = [],
+  timesSeguidos = [],
   windowWidth = 390,
 }: AppStateOptions = {}): AuthContextValue {
   const nothing = () => undefined;
@@ -52,9 +54,12 @@ export function fakeAppState({
     subcategoriaId: subcategoria?.id ?? 0,
     tokenTime,
     favoritos,
+    timesSeguidos,
     windowWidth,
     isFavorito: () => false,
     salvaFavoritos: nothing,
+    isTimeSeguido: () => false,
+    salvaTimesSeguidos: nothing,
     salvaCampeonato: nothing,
     removerCampeonato: nothing,
     salvaSubcategoria: nothing,

@@ -7,12 +7,19 @@ import { spokenLabel } from '../../core/spokenLabel';
 import { AppText } from '../../core/widgets/AppText';
 import { GameSummaryCard } from '../games';
 import { cardStyles, GreyBar, RemoteImage } from '../../core/widgets/cardParts';
+import { FollowTeamButton } from './FollowTeamButton';
 import type { TeamRow } from './rules';
 
 /** One of the rows only a team profile has: the squad, the commission and the games. */
 export const TeamRowView = memo(function TeamRowView({ row }: { row: TeamRow }) {
   const navigation = useNavigation<DetailNavigation>();
   switch (row.kind) {
+    case 'follow':
+      return (
+        <View style={[cardStyles.body, cardStyles.line]}>
+          <FollowTeamButton entry={row.entry} />
+        </View>
+      );
     case 'squadHeader':
     case 'staffHeader':
       return (

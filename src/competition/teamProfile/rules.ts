@@ -1,12 +1,13 @@
 import type { Jogo } from '../games';
 import type { ProfileCard } from '../shared/profileRules';
 import { listRows, NO_GAME, valueRows } from '../shared/profileRules';
-import type { ComissaoTime, InscricaoTime, PerfilTime } from './records';
+import type { CampeonatoTime, ComissaoTime, InscricaoTime, PerfilTime } from './records';
 
 export const NO_REGISTRATION = 'Nenhuma inscrição realizada!';
 
 /** The rows of a team's profile beside the identity, value and text rows of every profile. */
 export type TeamRow =
+  | { kind: 'follow'; entry: CampeonatoTime }
   | { kind: 'squadHeader' }
   | { kind: 'athlete'; athlete: InscricaoTime }
   | { kind: 'staffHeader' }
@@ -31,6 +32,7 @@ export function teamCards(perfil: PerfilTime): TeamCard[] {
             { label: 'Sigla', value: time.sigla },
           ],
         },
+        { kind: 'follow', entry: perfil.campeonatotime },
       ],
     },
     {

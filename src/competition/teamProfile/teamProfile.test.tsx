@@ -1,6 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { landedOn, renderInStack } from '../../testing/fakeAppState';
+import { readCampeonato } from '../../core/state/records';
+import { landedOn, memoryStore, renderInStack, renderWithState } from '../../testing/fakeAppState';
 import { fakeServer } from '../../testing/fakeServer';
 import { TeamProfileScreen } from './TeamProfileScreen';
 
@@ -75,5 +79,55 @@ describe('TeamProfileScreen', () => {
     renderInStack(TeamProfileScreen, { itemId: 11 });
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(screen.queryByText('Elenco')).toBeNull();
+  });
+
+  it('follows the team from its first card, in the chosen category, and stops following it', async () => {
+    fakeServer(
+      perfil({
+        campeonatotime: {
+          id: 11,
+          time: { nome: 'Leões da Serra', image_small: 'https://liga.example/leoes.png' },
+        },
+      }),
+    );
+    const Stack = createNativeStackNavigator();
+    const store = memoryStore();
+    const { auth } = await renderWithState(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="CampeonatoMenusTimeVisualizar"
+            component={TeamProfileScreen as ComponentType}
+            initialParams={{ itemId: 11 }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      store,
+    );
+    const liga = readCampeonato({ id: 7, titulo: 'Liga Ouro', subcategorias: [{ id: 3, nome: 'Sub-15' }] });
+    await act(async () => auth().salvaCampeonato(liga, { subcategoria: liga.subcategorias[0] }));
+
+    const toggle = await screen.findByRole('switch', { name: 'Seguir time' });
+    expect(toggle).not.toBeChecked();
+    expect(screen.getByText('Seguir time')).toBeTruthy();
+
+    fireEvent.press(toggle);
+    expect(screen.getByRole('switch', { name: 'Seguir time' })).toBeChecked();
+    expect(screen.getByText('Seguindo')).toBeTruthy();
+    await waitFor(() =>
+      expect(JSON.parse(store.data.get('timesSeguidos') ?? '[]')).toEqual([
+        {
+          campeonato: liga,
+          subcategoria: { id: 3, nome: 'Sub-15' },
+          id: 11,
+          nome: 'Leões da Serra',
+          image_small: 'https://liga.example/leoes.png',
+        },
+      ]),
+    );
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Seguir time' }));
+    expect(screen.getByRole('switch', { name: 'Seguir time' })).not.toBeChecked();
+    await waitFor(() => expect(store.data.get('timesSeguidos')).toBe('[]'));
   });
 });

@@ -5,7 +5,13 @@ import type { AuthContextValue } from './AuthContext';
 import { useAuth } from './AuthContext';
 import { AppStateProvider } from './AppStateProvider';
 import { CORRUPT_FAVORITOS, toggleFavorito } from './favourites';
-import { readCampeonato } from './records';
+import {
+  CORRUPT_TIMES_SEGUIDOS,
+  MAX_TIMES_SEGUIDOS,
+  TOO_MANY_TIMES,
+  toggleTimeSeguido,
+} from './followedTeams';
+import { readCampeonato, readTimeSeguido } from './records';
 import type { StoreKey, TextStore } from './storage';
 import { logoutTeam } from './teamSession';
 import { hasUnsentInput } from './unsentInput';
@@ -198,5 +204,94 @@ describe('AppStateProvider', () => {
     expect(logoutMock).toHaveBeenCalledWith(7, 'segredo');
     expect(alertMock).toHaveBeenCalledWith('Sem conexão');
     expect(tokenStore.data.has('tokenTime')).toBe(false);
+  });
+
+  it('opens a championship in a category on a screen of its first tab, and the next one on its first screen', async () => {
+    const { auth, store } = await renderState();
+    const subcategoria = { id: 12, nome: 'Sub-17', times: [] };
+    const rota = { route: 'CampeonatoMenusTimeVisualizar', itemId: 1005 } as const;
+    await act(async () => auth().salvaCampeonato(liga, { subcategoria, rota }));
+    expect(auth()).toMatchObject({ campeonato: liga, subcategoria, subcategoriaId: 12, rotaInicial: rota });
+    expect(JSON.parse(store.data.get('subcategoria')!)).toEqual(subcategoria);
+
+    await act(async () => auth().removerCampeonato());
+    await act(async () => auth().salvaCampeonato(copa));
+    expect(auth()).toMatchObject({ campeonato: copa, subcategoriaId: 0, rotaInicial: undefined });
+  });
+});
+
+const seguido = (id: number, over: Record<string, unknown> = {}) =>
+  readTimeSeguido({
+    campeonato: { id: 2, titulo: 'Taça das Categorias de Base' },
+    subcategoria: { id: 12, nome: 'Sub-17' },
+    id,
+    nome: `Time ${id}`,
+    image_small: `https://liga.example/escudos/${id}.png`,
+    ...over,
+  });
+
+describe('toggleTimeSeguido', () => {
+  const full = Array.from({ length: MAX_TIMES_SEGUIDOS }, (_, index) => seguido(1001 + index));
+  it.each([
+    ['follows a new team at the end', [seguido(1001)], seguido(1002), [1001, 1002]],
+    ['stops following a followed team', [seguido(1001), seguido(1002)], seguido(1001), [1002]],
+    [
+      'tells the same entry in another category apart',
+      [seguido(1001)],
+      seguido(1001, { subcategoria: { id: 11, nome: 'Sub-15' } }),
+      [1001, 1001],
+    ],
+    ['adds nothing past the limit', full, seguido(2000), full.map((time) => time.id)],
+    ['still lets a team go at the limit', full, seguido(1001), full.slice(1).map((time) => time.id)],
+  ])('%s', (_name, list, time, ids) => {
+    expect(toggleTimeSeguido(list, time).map((item) => item.id)).toEqual(ids);
+  });
+});
+
+describe('the followed teams', () => {
+  it('are kept under their own key and come back after a restart', async () => {
+    const store = memoryStore();
+    const first = await renderState(store);
+    act(() => first.auth().salvaTimesSeguidos(seguido(1001)));
+    act(() => first.auth().salvaTimesSeguidos(seguido(1002)));
+    act(() => first.auth().salvaTimesSeguidos(seguido(1001)));
+    expect(first.auth().timesSeguidos.map((time) => time.id)).toEqual([1002]);
+    await waitFor(() => expect(JSON.parse(store.data.get('timesSeguidos')!)).toEqual([seguido(1002)]));
+    expect(store.data.has('favoritos')).toBe(false);
+
+    const again = await renderState(store);
+    await waitFor(() => expect(again.auth().timesSeguidos).toEqual([seguido(1002)]));
+    expect(again.auth().isTimeSeguido({ campeonatoId: 2, subcategoriaId: 12, id: 1002 })).toBe(true);
+    expect(again.auth().isTimeSeguido({ campeonatoId: 2, subcategoriaId: 11, id: 1002 })).toBe(false);
+  });
+
+  it('say so in an alert past the limit and change nothing', async () => {
+    const full = Array.from({ length: MAX_TIMES_SEGUIDOS }, (_, index) => seguido(1001 + index));
+    const store = memoryStore({ timesSeguidos: JSON.stringify(full) });
+    const { auth } = await renderState(store);
+    await waitFor(() => expect(auth().timesSeguidos).toHaveLength(MAX_TIMES_SEGUIDOS));
+    store.setItem.mockClear();
+    act(() => auth().salvaTimesSeguidos(seguido(2000)));
+    expect(alertMock).toHaveBeenCalledWith(TOO_MANY_TIMES);
+    expect(auth().timesSeguidos).toHaveLength(MAX_TIMES_SEGUIDOS);
+    expect(store.setItem).not.toHaveBeenCalled();
+  });
+
+  it('alert as the favourites do when the stored text is not JSON, and are ignored', async () => {
+    const store = memoryStore({ timesSeguidos: '[{quebrado', favoritos: JSON.stringify([liga]) });
+    const { auth } = await renderState(store);
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(CORRUPT_TIMES_SEGUIDOS));
+    await waitFor(() => expect(auth().favoritos).toEqual([liga]));
+    expect(auth().timesSeguidos).toEqual([]);
+    // Following a team then writes a sound list over the broken one.
+    act(() => auth().salvaTimesSeguidos(seguido(1001)));
+    await waitFor(() => expect(JSON.parse(store.data.get('timesSeguidos')!)).toEqual([seguido(1001)]));
+  });
+
+  it('drop a stored entry that names no team', async () => {
+    const store = memoryStore({ timesSeguidos: JSON.stringify([seguido(1001), 'texto', { id: 5 }]) });
+    const { auth } = await renderState(store);
+    await waitFor(() => expect(auth().timesSeguidos).toEqual([seguido(1001)]));
+    expect(alertMock).not.toHaveBeenCalled();
   });
 });

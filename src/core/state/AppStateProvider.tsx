@@ -3,12 +3,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { showAlert } from '../alerts';
-import type { AuthContextValue } from './AuthContext';
+import type { Abertura, AuthContextValue, ChampionshipRoute } from './AuthContext';
 import { AuthContext } from './AuthContext';
 import { parseStoredFavoritos, toggleFavorito } from './favourites';
-import type { Campeonato, Subcategoria } from './records';
+import type { TimeRef } from './followedTeams';
+import {
+  isFollowFull,
+  isSameTime,
+  parseStoredTimesSeguidos,
+  toggleTimeSeguido,
+  TOO_MANY_TIMES,
+} from './followedTeams';
+import type { Campeonato, Subcategoria, TimeSeguido } from './records';
 import type { StoreKey, TextStore } from './storage';
 import { errorText, keyValueStore, secretStore } from './storage';
+import { useStoredList } from './storedList';
 import { logoutTeam } from './teamSession';
 import { useUnsentInput } from './unsentInput';
 
@@ -25,6 +34,8 @@ type Choice = {
   campeonato?: Campeonato;
   subcategoria?: Subcategoria;
   token?: { value: string; campeonatoId: number };
+  /** The screen the championship opened on, over its first one. */
+  rotaInicial?: ChampionshipRoute;
 };
 
 /** The chosen championship's team token; none for a token another championship issued. */
@@ -34,32 +45,33 @@ export function tokenOfChoice({ campeonato, token }: Choice): string | undefined
 
 /**
  * Owns the app state and its stored keys. The app always starts with nothing chosen and no team
- * logged in, whatever the store still holds; only the favourites are restored. The team token
- * lives in memory only: one that an earlier version left in a store is deleted at start.
+ * logged in, whatever the store still holds; only the favourites and the followed teams are
+ * restored. The team token lives in memory only: one that an earlier version left in a store is
+ * deleted at start.
  */
 export function AppStateProvider({ children, store = keyValueStore, tokenStore = secretStore }: Props) {
   const [windowWidth] = useState(() => Dimensions.get('window').width);
-  const [favoritos, setFavoritos] = useState<Campeonato[]>([]);
   const [choice, setChoice] = useState<Choice>({});
 
-  // The latest values, for operations that run after an await.
-  const favoritosRef = useRef<Campeonato[]>([]);
+  // The latest choice, for operations that run after an await.
   const choiceRef = useRef<Choice>({});
   const changeChoice = useCallback((update: (current: Choice) => Choice) => {
     choiceRef.current = update(choiceRef.current);
     setChoice(choiceRef.current);
   }, []);
 
-  // Marks made before the stored list has been read are kept here and applied to it once read,
-  // so that none of them is lost and the stored list is not overwritten.
-  const restored = useRef(false);
-  const pendingMarks = useRef<Campeonato[]>([]);
-
-  const writeFavoritos = useCallback(
-    (list: Campeonato[]) =>
-      store.setItem('favoritos', JSON.stringify(list)).catch((error: unknown) => showAlert(errorText(error))),
-    [store],
-  );
+  const favourites = useStoredList({
+    store,
+    key: 'favoritos',
+    parse: parseStoredFavoritos,
+    toggle: toggleFavorito,
+  });
+  const followed = useStoredList({
+    store,
+    key: 'timesSeguidos',
+    parse: parseStoredTimesSeguidos,
+    toggle: toggleTimeSeguido,
+  });
 
   useEffect(() => {
     // Nothing to tell the user when this fails: the token is never read back, and the next start
@@ -70,33 +82,6 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
         .catch(() => undefined);
     }
   }, [store, tokenStore]);
-
-  useEffect(() => {
-    let active = true;
-    Promise.resolve()
-      .then(() => store.getItem('favoritos'))
-      .then(parseStoredFavoritos)
-      .catch((error: unknown) => {
-        showAlert(errorText(error));
-        return [];
-      })
-      .then((stored) => {
-        if (!active) return;
-        restored.current = true;
-        const marks = pendingMarks.current;
-        pendingMarks.current = [];
-        const next = marks.reduce(toggleFavorito, stored);
-        // Nothing stored and nothing marked: the empty list in place stays, so that the screens
-        // already drawn are not drawn again for nothing as the app starts.
-        if (marks.length === 0 && next.length === 0 && favoritosRef.current.length === 0) return;
-        favoritosRef.current = next;
-        setFavoritos(next);
-        if (marks.length > 0) void writeFavoritos(next);
-      });
-    return () => {
-      active = false;
-    };
-  }, [store, writeFavoritos]);
 
   const save = useCallback(async (target: TextStore, key: StoreKey, value: string, apply: () => void) => {
     try {
@@ -119,25 +104,40 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
     apply();
   }, []);
 
+  const favoritos = favourites.list;
   const isFavorito = useCallback((id: number) => favoritos.some((item) => item.id === id), [favoritos]);
+  const salvaFavoritos = favourites.toggle;
 
-  const salvaFavoritos = useCallback(
-    (campeonato: Campeonato) => {
-      const next = toggleFavorito(favoritosRef.current, campeonato);
-      favoritosRef.current = next;
-      setFavoritos(next);
-      if (restored.current) void writeFavoritos(next);
-      else pendingMarks.current.push(campeonato);
+  const timesSeguidos = followed.list;
+  const isTimeSeguido = useCallback(
+    (ref: TimeRef) => timesSeguidos.some((item) => isSameTime(item, ref)),
+    [timesSeguidos],
+  );
+  const { current: currentFollowed, toggle: toggleFollowed } = followed;
+  const salvaTimesSeguidos = useCallback(
+    (time: TimeSeguido) => {
+      if (isFollowFull(currentFollowed(), time)) showAlert(TOO_MANY_TIMES);
+      else toggleFollowed(time);
     },
-    [writeFavoritos],
+    [currentFollowed, toggleFollowed],
   );
 
   const salvaCampeonato = useCallback(
-    (campeonato: Campeonato) =>
+    (campeonato: Campeonato, abertura?: Abertura) => {
       // A championship starts without a team token: a login always belongs to one championship.
+      const apply = () =>
+        changeChoice((current) => ({
+          ...current,
+          campeonato,
+          token: undefined,
+          rotaInicial: abertura?.rota,
+          ...(abertura && { subcategoria: abertura.subcategoria }),
+        }));
+      const { subcategoria } = abertura ?? {};
       void save(store, 'campeonato', JSON.stringify(campeonato), () =>
-        changeChoice((current) => ({ ...current, campeonato, token: undefined })),
-      ),
+        subcategoria ? void save(store, 'subcategoria', JSON.stringify(subcategoria), apply) : apply(),
+      );
+    },
     [changeChoice, save, store],
   );
 
@@ -205,10 +205,14 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
       subcategoria: choice.subcategoria,
       subcategoriaId: choice.subcategoria?.id ?? 0,
       tokenTime: tokenOfChoice(choice),
+      rotaInicial: choice.rotaInicial,
       favoritos,
+      timesSeguidos,
       windowWidth,
       isFavorito,
       salvaFavoritos,
+      isTimeSeguido,
+      salvaTimesSeguidos,
       salvaCampeonato,
       removerCampeonato,
       salvaSubcategoria,
@@ -219,9 +223,12 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
     [
       choice,
       favoritos,
+      timesSeguidos,
       windowWidth,
       isFavorito,
       salvaFavoritos,
+      isTimeSeguido,
+      salvaTimesSeguidos,
       salvaCampeonato,
       removerCampeonato,
       salvaSubcategoria,

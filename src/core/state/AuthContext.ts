@@ -1,6 +1,14 @@
 import { createContext, useContext } from 'react';
 
-import type { Campeonato, Subcategoria } from './records';
+import type { DetailRoutes } from '../../championship/routes';
+import type { TimeRef } from './followedTeams';
+import type { Campeonato, Subcategoria, TimeSeguido } from './records';
+
+/** A screen of the championship's first tab, with the id of the record it shows. */
+export type ChampionshipRoute = { route: keyof DetailRoutes; itemId: number };
+
+/** How a championship opens: in a category, and on a screen over the first tab's first one. */
+export type Abertura = { subcategoria?: Subcategoria; rota?: ChampionshipRoute };
 
 export type AuthContextValue = {
   campeonato?: Campeonato;
@@ -8,12 +16,23 @@ export type AuthContextValue = {
   /** The chosen category's id; 0 while none is chosen. */
   subcategoriaId: number;
   tokenTime?: string;
+  /**
+   * The screen the chosen championship was opened on, over its first tab's first screen; absent
+   * when it opened on its first screen. Read once, when the championship's screens are built.
+   */
+  rotaInicial?: ChampionshipRoute;
   favoritos: Campeonato[];
+  /** The teams followed on this device, in the order in which they were followed. */
+  timesSeguidos: TimeSeguido[];
   /** The window's width when the app started. */
   windowWidth: number;
   isFavorito(id: number): boolean;
   salvaFavoritos(campeonato: Campeonato): void;
-  salvaCampeonato(campeonato: Campeonato): void;
+  isTimeSeguido(time: TimeRef): boolean;
+  /** Follows the team, or stops following it; past the limit of followed teams an alert says so. */
+  salvaTimesSeguidos(time: TimeSeguido): void;
+  /** Chooses the championship; `abertura` opens it in a category and on a screen of its first tab. */
+  salvaCampeonato(campeonato: Campeonato, abertura?: Abertura): void;
   removerCampeonato(): void;
   salvaSubcategoria(subcategoria: Subcategoria): void;
   removerSubcategoria(): void;

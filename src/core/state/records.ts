@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { AppColors } from '../AppColors';
 import * as contract from '../contract/directory';
-import { reader } from '../contract/read';
+import { num, optRec, reader, text } from '../contract/read';
 
 export type Subcategoria = contract.Subcategoria;
 
@@ -23,3 +23,21 @@ const appCampeonato = v.pipe(contract.CampeonatoSchema, v.transform(withAppColou
 export const readSubcategoria = reader(contract.SubcategoriaSchema);
 
 export const readCampeonato = reader(appCampeonato);
+
+/**
+ * A team the user follows, as the device keeps it: the championship record and the category (its
+ * id and name) the team was followed in, and the team's entry in that championship.
+ */
+const TimeSeguidoSchema = v.object({
+  campeonato: appCampeonato,
+  subcategoria: optRec({ id: num, nome: text }),
+  /** The team's entry in the championship (`CampeonatoTime` id). */
+  id: num,
+  nome: text,
+  /** The team's shield, a full address; empty when it has none. */
+  image_small: text,
+});
+
+export type TimeSeguido = v.InferOutput<typeof TimeSeguidoSchema>;
+
+export const readTimeSeguido = reader(TimeSeguidoSchema);

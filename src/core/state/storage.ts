@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-export type StoreKey = 'favoritos' | 'campeonato' | 'subcategoria' | 'tokenTime';
+export type StoreKey = 'favoritos' | 'timesSeguidos' | 'campeonato' | 'subcategoria' | 'tokenTime' | 'avisos';
 
 /** A store of texts under keys, kept across restarts. */
 export type TextStore = {
@@ -43,4 +43,20 @@ export const secretStore: TextStore = createSecretStore();
 export function errorText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   return typeof error === 'string' && error ? error : 'Erro ao acessar o armazenamento do aparelho.';
+}
+
+/**
+ * The items of a list stored as JSON: a missing key is an empty list, a text that is not a JSON
+ * list fails with `corrupt`.
+ */
+export function storedItems(text: string | null, corrupt: string): unknown[] {
+  if (text === null) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (!Array.isArray(value)) throw new Error(corrupt);
+  return value;
 }

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import { ScrollView, View } from 'react-native';
 
+import { NoticePromptSlot } from '../notices/NoticePromptSlot';
 import { useAuth } from '../state/AuthContext';
 import { scrollingTabBarWidth } from './tabBar';
 
@@ -36,5 +37,10 @@ export function ScrollingTabBar(props: BottomTabBarProps) {
   );
 }
 
-/** The bar as the navigators take it. */
-export const renderTabBar = (props: BottomTabBarProps) => <ScrollingTabBar {...props} />;
+/** The bar as the navigators take it, with the question about notices above it when one waits. */
+export const renderTabBar = (props: BottomTabBarProps) => (
+  <>
+    <NoticePromptSlot tab={props.state.routes[props.state.index]?.name} />
+    <ScrollingTabBar {...props} />
+  </>
+);

@@ -7,7 +7,7 @@ export const LOADING_TEXT = 'Aguarde, carregando...';
 export function LoadingBox({ text }: { text?: string }) {
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={text ?? 'Carregando'}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" aria-hidden />
       {text !== undefined && <AppText style={styles.text}>{text}</AppText>}
     </View>
   );

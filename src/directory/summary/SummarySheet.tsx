@@ -3,7 +3,8 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
-import { startStandingsLoad } from '../../core/championshipEntryLoads';
+import { useToggleFavorito } from '../../core/notices/useToggleFavorito';
+import { useOpenChampionship } from '../../core/openChampionship';
 import { useAuth } from '../../core/state/AuthContext';
 import type { Campeonato, Subcategoria } from '../../core/state/records';
 import { isNarrowWindow } from '../../core/ui/narrowWindow';
@@ -38,7 +39,9 @@ export function SummarySheet({ campeonato, imageSize, onClose }: Props) {
 }
 
 function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Campeonato }) {
-  const { isFavorito, salvaFavoritos, salvaCampeonato, windowWidth } = useAuth();
+  const { isFavorito, windowWidth } = useAuth();
+  const toggleFavorito = useToggleFavorito();
+  const openChampionship = useOpenChampionship();
   // In a very narrow window (a browser zoomed in) the two buttons stand one over the other.
   const stacked = isNarrowWindow(windowWidth);
   const favorito = isFavorito(campeonato.id);
@@ -52,7 +55,7 @@ function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Camp
           accessibilityRole="button"
           accessibilityLabel={starLabel(favorito, campeonato.titulo)}
           accessibilityState={{ selected: favorito }}
-          onPress={() => salvaFavoritos(campeonato)}
+          onPress={() => toggleFavorito(campeonato)}
           hitSlop={8}
         >
           <Ionicons name={star.name} size={20} color={star.color} />
@@ -81,11 +84,7 @@ function SheetBox({ campeonato, imageSize, onClose }: Props & { campeonato: Camp
           icon="open-outline"
           color={AppStyles.button_cor4}
           style={stacked ? undefined : AppStyles.flex1}
-          onPress={() => {
-            // The standings the championship opens on are asked for at the tap itself.
-            startStandingsLoad(campeonato);
-            salvaCampeonato(campeonato);
-          }}
+          onPress={() => openChampionship(campeonato)}
         />
         <AppButton
           title="Fechar"

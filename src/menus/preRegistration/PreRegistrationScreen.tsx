@@ -149,7 +149,7 @@ function SaveButton({ sending, onPress }: { sending: boolean; onPress: () => voi
       ]}
     >
       {sending ? (
-        <ActivityIndicator size="small" color={AppColors.branco} />
+        <ActivityIndicator size="small" color={AppColors.branco} aria-hidden />
       ) : (
         <>
           <Ionicons name="checkmark-circle-outline" size={20} color={AppColors.branco} />

@@ -42,7 +42,7 @@ export function ActionButton({
       style={({ pressed }) => [AppStyles.button, color, style, (pressed || !!disabled) && styles.dim]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={AppColors.branco} />
+        <ActivityIndicator size="small" color={AppColors.branco} aria-hidden />
       ) : (
         <>
           {icon ? (

@@ -95,7 +95,7 @@ export function PhotoRow({
       </Pressable>
       {preparing ? (
         <View style={styles.preparing} accessibilityLiveRegion="polite">
-          <ActivityIndicator size="small" color={AppColors.preto} />
+          <ActivityIndicator size="small" color={AppColors.preto} aria-hidden />
           <AppText style={styles.preparingText}>{PREPARING_PHOTO_TEXT}</AppText>
         </View>
       ) : null}

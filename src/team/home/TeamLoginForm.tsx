@@ -101,7 +101,7 @@ export function TeamLoginForm() {
           style={[AppStyles.button, styles.enter, { backgroundColor: cor1 }, running && styles.dim]}
         >
           {running ? (
-            <ActivityIndicator size="small" color={AppColors.branco} />
+            <ActivityIndicator size="small" color={AppColors.branco} aria-hidden />
           ) : (
             <>
               <Ionicons

@@ -1,0 +1,4 @@
+/** The web build has no push notices: no switch for them. */
+export function ReceiveNoticesSwitch() {
+  return null;
+}

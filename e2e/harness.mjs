@@ -1,9 +1,10 @@
 // What a journey needs: a fresh browser page on the app at a phone's size, the simulator's test
 // hooks (request log, faults, reset, crash reports), and a check that the app sent no crash report
 // the journey did not ask for.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { after } from 'node:test';
+import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../scripts/localRun.mjs';
@@ -125,6 +126,25 @@ export async function openApp(
      */
     checkA11y: (label) => checkA11y(page, label, artifacts),
   };
+}
+
+/**
+ * A journey of `test` on a fresh app that fails when the page threw, and leaves a picture of the
+ * page behind (`<prefix>-failed-<name>.png`) when it fails.
+ */
+export function journey(prefix, name, body) {
+  test(name, async (t) => {
+    const app = await openApp(t);
+    try {
+      await body(app);
+    } catch (error) {
+      await app
+        .screenshot(`${prefix}-failed-${name.slice(0, 40).replace(/\W+/g, '-')}`)
+        .catch(() => undefined);
+      throw error;
+    }
+    assert.deepEqual(app.errors, []);
+  });
 }
 
 after(async () => {

@@ -42,6 +42,19 @@ export const button = (page, name, exact = true) =>
   visible(page.getByRole('button', { name, exact })).first();
 export const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
 
+/**
+ * Opens a photo row's choice ("Tirar foto" or "Escolher da galeria") and picks `source` in it; gives
+ * the browser's file chooser that it opens.
+ */
+export async function openPhotoPicker(page, label, source = 'Escolher da galeria') {
+  await button(page, `Selecionar foto: ${label}`).click();
+  const choice = page.getByRole('dialog', { name: `Selecionar foto: ${label}` });
+  await choice.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(choice.getByRole('button', { name: source, exact: true })).click();
+  return chooser;
+}
+
 // ---- the app's requests, as the browser sends them ----
 
 export const apiPath = (url) => new URL(url).pathname.replace(/^\/api\/app\/v1/, '');
@@ -131,6 +144,17 @@ export async function submitTeamLogin(page, email, senha = TEAM_PASSWORD) {
   await visible(page.getByPlaceholder('Sua senha de acesso')).fill(senha);
   await button(page, 'Entrar').click();
 }
+
+/** Into a championship's team home (inside a category when one is given), logged in as the team. */
+export async function enterTeamHome(page, titulo, email, categoria) {
+  await enterChampionship(page, titulo, categoria);
+  await logInAsTeam(page, email);
+  await text(page, 'Admin do time').waitFor();
+}
+
+/** The athletes section's look-up field, for the CPF of the athlete to register. */
+export const athleteCpfField = (page) =>
+  visible(page.getByRole('textbox', { name: 'Informe o CPF do atleta', exact: true })).first();
 
 /** Inside a championship: the "Login" tab and the team's login; the caller waits for what follows. */
 export async function logInAsTeam(page, email, senha = TEAM_PASSWORD) {

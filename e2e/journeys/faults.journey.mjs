@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { journey as harnessJourney, openApp } from '../harness.mjs';
 import { COPA, enterChampionship } from '../roads.mjs';
 
 const TEXTS = {
@@ -19,19 +19,7 @@ const LOADING = /Aguarde, carregando\.\.\./i;
 const COPA_TEAM = { nome: 'Unidos de Aricanduva', email: 'unidos.de.aricanduva.1@times.exemplo.com.br' };
 const PASSWORD = 'simulador123';
 
-/** A journey that leaves a picture of the page behind when it fails. */
-function journey(name, body) {
-  test(name, async (t) => {
-    const app = await openApp(t);
-    try {
-      await body(app);
-    } catch (error) {
-      await app.screenshot(`faults-failed-${name.slice(0, 40).replace(/\W+/g, '-')}`).catch(() => undefined);
-      throw error;
-    }
-    assert.deepEqual(app.errors, []);
-  });
-}
+const journey = (name, body) => harnessJourney('faults', name, body);
 
 /** The screens under the top one stay in the page; only the top one is visible. */
 const visible = (locator) => locator.filter({ visible: true });

@@ -37,7 +37,7 @@ async function followTeam(app) {
 }
 
 /** The header's back arrow over the standings. */
-const backArrow = (page) => visible(page.getByRole('link', { name: 'Classificação, back' })).first();
+const backArrow = (page) => visible(page.getByRole('link', { name: 'Voltar', exact: true })).first();
 
 /** The card's next game, as its button names it. */
 const nextGameButton = (page) =>
@@ -85,6 +85,33 @@ test('follow a team, see its card at home with the next game, open it, and back'
   await nextGameButton(page).click();
   await page.waitForURL(/\/campeonato\/classificacao\/jogo\/3092$/);
   await text(page, 'Ficha do jogo').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test("opened from its card, the browser's back returns to the standings, then asks before leaving", async (t) => {
+  const app = await openApp(t, { now: NOW });
+  const { page } = app;
+  await followTeam(app);
+  await leaveChampionship(page);
+  await page.getByRole('tab', { name: 'Favoritos' }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^Time ${TEAM} Taça das Categorias de Base · Sub-17`) })
+    .click();
+  await page.waitForURL(new RegExp(`/campeonato/classificacao/time/${TEAM_ID}$`));
+  await text(page, 'Informações do time').waitFor();
+
+  await page.evaluate(() => window.history.back());
+  await page.waitForURL(/\/campeonato\/classificacao$/);
+  await text(page, 'Grupo A').waitFor();
+  assert.equal(await page.getByText('Desejar realmente sair?').count(), 0);
+
+  await page.evaluate(() => window.history.back());
+  const exit = visible(page.getByRole('alert').filter({ hasText: 'Desejar realmente sair?' })).first();
+  await exit.waitFor();
+  assert.match(page.url(), /\/campeonato\/classificacao$/);
+  await exit.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('tab', { name: 'Favoritos' }).waitFor();
+  await page.waitForURL(/\/campeonatos$/);
   assert.deepEqual(app.errors, []);
 });
 

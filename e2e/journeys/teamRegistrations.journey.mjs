@@ -3,17 +3,17 @@
 // commission member registered and cancelled, and a team without places left.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
 
 import { openApp } from '../harness.mjs';
+import { encodePng } from '../pictures.mjs';
 import {
   COPA,
   COPA_TEAM,
   TACA,
   TACA_TEAM,
   button,
-  enterChampionship,
-  logInAsTeam,
+  enterTeamHome,
+  openPhotoPicker,
   text,
   visible,
 } from '../roads.mjs';
@@ -48,52 +48,19 @@ function phonePhoto(width = 4000, height = 3000, grain = 4, amplitude = 40) {
       raw[at++] = Math.max(0, Math.min(255, 128 + n));
     }
   }
-  const chunk = (type, data) => {
-    const size = Buffer.alloc(4);
-    size.writeUInt32BE(data.length);
-    const typed = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed));
-    return Buffer.concat([size, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per sample
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, raw);
 }
 
 const PHOTO = phonePhoto();
 
-async function loginTeam(app, championship, email, category) {
-  const { page } = app;
-  await enterChampionship(page, championship, category);
-  await logInAsTeam(page, email);
-  await text(page, 'Admin do time').waitFor();
-}
-
-/**
- * Opens a photo row's choice ("Tirar foto" or "Escolher da galeria") and picks `source` in it; the
- * browser's file chooser that it opens.
- */
-async function openPicker(page, label, source = 'Escolher da galeria') {
-  await button(page, `Selecionar foto: ${label}`).click();
-  const choice = page.getByRole('dialog', { name: `Selecionar foto: ${label}` });
-  await choice.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await visible(choice.getByRole('button', { name: source, exact: true })).click();
-  return chooser;
-}
+const loginTeam = (app, championship, email, category) =>
+  enterTeamHome(app.page, championship, email, category);
 
 /** Chooses the 4 MB picture for a photo row through the browser's file chooser; waits for its preview. */
 async function choosePhoto(page, label) {
-  await (await openPicker(page, label)).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await (
+    await openPhotoPicker(page, label)
+  ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
   await visible(page.getByRole('img', { name: `Nova foto: ${label}` })).waitFor({ timeout: 30000 });
 }
 
@@ -170,7 +137,7 @@ test('an athlete looked up by CPF is registered with every photo, edited and can
   await visible(choice.getByRole('button', { name: 'Cancelar', exact: true })).click();
   await choice.waitFor({ state: 'detached' });
   // "Tirar foto" gives the browser's file input that opens the phone's back camera.
-  const camera = await openPicker(page, first, 'Tirar foto');
+  const camera = await openPhotoPicker(page, first, 'Tirar foto');
   assert.equal(await camera.element().getAttribute('capture'), 'environment');
   await camera.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
   await visible(page.getByRole('img', { name: `Nova foto: ${first}` })).waitFor({ timeout: 30000 });
@@ -340,7 +307,9 @@ test('"Salvar" tapped right after choosing a photo still sends the photo', async
 
   // The 4 MB picture takes a while to re-encode; "Salvar" is tapped at once, without waiting for
   // the preview (the tap lands as soon as the button takes it).
-  await (await openPicker(page, 'Foto')).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await (
+    await openPhotoPicker(page, 'Foto')
+  ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
   await app.screenshot('registrations-photo-preparing');
   await button(page, 'Salvar').click({ timeout: 60000 });
   await create.waitFor({ state: 'detached', timeout: 60000 });

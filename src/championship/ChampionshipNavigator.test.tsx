@@ -1,7 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert, Platform, Pressable } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import type { Abertura, AuthContextValue } from '../core/state/AuthContext';
 import { useAuth } from '../core/state/AuthContext';
@@ -13,44 +12,12 @@ import { AppText } from '../core/widgets/AppText';
 import type { FakeServer } from '../testing/fakeServer';
 import { fakeServer } from '../testing/fakeServer';
 import { ChampionshipNavigator } from './ChampionshipNavigator';
-import type { DetailNavigation } from './routes';
 
 // The navigation library gives a tab the role of a button on iOS and of a tab elsewhere.
 const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
 
-// Every route shows a probe naming itself, with a way into the game detail.
-function MockProbeScreen() {
-  const route = useRoute();
-  const navigation = useNavigation<DetailNavigation>();
-  const params = route.params as { itemId?: number } | undefined;
-  return (
-    <>
-      <AppText>{`rota ${route.name}${params?.itemId ? ` ${params.itemId}` : ''}`}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Abrir jogo"
-        onPress={() => navigation.navigate('CampeonatoMenusJogoVisualizar', { itemId: 42 })}
-      />
-      {navigation.canGoBack() && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => navigation.goBack()}
-        />
-      )}
-    </>
-  );
-}
-
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const probes = Object.fromEntries(
-    Object.keys(actual.routeScreens).map((name) =>
-      name === 'CampeonatoMenusSubcategorias' ? [name, actual.routeScreens[name]] : [name, MockProbeScreen],
-    ),
-  );
-  return { routeScreens: probes };
-});
+// Every route shows a probe naming itself, with ways into a game and a team, and back.
+jest.mock('./screens', () => jest.requireActual('./testing/routeProbes').probedScreens());
 
 let server: FakeServer;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { useMemo, useState } from 'react';
@@ -9,10 +9,12 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../core/AppColors';
+import { useLeaveChampionship } from '../core/navigation/useLeaveChampionship';
 import { useAuth } from '../core/state/AuthContext';
 import { renderTabBar } from '../core/ui/ScrollingTabBar';
 import { TAB_ICON_SIZE, tabBarLabelStyle, tabBarStyles } from '../core/ui/tabBar';
 import { screenInBoundary } from '../core/ui/ScreenBoundary';
+import { useChampionshipBack } from './back/useChampionshipBack';
 import { ChampionshipStack } from './ChampionshipStack';
 import { confirmExit } from './exit';
 import { championshipLinking } from './linking';
@@ -69,15 +71,7 @@ function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
  * category gate until a category is chosen, the admin tab's label with the team login.
  */
 export function ChampionshipNavigator() {
-  const {
-    campeonato,
-    subcategoria,
-    tokenTime,
-    rotaInicial,
-    windowWidth,
-    removerCampeonato,
-    removerSubcategoria,
-  } = useAuth();
+  const { campeonato, subcategoria, tokenTime, rotaInicial, windowWidth } = useAuth();
   const cores = campeonato?.cores ?? { cor1: AppColors.cor1, cor2: AppColors.cor2 };
   const tabs = campeonato ? championshipTabs(campeonato, subcategoria, tokenTime) : [];
   // Where the championship opened, read once: the navigator is built anew for every opening.
@@ -92,10 +86,9 @@ export function ChampionshipNavigator() {
     [cores.cor1, cores.cor2, windowWidth],
   );
 
-  const leave = () => {
-    removerCampeonato();
-    removerSubcategoria();
-  };
+  const leave = useLeaveChampionship();
+  const navigation = useNavigationContainerRef<ChampionshipTabs>();
+  useChampionshipBack(navigation, () => confirmExit(leave));
 
   return (
     <SafeAreaView
@@ -104,7 +97,7 @@ export function ChampionshipNavigator() {
       role="main"
     >
       <StatusBar style="light" />
-      <NavigationContainer linking={linking} initialState={initialState}>
+      <NavigationContainer ref={navigation} linking={linking} initialState={initialState}>
         <Tab.Navigator
           screenOptions={screenOptions}
           screenLayout={screenInBoundary}

@@ -7,6 +7,7 @@ import { AppStyles } from '../core/AppStyles';
 import { useAuth } from '../core/state/AuthContext';
 import { isNarrowWindow } from '../core/ui/narrowWindow';
 import { screenInBoundary } from '../core/ui/ScreenBoundary';
+import { backButtonOptions } from './back/backButton';
 import { CategoryExitChip } from './CategoryExitChip';
 import type { RouteName } from './screens';
 import { routeScreens } from './screens';
@@ -37,6 +38,7 @@ export function ChampionshipStack({ stack }: { stack: AnyStackSpec }) {
     headerTintColor: AppColors.branco,
     headerTitleStyle: AppStyles.headerTitleStyle,
     headerBackButtonDisplayMode: 'minimal',
+    ...backButtonOptions,
   };
 
   const routes = Object.entries(stack.routes) as [RouteName, RouteSpec][];

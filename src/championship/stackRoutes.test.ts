@@ -1,5 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { isChampionshipAddress } from '../core/navigation/browserHistory.web';
+import { homeLinking } from '../directory/homeTabs';
 import { championshipLinking } from './linking';
 import { routeScreens } from './screens';
 import { adminStack, routeTitle, tabStacks } from './stackRoutes';
@@ -85,4 +87,18 @@ describe('championship web addresses', () => {
       expect(getStateFromPath(url, config)).toBeUndefined();
     },
   );
+});
+
+describe('the seam of the browser history', () => {
+  // The root tells a championship's entries from the home's by their address alone.
+  it("counts every championship address as one, and none of the home's", () => {
+    for (const { path } of Object.values(tabStacks)) expect(isChampionshipAddress(`/${path}`)).toBe(true);
+    expect(isChampionshipAddress(getPathFromState({ routes: [{ name: 'CampeonatoMenus' }] }, config))).toBe(
+      true,
+    );
+    const home = homeLinking.config?.screens ?? {};
+    for (const path of ['/', ...Object.values(home).map((p) => `/${String(p)}`)]) {
+      expect(isChampionshipAddress(path)).toBe(false);
+    }
+  });
 });

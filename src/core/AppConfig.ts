@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { wellFormed } from './text/wellFormed';
 import { resolveTimeZone } from './timeZones';
 
 /**
@@ -121,5 +122,5 @@ export const AppConfig: AppConfigRecord = Object.freeze({
 /** The address of a team's shield, which the server gives relative to the site. */
 export function siteImageUrl(path: string): string {
   if (path === '') return '';
-  return `${AppConfig.urlSite}${path.startsWith('/') ? '' : '/'}${path}`;
+  return `${AppConfig.urlSite}${path.startsWith('/') ? '' : '/'}${wellFormed(path)}`;
 }

@@ -1,18 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Dimensions, Platform } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeNavigator } from '../directory/HomeNavigator';
-import { AppColors } from './AppColors';
 import { ChampionshipNavigator } from './championshipEntry';
 import { useAuth } from './state/AuthContext';
 import { AppStateProvider } from './state/AppStateProvider';
 import { NoticesProvider } from './notices/NoticesProvider';
 import { useUpdatePolicy } from './appUpdates';
+import { useRootHistory } from './navigation/browserHistory';
 import { AlertHost } from './widgets/AlertHost';
-import { LoadingBox } from './widgets/LoadingBox';
 import { ScreenBoundary } from './ui/ScreenBoundary';
 import { hideSplash } from './splash';
 
@@ -29,22 +28,15 @@ function startMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** While the championship side's code arrives (web only; a phone has it at once). */
-function ChampionshipLoading() {
-  return (
-    <View style={styles.loading}>
-      <LoadingBox />
-    </View>
-  );
-}
-
-/** One of the two navigators; switching discards the other with all its screens. */
+/**
+ * One of the two navigators; switching discards the other with all its screens. In a browser the
+ * history's entries follow the switch (see browserHistory).
+ */
 function RootSwitch() {
   const { campeonato } = useAuth();
+  useRootHistory(campeonato?.id);
   return campeonato ? (
-    <Suspense fallback={<ChampionshipLoading />}>
-      <ChampionshipNavigator key={`campeonato-${campeonato.id}`} />
-    </Suspense>
+    <ChampionshipNavigator key={`campeonato-${campeonato.id}`} />
   ) : (
     <HomeNavigator key="home" />
   );
@@ -68,7 +60,3 @@ export function AppRoot() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: AppColors.branco },
-});

@@ -1,42 +1,45 @@
-import { createElement, lazy, useState } from 'react';
+import { createElement, useEffect } from 'react';
 
 import type * as Championship from './championshipSide';
+import { onBackOutOfChampionship } from './navigation/browserHistory';
+import { useLeaveChampionship } from './navigation/useLeaveChampionship';
+import { onDemandPart, PartMissing, usePart } from './ui/onDemandPart';
 
 type ChampionshipModule = typeof Championship;
 
-let loading: Promise<ChampionshipModule> | undefined;
-let loaded: ChampionshipModule | undefined;
+/**
+ * The championship side's code, with the home's followed teams (see championshipSide.ts): the web
+ * build leaves it out of the first screen's scripts and fetches it when needed; a failed fetch is
+ * forgotten, so that the next one tries again.
+ */
+export const championshipSide = onDemandPart<ChampionshipModule>(() => import('./championshipSide'));
 
 /**
- * Starts loading the championship side's code, once: the web build leaves it out of the first
- * screen's scripts, and a fan who taps a championship (or shows the teams they follow) is about to
- * open one. A failed load is forgotten, so that the next use tries again.
+ * Starts fetching the championship side's code: a fan who taps a championship (or shows the teams
+ * they follow) is about to open one.
  */
 export function preloadChampionship(): Promise<ChampionshipModule> {
-  loading ??= import('./championshipSide').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return championshipSide.load();
 }
 
-const LazyNavigator = lazy(() =>
-  preloadChampionship().then((module) => ({ default: module.ChampionshipNavigator })),
-);
+export const BACK_TO_LIST_TEXT = 'Voltar aos campeonatos';
 
 /**
- * The championship side: drawn at once when its code is already here (loaded ahead, see
- * `preloadChampionship`), else loaded now behind the root's loading box. Drawing it directly
- * spares the pause React puts between a loading box and the content that replaces it.
+ * The championship side: drawn at once when its code is already here (fetched ahead, see
+ * `preloadChampionship`), which spares a loading box before it; else the loading box while it is
+ * fetched, and if it cannot be, the error box with "Tentar novamente" (also tried again as soon as
+ * the browser is back online) and the way back to the list, which the browser's back takes too.
  */
 export function ChampionshipNavigator() {
-  // Chosen once for the navigator's life: a change of component would build it all anew.
-  const [Navigator] = useState(() => loaded?.ChampionshipNavigator ?? LazyNavigator);
-  return createElement(Navigator);
+  const { state, retry } = usePart(championshipSide);
+  const leave = useLeaveChampionship();
+  const ready = state.status === 'ready';
+  // Once drawn, the navigator hears the browser's back itself.
+  useEffect(() => (ready ? undefined : onBackOutOfChampionship(leave)), [ready, leave]);
+  if (state.status === 'ready') return createElement(state.module.ChampionshipNavigator);
+  return createElement(PartMissing, {
+    failed: state.status === 'failed',
+    retry,
+    back: { title: BACK_TO_LIST_TEXT, onPress: leave },
+  });
 }

@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { wellFormed } from './text/wellFormed';
+
 /** Only web addresses (http or https with a host) may be opened from what the server sends. */
 export function isWebAddress(address: string | null | undefined): address is string {
   if (!address) return false;
@@ -12,7 +14,9 @@ export function isWebAddress(address: string | null | undefined): address is str
  */
 export function openWebAddress(address: string | null | undefined): void {
   if (!isWebAddress(address)) return;
-  const url = address.trim();
+  // Half of an emoji in the address goes as U+FFFD: the system's opener refuses a text without a
+  // UTF-8 form.
+  const url = wellFormed(address.trim());
   if (Platform.OS === 'web') {
     globalThis.window?.open(url, '_blank', 'noopener,noreferrer');
     return;

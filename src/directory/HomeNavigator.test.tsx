@@ -6,6 +6,7 @@ import { renderWithState } from '../testing/fakeAppState';
 import { fakeServer } from '../testing/fakeServer';
 import { settleLists } from '../testing/screenTree';
 import { HomeNavigator } from './HomeNavigator';
+import { SHARE_FAILED } from './share/shareApp';
 
 // The navigation library gives a tab the role of a button on iOS and of a tab elsewhere.
 const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
@@ -40,9 +41,9 @@ describe('the home tabs', () => {
   });
 
   it('the header\'s share button prefixes a failure with "share: "', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('indisponível'));
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No Activity found to handle Intent'));
     await showHome();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartilhar aplicativo' })));
-    expect(alertMock).toHaveBeenCalledWith('share: indisponível');
+    expect(alertMock).toHaveBeenCalledWith(`share: ${SHARE_FAILED}`);
   });
 });

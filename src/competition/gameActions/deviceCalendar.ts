@@ -2,6 +2,7 @@ import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
+import { UserFacingError } from '../../core/text/userFacing';
 import type { GameEvent } from '../schedule/gameEvent';
 
 export const CALENDAR_DENIED =
@@ -22,10 +23,10 @@ function needsCalendarAccess(): boolean {
  * user then does on that screen is not looked at.
  */
 export async function addGameToCalendar(event: GameEvent): Promise<{ downloadedAs?: string }> {
-  if (!(await Calendar.isAvailableAsync())) throw new Error(CALENDAR_UNAVAILABLE);
+  if (!(await Calendar.isAvailableAsync())) throw new UserFacingError(CALENDAR_UNAVAILABLE);
   if (needsCalendarAccess()) {
     const { granted } = await Calendar.requestCalendarPermissionsAsync();
-    if (!granted) throw new Error(CALENDAR_DENIED);
+    if (!granted) throw new UserFacingError(CALENDAR_DENIED);
   }
   await Calendar.createEventInCalendarAsync({
     title: event.title,

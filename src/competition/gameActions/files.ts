@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { UserFacingError } from '../../core/text/userFacing';
+
 /** What the system share sheet is told of a file. */
 export type FileKind = { mimeType: string; uti: string };
 
@@ -26,7 +28,7 @@ function deleteQuietly(file: File): void {
 async function shareAndDelete(file: File, kind: FileKind, title: string): Promise<void> {
   try {
     if (!(await Sharing.isAvailableAsync()))
-      throw new Error('O compartilhamento não está disponível neste aparelho.');
+      throw new UserFacingError('O compartilhamento não está disponível neste aparelho.');
     await Sharing.shareAsync(file.uri, { mimeType: kind.mimeType, UTI: kind.uti, dialogTitle: title });
   } finally {
     deleteQuietly(file);

@@ -3,13 +3,15 @@
  * file where the browser offers one. Each needs a page with a document; without one (a browser
  * missing what they use) the action fails with a message instead of doing nothing.
  */
+import { UserFacingError } from '../../core/text/userFacing';
+
 function requireDocument(): Document {
   if (
     typeof document === 'undefined' ||
     typeof URL === 'undefined' ||
     typeof URL.createObjectURL !== 'function'
   ) {
-    throw new Error('Este navegador não permite baixar arquivos.');
+    throw new UserFacingError('Este navegador não permite baixar arquivos.');
   }
   return document;
 }

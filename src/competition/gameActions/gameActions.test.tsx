@@ -260,7 +260,8 @@ describe('sharing a game’s picture', () => {
   });
 
   it('draws the placeholder for a shield that does not load, and shows a failure in an alert', async () => {
-    jest.mocked(captureRef).mockRejectedValue(new Error('A vista não pôde ser desenhada.'));
+    // The library's own text is English: the alert says the failure in Portuguese.
+    jest.mocked(captureRef).mockRejectedValue(new Error('Failed to snapshot view tag 12'));
     await showGame();
     fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
     await screen.findAllByTestId('picture-image', inStage);
@@ -275,9 +276,7 @@ describe('sharing a game’s picture', () => {
     settlePictures();
 
     await waitFor(() =>
-      expect(alertMock).toHaveBeenCalledWith(
-        'Não foi possível compartilhar o jogo: A vista não pôde ser desenhada.',
-      ),
+      expect(alertMock).toHaveBeenCalledWith('Não foi possível compartilhar o jogo: tente novamente.'),
     );
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryAllByTestId('picture-image', inStage)).toHaveLength(0));
@@ -342,11 +341,13 @@ describe('a followed team’s games in the calendar', () => {
 
   if (!isWeb) {
     it('shows the share sheet’s failure in an alert and still deletes the file', async () => {
-      jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('Nenhum aplicativo disponível.'));
+      jest
+        .mocked(Sharing.shareAsync)
+        .mockRejectedValueOnce(
+          new Error('No Activity found to handle Intent { act=android.intent.action.SEND }'),
+        );
       await sendTeamCalendar(time, jogos);
-      expect(alertMock).toHaveBeenCalledWith(
-        'Não foi possível adicionar ao calendário: Nenhum aplicativo disponível.',
-      );
+      expect(alertMock).toHaveBeenCalledWith('Não foi possível adicionar ao calendário: tente novamente.');
       expect(mockFiles.deleted).toEqual(['file:///cache/compartilhar/jogos-jardim-iguatemi.ics']);
     });
   }

@@ -1,4 +1,5 @@
 import { plural } from '../../core/plural';
+import { isPartNotFetched, userFacingText } from '../../core/text/userFacing';
 
 export const ADD_TO_CALENDAR = 'Adicionar ao calendário';
 export const SHARE = 'Compartilhar';
@@ -30,8 +31,12 @@ export const calendarFailure = (text: string) => `Não foi possível adicionar a
 
 export const shareFailure = (text: string) => `Não foi possível compartilhar o jogo: ${text}`;
 
-/** The text of whatever was thrown. */
+/** A library's failure, whose own text is English: said in Portuguese. */
+export const TRY_AGAIN_TEXT = 'tente novamente.';
+/** The part of the web build that does this could not be fetched. */
+export const CONNECTION_TEXT = 'verifique sua conexão e tente novamente.';
+
+/** The text of whatever was thrown: the app's own text, else a Portuguese one. */
 export function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : 'erro desconhecido.';
+  return userFacingText(error, isPartNotFetched(error) ? CONNECTION_TEXT : TRY_AGAIN_TEXT);
 }

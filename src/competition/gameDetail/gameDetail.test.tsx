@@ -188,6 +188,15 @@ describe('GameDetailScreen', () => {
     expect(screen.getByTestId('webview').props.source.uri).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
   });
 
+  it('leaves out a video whose id cannot be addressed (half an emoji), and shows the rest of the game', async () => {
+    fakeServer({ jogo: jogoAnswer({ is_temporeal: true, youtube: 'dQw4w9\uD83D' }) });
+    renderInStack(GameDetailScreen, { itemId: 90 });
+    expect(await screen.findByText('Lances')).toBeTruthy();
+    expect(screen.getByText('TEMPO REAL')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.queryByText(/Não foi possível mostrar esta tela/)).toBeNull();
+  });
+
   it.each([
     ['a refusal', { error: true, message: 'Jogo não encontrado' }, 'Jogo não encontrado'],
     [

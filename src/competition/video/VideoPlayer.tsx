@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { AppConfig } from '../../core/AppConfig';
+import { AppText } from '../../core/widgets/AppText';
 import { embedUrl, isEmbedPage } from './youtube';
 
 export type VideoPlayerProps = {
@@ -33,8 +34,23 @@ export function VideoPlayer({ videoId, height = 250 }: VideoPlayerProps) {
         allowsInlineMediaPlayback
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction
+        renderError={renderVideoError}
         style={styles.web}
       />
+    </View>
+  );
+}
+
+export const VIDEO_FAILED_TEXT = 'Não foi possível carregar o vídeo.';
+
+/**
+ * In place of the web view's own error page, which speaks English and names the error's domain
+ * and code ("Error loading page", "Domain: …").
+ */
+function renderVideoError() {
+  return (
+    <View style={styles.failed}>
+      <AppText style={styles.failedText}>{VIDEO_FAILED_TEXT}</AppText>
     </View>
   );
 }
@@ -48,4 +64,15 @@ export function shouldFollow(request: { url: string; isTopFrame?: boolean }): bo
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#000000' },
   web: { flex: 1, backgroundColor: '#000000' },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  failedText: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { shouldFollow, VideoPlayer } from './VideoPlayer';
+import { shouldFollow, VIDEO_FAILED_TEXT, VideoPlayer } from './VideoPlayer';
 import { VideoPlayer as WebVideoPlayer } from './VideoPlayer.web';
 import { embedUrl, isEmbedPage } from './youtube';
 
@@ -15,6 +15,10 @@ describe('the embed page of a video', () => {
     ['...', 'https://www.youtube.com/embed/...'],
     ['', undefined],
     ['   ', undefined],
+    // Half of an emoji has no address: such an id names no video.
+    ['dQw4w9\uD83D', undefined],
+    ['\uDE00dQw4w9', undefined],
+    ['dQw4w9\uD83D\uDE00', 'https://www.youtube.com/embed/dQw4w9%F0%9F%98%80'],
   ])('of %j is %s', (id, url) => expect(embedUrl(id)).toBe(url));
 
   it('is still an embed page whatever the id holds', () => {
@@ -58,6 +62,16 @@ describe('VideoPlayer', () => {
     });
     rerender(<VideoPlayer videoId="" />);
     expect(screen.queryByTestId('webview')).toBeNull();
+  });
+});
+
+describe('a video that cannot load', () => {
+  it("shows the app's own Portuguese text, not the web view's error page", () => {
+    render(<VideoPlayer videoId="dQw4w9WgXcQ" />);
+    const renderError = screen.getByTestId('webview').props.renderError;
+    render(renderError('NSURLErrorDomain', -1009, 'The Internet connection appears to be offline.'));
+    expect(screen.getByText(VIDEO_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/Error|Domain|offline/)).toBeNull();
   });
 });
 

@@ -72,6 +72,18 @@ describe('ApiClient outcomes', () => {
   });
 });
 
+describe('a request that cannot be built', () => {
+  it('a body without a JSON form ends as a failed request, and nothing is sent', async () => {
+    const { client, calls } = clientAnswering(respond(200, '{}'));
+    await expect(client.post('/logs', { n: BigInt(1) })).resolves.toEqual({
+      kind: 'failed',
+      reason: 'unsendable',
+      message: FailureText.unsendable,
+    });
+    expect(calls).toHaveLength(0);
+  });
+});
+
 describe('ApiClient requests', () => {
   it('joins the base and the path with one slash and sends the platform on every request', async () => {
     const { client, calls } = clientAnswering(respond(200, '{}'));
@@ -190,6 +202,17 @@ describe('paths', () => {
     expect(withQuery('/home', { titulo: 'São Paulo & Cia', empresa_id: 345 })).toBe(
       '/home?titulo=S%C3%A3o%20Paulo%20%26%20Cia&empresa_id=345',
     );
+  });
+
+  // Half of an emoji (a lone surrogate, as a cut paste gives) has no UTF-8 form: it is sent as U+FFFD.
+  it.each([
+    ['at the end', 'Copa \uD83D', 'Copa%20%EF%BF%BD'],
+    ['a low half first', '\uDE00Copa', '%EF%BF%BDCopa'],
+    ['two high halves', '\uD83D\uD83D\uDE00', '%EF%BF%BD%F0%9F%98%80'],
+    ['a whole emoji', 'Copa \uD83D\uDE00', 'Copa%20%F0%9F%98%80'],
+  ])('percent-encodes a text with half an emoji %s', (_name, texto, encoded) => {
+    expect(withQuery('/home', { titulo: texto })).toBe(`/home?titulo=${encoded}`);
+    expect(path`/noticias/${texto}`).toBe(`/noticias/${encoded}`);
   });
 
   it.each([

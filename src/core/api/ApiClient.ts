@@ -112,7 +112,13 @@ export class ApiClient {
     const headers: Record<string, string> = { Accept: 'application/json', 'X-PLATFORM': this.platform };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    const payload = body === undefined ? undefined : JSON.stringify(body);
+    let payload: string | undefined;
+    try {
+      payload = body === undefined ? undefined : JSON.stringify(body);
+    } catch {
+      // A body without a JSON form (a value no answer or form holds): the request never leaves.
+      return { kind: 'failed', reason: 'unsendable', message: FailureText.unsendable };
+    }
     const limitMs =
       payload !== undefined && payload.length >= this.limits.largeBodyChars
         ? this.limits.largeBodyMs

@@ -2,14 +2,16 @@
  * Every server call ends in one of these outcomes; nothing throws into the interface.
  * - `ok`: a 2xx answer whose `error` is absent or false, read into `data`.
  * - `refused`: a 2xx answer whose `error` is true; `message` is the server's text.
- * - `failed`: no answer, another status, or an answer we cannot read; `message` describes it.
+ * - `failed`: no answer, another status, an answer we cannot read, or a request that could not be
+ *   built or sent; `message` describes it.
  */
 export type ApiResult<T> =
   | { kind: 'ok'; data: T }
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; reason: FailureReason; message: string };
 
-export type FailureReason = 'network' | 'status' | 'bad-data' | 'timeout';
+/** `unsendable`: the request could not be built or sent (it never left). */
+export type FailureReason = 'network' | 'status' | 'bad-data' | 'timeout' | 'unsendable';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -23,6 +25,8 @@ export const FailureText = {
   notJson: 'O servidor enviou uma resposta inválida. Tente novamente mais tarde.',
   badData: 'Os dados recebidos do servidor estão incompletos. Tente novamente mais tarde.',
   refusedWithoutMessage: 'O servidor recusou o pedido.',
+  /** A request that could not be built or sent: nothing reached the server. */
+  unsendable: 'Não foi possível enviar o pedido ao servidor. Tente novamente mais tarde.',
   /** A load that got no answer in time. */
   timeout: 'O servidor demorou demais para responder. Verifique sua conexão e tente novamente.',
   /** A write that got no answer in time: the server may have saved it or not. */

@@ -1,3 +1,12 @@
+import { wellFormed } from '../text/wellFormed';
+
+/**
+ * A value percent-encoded as one path segment or query value. Half of an emoji (a lone
+ * surrogate, which a cut paste gives) has no UTF-8 form and would make the encoding throw: it goes
+ * as U+FFFD, as a browser sends it in a form.
+ */
+const encode = (value: string | number) => encodeURIComponent(wellFormed(String(value)));
+
 /**
  * Builds request paths with every interpolated value percent-encoded, so that an id or a search
  * text can never change which path or query is requested.
@@ -6,16 +15,11 @@
  *   withQuery('/home', { titulo: 'São Paulo & cia', empresa_id: 345 })
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (out, part, i) => out + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
+  return strings.reduce((out, part, i) => out + part + (i < values.length ? encode(values[i]) : ''), '');
 }
 
 export function withQuery(base: string, query: Record<string, string | number>): string {
-  const pairs = Object.entries(query).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-  );
+  const pairs = Object.entries(query).map(([key, value]) => `${encode(key)}=${encode(value)}`);
   return pairs.length === 0 ? base : `${base}?${pairs.join('&')}`;
 }
 

@@ -13,6 +13,7 @@ import {
 } from './followedTeams';
 import { readCampeonato, readTimeSeguido } from './records';
 import type { StoreKey, TextStore } from './storage';
+import { STORE_FAILED_TEXT } from './storage';
 import { logoutTeam } from './teamSession';
 import { hasUnsentInput } from './unsentInput';
 
@@ -168,10 +169,11 @@ describe('AppStateProvider', () => {
 
   it('keeps the old championship when it cannot be stored', async () => {
     const store = memoryStore();
-    store.setItem.mockRejectedValueOnce(new Error('disco cheio'));
+    store.setItem.mockRejectedValueOnce(new Error('Database or disk is full (code 13 SQLITE_FULL)'));
     const { auth } = await renderState(store);
     await act(async () => auth().salvaCampeonato(liga));
-    expect(alertMock).toHaveBeenCalledWith('disco cheio');
+    // The store's own text is English: the alert says it in Portuguese.
+    expect(alertMock).toHaveBeenCalledWith(STORE_FAILED_TEXT);
     expect(auth().campeonato).toBeUndefined();
   });
 
@@ -184,9 +186,9 @@ describe('AppStateProvider', () => {
     await act(async () => auth().salvaTokenTime('segredo'));
     expect(auth()).toMatchObject({ campeonato: liga, subcategoriaId: 3, tokenTime: 'segredo' });
 
-    store.removeItem.mockRejectedValueOnce(new Error('falhou'));
+    store.removeItem.mockRejectedValueOnce(new Error('Failed to delete storage directory'));
     await act(async () => auth().removerCampeonato());
-    expect(alertMock).toHaveBeenCalledWith('falhou');
+    expect(alertMock).toHaveBeenCalledWith(STORE_FAILED_TEXT);
     expect(store.data.has('campeonato')).toBe(false);
     expect(tokenStore.data.has('tokenTime')).toBe(false);
     expect(auth()).toMatchObject({ campeonato: undefined, subcategoria: undefined, tokenTime: undefined });

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { UserFacingError, userFacingText } from '../text/userFacing';
+
 export type StoreKey = 'favoritos' | 'timesSeguidos' | 'campeonato' | 'subcategoria' | 'tokenTime' | 'avisos';
 
 /** A store of texts under keys, kept across restarts. */
@@ -40,9 +42,15 @@ function createSecretStore(): TextStore {
 
 export const secretStore: TextStore = createSecretStore();
 
+export const STORE_FAILED_TEXT = 'Erro ao acessar o armazenamento do aparelho.';
+
+/**
+ * What the alert of a store failure says: the app's own text (a stored list that is not the
+ * list), else STORE_FAILED_TEXT, as the store's own texts are the platform's, in English ("Database
+ * or disk is full (code 13 SQLITE_FULL)").
+ */
 export function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : 'Erro ao acessar o armazenamento do aparelho.';
+  return userFacingText(error, STORE_FAILED_TEXT);
 }
 
 /**
@@ -57,6 +65,6 @@ export function storedItems(text: string | null, corrupt: string): unknown[] {
   } catch {
     value = undefined;
   }
-  if (!Array.isArray(value)) throw new Error(corrupt);
+  if (!Array.isArray(value)) throw new UserFacingError(corrupt);
   return value;
 }

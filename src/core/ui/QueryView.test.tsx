@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl } from 'react-native';
 
 import type { ApiResult } from '../api/result';
 import { AppText } from '../widgets/AppText';
@@ -58,5 +58,39 @@ describe('a loading screen', () => {
     await act(async () => pending[1].resolve(ok(['Velha'])));
     expect(screen.getByText('Nova')).toBeTruthy();
     expect(screen.queryByText('Velha')).toBeNull();
+  });
+});
+
+// A browser gives the lists no pull-down: there the error box of a failure offers the same load.
+const onTheWeb = Platform.OS === 'web';
+
+describe(`a failed load ${onTheWeb ? 'in the web build' : 'on a phone'}`, () => {
+  const failed: ApiResult<string[]> = { kind: 'failed', reason: 'network', message: 'Sem conexão' };
+
+  it(
+    onTheWeb
+      ? 'offers "Tentar novamente", which loads again as a pull-down does'
+      : 'offers no button: pulling down loads again',
+    async () => {
+      const { pending, load } = setup();
+      await act(async () => pending[0].resolve(failed));
+      const retry = screen.queryByRole('button', { name: 'Tentar novamente' });
+      if (!onTheWeb) {
+        expect(retry).toBeNull();
+        return;
+      }
+      fireEvent.press(retry!);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Aguarde, carregando...')).toBeTruthy();
+      await act(async () => pending[1].resolve(ok(['Liga Ouro'])));
+      expect(screen.getByText('Liga Ouro')).toBeTruthy();
+    },
+  );
+
+  it('offers no button for an empty list, which is no failure', async () => {
+    const { pending } = setup();
+    await act(async () => pending[0].resolve(ok([])));
+    expect(screen.getByText('Nada por aqui!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
 });

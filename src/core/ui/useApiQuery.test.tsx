@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import type { ApiResult } from '../api/result';
+import { FailureText } from '../api/result';
 import { AppText } from '../widgets/AppText';
 import { QueryView } from './QueryView';
 import { useApiQuery } from './useApiQuery';
@@ -66,5 +67,26 @@ describe('a screen that starts from an answer already arrived', () => {
     await act(async () => pending[0](ok(['Tarde'])));
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('a load that throws instead of answering', () => {
+  it.each([
+    [
+      'while its request is built',
+      () => {
+        throw new URIError('URI malformed');
+      },
+    ],
+    ['after it started', () => Promise.reject(new URIError('URI malformed'))],
+  ])('%s ends in the error box with a Portuguese text, never loading for ever', async (_name, broken) => {
+    function Screen() {
+      const query = useApiQuery<string[]>('lista', broken);
+      return <QueryView query={query}>{(items) => <AppText>{items.join()}</AppText>}</QueryView>;
+    }
+    render(<Screen />);
+    expect(await screen.findByText(FailureText.unsendable)).toBeTruthy();
+    expect(screen.queryByText('Aguarde, carregando...')).toBeNull();
+    expect(screen.queryByText(/URI malformed/)).toBeNull();
   });
 });

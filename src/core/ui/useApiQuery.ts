@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../api/result';
+import { FailureText } from '../api/result';
 
 export type QueryState<T> =
   { status: 'loading' } | { status: 'error'; message: string } | { status: 'ready'; data: T };
@@ -14,6 +15,23 @@ export type Query<T> = {
   /** Changes the loaded data in place, for answers of actions taken on the screen. */
   update: (change: (data: T) => T) => void;
 };
+
+/**
+ * The outcome of a loader, whatever it does: one that throws while it builds its request, or
+ * whose promise rejects, ends as a failed request with the app's own text (the error's text may
+ * be a library's, in English), so that no screen stays loading.
+ */
+export function settledLoad<T>(loader: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  const unsent: ApiResult<T> = { kind: 'failed', reason: 'unsendable', message: FailureText.unsendable };
+  try {
+    return loader().then(
+      (result) => result,
+      () => unsent,
+    );
+  } catch {
+    return Promise.resolve(unsent);
+  }
+}
 
 function stateOf<T>(result: ApiResult<T>): QueryState<T> {
   return result.kind === 'ok'
@@ -54,16 +72,10 @@ export function useApiQuery<T>(
   const run = useCallback((loader: () => Promise<ApiResult<T>>) => {
     const ticket = ++latest.current;
     setState({ status: 'loading' });
-    loader().then(
-      (result) => {
-        if (!mounted.current || ticket !== latest.current) return;
-        setState(stateOf(result));
-      },
-      (error: unknown) => {
-        if (!mounted.current || ticket !== latest.current) return;
-        setState({ status: 'error', message: error instanceof Error ? error.message : String(error) });
-      },
-    );
+    settledLoad(loader).then((result) => {
+      if (!mounted.current || ticket !== latest.current) return;
+      setState(stateOf(result));
+    });
   }, []);
 
   const reload = useCallback(() => run(() => loadRef.current()), [run]);

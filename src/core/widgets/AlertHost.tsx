@@ -8,13 +8,24 @@ import { AppText } from './AppText';
 
 const MESSAGE_ID = 'app-alert-message';
 
-/** The web build's alert dialog; phones use the system's. Alerts queue up and show one at a time. */
+/**
+ * The web build's alert dialog; phones use the system's. Alerts queue up and show one at a time;
+ * one already waiting is not queued again.
+ */
 export function AlertHost() {
   const [queue, setQueue] = useState<AlertRequest[]>([]);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    setWebAlertListener((request) => setQueue((current) => [...current, request]));
+    // The same question asked again while it waits (a second back while the exit is asked) is
+    // not queued twice.
+    setWebAlertListener((request) =>
+      setQueue((current) =>
+        current.some((queued) => queued.title === request.title && queued.message === request.message)
+          ? current
+          : [...current, request],
+      ),
+    );
     return () => setWebAlertListener(undefined);
   }, []);
 

@@ -7,6 +7,7 @@ import { memoryStore, renderWithState, storedFavoritos } from '../../testing/fak
 import type { Answer, ServerRequest } from '../../testing/fakeServer';
 import { fakeServer, reply } from '../../testing/fakeServer';
 import { settleLists } from '../../testing/screenTree';
+import { SHARE_FAILED } from '../share/shareApp';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import { startHomeLoad, takeStartedHomeLoad } from './startLoad';
 
@@ -98,6 +99,15 @@ describe('the championship list', () => {
     const search = homeRequests(seen)[1];
     expect([...search.query.keys()]).toEqual(['titulo', 'empresa_id']);
     expect(search.query.get('titulo')).toBe(texto);
+  });
+
+  it('searches a pasted text cut in the middle of an emoji, sending U+FFFD for the lone half', async () => {
+    const { seen } = await showList();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar campeonato pelo nome...'), 'Liga \uD83C');
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await screen.findByText('Liga Ouro 2026');
+    expect(screen.queryByText('Aguarde, carregando...')).toBeNull();
+    expect(homeRequests(seen).map((r) => r.query.get('titulo'))).toEqual(['', 'Liga \uFFFD']);
   });
 
   it('takes over the request sent at start-up once: no second request on showing, a new one on searching', async () => {
@@ -228,10 +238,10 @@ describe('favourites and the summary sheet', () => {
 });
 
 describe('sharing from the list', () => {
-  it('shows the failure text alone', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Sem app para compartilhar'));
+  it("shows the failure text alone, in Portuguese whatever the platform's own", async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No Activity found to handle Intent'));
     await showList();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' })));
-    expect(alertMock).toHaveBeenCalledWith('Sem app para compartilhar');
+    expect(alertMock).toHaveBeenCalledWith(SHARE_FAILED);
   });
 });

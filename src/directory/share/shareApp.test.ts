@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
-import { SHARE_UNSUPPORTED, shareApp, shareAppOrAlert, shareMessage } from './shareApp';
+import { SHARE_FAILED, SHARE_UNSUPPORTED, shareApp, shareAppOrAlert, shareMessage } from './shareApp';
 
 describe('shareMessage', () => {
   it('is the invitation with both store links, word for word', () => {
@@ -23,7 +23,11 @@ describe('shareApp', () => {
   });
 
   it.each([
-    ['a sheet that cannot open is a failure with its text', new Error('no activity'), 'no activity'],
+    [
+      "a sheet that cannot open is a failure, told in Portuguese (not the platform's own text)",
+      new Error('No Activity found to handle Intent'),
+      SHARE_FAILED,
+    ],
     [
       'a sheet the user closes is not',
       Object.assign(new Error('canceled'), { name: 'AbortError' }),

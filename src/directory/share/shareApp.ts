@@ -13,6 +13,8 @@ export function shareMessage(links: StoreLinks = AppConfig): string {
 }
 
 export const SHARE_UNSUPPORTED = 'O compartilhamento não está disponível neste navegador.';
+/** A sheet the system could not open; its own text (English, the platform's) is not shown. */
+export const SHARE_FAILED = 'Não foi possível abrir o compartilhamento.';
 
 export type ShareOutcome = { kind: 'opened' } | { kind: 'failed'; message: string };
 
@@ -44,7 +46,7 @@ export async function shareApp(
     return { kind: 'opened' };
   } catch (error) {
     if (isDismissal(error)) return { kind: 'opened' };
-    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    return { kind: 'failed', message: SHARE_FAILED };
   }
 }
 

@@ -4,6 +4,7 @@ import { Alert, RefreshControl, StyleSheet } from 'react-native';
 
 import { landedOn } from '../../testing/fakeAppState';
 import { fakeServer, holdingWrites } from '../../testing/fakeServer';
+import { pressTwiceAtOnce } from '../../testing/presses';
 import { renderInMenus } from '../shared/renderInMenus';
 import { PollResultScreen } from './PollResultScreen';
 import { PollsScreen } from './PollsScreen';
@@ -111,6 +112,17 @@ describe('PollVoteScreen', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.queryByText('VOTAR')).toBeNull();
     expect(screen.getByText('Quem jogou melhor?')).toBeTruthy();
+  });
+
+  it('two presses of "Votar" in one moment send one vote', async () => {
+    const { held: posts } = fakeServer(holdingWrites(() => ({ enquete: poll({ opcoes: options }) })));
+    renderInMenus(PollVoteScreen, { itemId: 61 });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Bia Lima' }));
+    pressTwiceAtOnce(votar());
+    await waitFor(() => expect(posts).toHaveLength(1));
+    await act(async () => posts[0].answer({ error: false }));
+    expect(await screen.findByText('Voto computado com sucesso!')).toBeTruthy();
+    expect(posts).toHaveLength(1);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderScreens } from '../../testing/fakeAppState';
 import { fakeServer, reply } from '../../testing/fakeServer';
+import { pressTwiceAtOnce } from '../../testing/presses';
 import { PreRegistrationScreen } from './PreRegistrationScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -110,6 +111,15 @@ describe('pre-registration form', () => {
     expect(JSON.stringify(received[0].body)).toBe(
       JSON.stringify({ time: '', nome: '', whatsapp: '', email: '', cidade: '', mensagem: '' }),
     );
+  });
+
+  it('two presses of "Salvar" in one moment send the form once', async () => {
+    const { requests: received } = fakeServer({ error: false, message: 'ok' });
+    await openForm();
+    fill(typed);
+    pressTwiceAtOnce(screen.getByRole('button', { name: 'Salvar' }));
+    expect(await screen.findByText(DONE)).toBeTruthy();
+    expect(received.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('locks the fields and the button while sending, then shows the success card in their place', async () => {

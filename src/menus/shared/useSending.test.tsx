@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../core/alerts';
 import type { ApiResult } from '../../core/api/result';
+import { FailureText } from '../../core/api/result';
 import { useSending } from './useSending';
 
 jest.mock('../../core/alerts', () => ({ showAlert: jest.fn() }));
@@ -53,14 +54,26 @@ describe('useSending', () => {
     expect(again.request).toHaveBeenCalledTimes(1);
   });
 
-  it('turns a request that throws into the connection failure', async () => {
-    const { result } = renderHook(() => useSending());
-    const call = pending<string>();
-    act(() => result.current.send(call.request, jest.fn()));
-    await act(async () => call.fail(new Error('boom')));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.stringMatching(/conectar/)));
-    expect(result.current.sending).toBe(false);
-  });
+  it.each([
+    ['while it is built', 'now'],
+    ['after it left', 'later'],
+  ])(
+    'turns a request that throws %s into a failure in Portuguese, and opens the door again',
+    async (_, when) => {
+      const { result } = renderHook(() => useSending());
+      const call = pending<string>();
+      const request =
+        when === 'now'
+          ? () => {
+              throw new URIError('URI malformed');
+            }
+          : call.request;
+      act(() => result.current.send(request, jest.fn()));
+      if (when === 'later') await act(async () => call.fail(new URIError('URI malformed')));
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(FailureText.unsendable));
+      expect(result.current.sending).toBe(false);
+    },
+  );
 
   it('does nothing once the screen is gone', async () => {
     const { result, unmount } = renderHook(() => useSending());

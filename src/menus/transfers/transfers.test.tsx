@@ -3,6 +3,7 @@ import { Alert, Image } from 'react-native';
 
 import { PLACEHOLDER_SHIELD } from '../../competition/games';
 import { fakeServer, holdingWrites } from '../../testing/fakeServer';
+import { pressTwiceAtOnce } from '../../testing/presses';
 import { renderInMenus } from '../shared/renderInMenus';
 import { readVaivem } from './records';
 import { applyVote } from './rules';
@@ -78,6 +79,16 @@ describe('TransferMarketScreen', () => {
     fakeServer({ vaivem: 'nada' });
     renderInMenus(TransferMarketScreen);
     expect(await screen.findByRole('alert')).toBeTruthy();
+  });
+
+  it('two presses of a vote in one moment send one vote', async () => {
+    const { held: posts } = fakeServer(holdingWrites(() => market));
+    renderInMenus(TransferMarketScreen);
+    pressTwiceAtOnce(await screen.findByRole('button', { name: /^Reprovar a transação de Bia Lima/ }));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    await act(async () => posts[0].answer({ error: false, curtiu: 1, descurtiu: 3 }));
+    await waitFor(() => expect(voteTargets()[0]).toBeEnabled());
+    expect(posts).toHaveLength(1);
   });
 
   it('sends the vote without the category, disables every target meanwhile and changes only that row', async () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import * as alerts from '../../core/alerts';
 import { renderAsTeam, TEST_TOKEN } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
+import { pressTwiceAtOnce } from '../../testing/presses';
 import type { InscricoesBloco } from './records';
 import { readInscricoesBloco } from './records';
 import { AthleteRegistrations } from './AthleteRegistrations';
@@ -412,6 +413,56 @@ describe('athlete registrations', () => {
     expect(await screen.findByText('Eva Nunes')).toBeTruthy();
     expect(screen.queryByText('Bruno Lima')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Inscrever' })).toBeNull();
+  });
+});
+
+describe('one request per intent', () => {
+  const lookUpPath = `POST ${BASE}/inscricoes/processa`;
+  const storePath = `POST ${BASE}/inscricoes/store`;
+  const homePath = `GET ${BASE}/home`;
+  const reloaded = { inscricoes: { resumo: { realizado: 1, saldo: 4 }, inscricoes: [] } };
+
+  it.each([
+    [
+      'the look-up',
+      { [lookUpPath]: [lookedUp, lookedUp] },
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('Informe o CPF do atleta'), '98765432100');
+        return screen.getByRole('button', { name: 'Inscrever' });
+      },
+      () => screen.findByText('Criar novo atleta'),
+      lookUpPath,
+    ],
+    [
+      'the save of a new athlete',
+      {
+        [lookUpPath]: [lookedUp],
+        [storePath]: [saved, { error: true, message: 'Este atleta já está inscrito pelo seu time.' }],
+      },
+      async () => {
+        await openCreateSheet();
+        fireEvent.changeText(screen.getByLabelText('Apelido'), 'Davizinho');
+        return screen.getByRole('button', { name: 'Salvar' });
+      },
+      () => waitFor(() => expect(screen.queryByText('Criar novo atleta')).toBeNull()),
+      storePath,
+    ],
+    [
+      'the reload of the counts',
+      { [homePath]: [reloaded, reloaded] },
+      async () => screen.getByRole('button', { name: /atletas inscritos/ }),
+      () => waitFor(() => expect(screen.queryByText('Bruno Lima')).toBeNull()),
+      homePath,
+    ],
+  ])('two presses of %s in one moment send one request', async (_what, table, reach, settled, sent) => {
+    const alert = alertSpy();
+    const { requests: seen } = fakeServer(routes(table));
+    renderAsTeam(<Section />);
+    const button = await reach();
+    pressTwiceAtOnce(button);
+    await settled();
+    expect(seen.filter((r) => `${r.method} ${r.path}` === sent)).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

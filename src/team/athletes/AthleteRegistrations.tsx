@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
 import { plural } from '../../core/plural';
+import { useBusyMark } from '../../core/ui/useBusyMark';
 import { RegistrationSummary, sendRequest } from '../forms';
 import type { PhotoSource } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../home/records';
@@ -61,7 +62,7 @@ export function AthleteRegistrations({
   const section = useRegistrationSection(inscricoes, configuracoes, fromHome, onInscricoesChange);
   const { scope, reloading, apply } = section;
   const [documento, setDocumento] = useState('');
-  const [lookingUp, setLookingUp] = useState(false);
+  const lookingUp = useBusyMark();
   const created = useSheet<AtletaForm>();
   const edited = useSheet<HeldRegistration<AtletaForm>>();
   const cancelled = useSheet<HeldRegistration<CancelRecord>>();
@@ -74,7 +75,7 @@ export function AthleteRegistrations({
       showAlert(`Informe o ${label}!`);
       return;
     }
-    const form = await sendRequest(setLookingUp, () => lookUpAthlete(scope, documento));
+    const form = await sendRequest(lookingUp, () => lookUpAthlete(scope, documento));
     if (form) created.open(form);
   };
 
@@ -129,9 +130,9 @@ export function AthleteRegistrations({
           fieldLabel={`Informe o ${label} do atleta`}
           buttonLabel="Inscrever"
           onPress={lookUp}
-          editable={!reloading && !lookingUp}
+          editable={!reloading && !lookingUp.busy}
           disabled={reloading}
-          busy={lookingUp}
+          busy={lookingUp.busy}
         />
       ) : null}
 

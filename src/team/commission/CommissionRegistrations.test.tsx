@@ -5,6 +5,7 @@ import { useState } from 'react';
 import * as alerts from '../../core/alerts';
 import { renderAsTeam } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
+import { pressTwiceAtOnce } from '../../testing/presses';
 import { PREPARING_PHOTO_TEXT } from '../forms';
 import type { ComissoesBloco } from './records';
 import { readComissoesBloco } from './records';
@@ -181,6 +182,27 @@ describe('commission registrations', () => {
       'Inscrição 70002',
       'Inscrição 70001',
     ]);
+  });
+
+  it('two presses of "Salvar" in one moment save the member once and close the sheet', async () => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    const stored = {
+      campeonatocomissao: serverMember(70002, 'Ana Prado'),
+      resumo: { realizado: 2, saldo: 1 },
+    };
+    const { requests: seen } = fakeServer(
+      routes({
+        [`POST ${BASE}/comissoes/store`]: [stored, { error: true, message: 'Membro já inscrito.' }],
+      }),
+    );
+    renderAsTeam(<Section />);
+    fireEvent.changeText(screen.getByLabelText('Nº do CPF do membro da comissão'), '11122233344');
+    fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
+    fireEvent.changeText(await screen.findByLabelText('Nome completo'), 'Ana Prado');
+    pressTwiceAtOnce(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(screen.queryByText('Criar novo membro da comissão técnica')).toBeNull());
+    expect(seen).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('"Salvar" waits for a photo still being prepared, which then goes with the body and leaves no file behind', async () => {

@@ -10,6 +10,12 @@ import { FormSheet } from './FormSheet';
 import { MaskedField } from './MaskedField';
 import type { MaskFormat } from './masks';
 import { matchesSearch, toOptions } from './options';
+import {
+  NO_CAMERA_TEXT,
+  NO_PERMISSION_TEXT,
+  NOT_AN_IMAGE_TEXT,
+  UNREADABLE_PHOTO_TEXT,
+} from './photoFailureText';
 import { boundedSize, CAMERA_REFUSED_TEXT, cameraOffered, NO_PHOTO_TEXT, pickPhoto } from './pickPhoto';
 import { SelectField } from './SelectField';
 
@@ -197,12 +203,58 @@ describe('pickPhoto', () => {
   it.each([
     ['backing out', () => launch.mockResolvedValue({ canceled: true, assets: null }), NO_PHOTO_TEXT],
     ['an empty answer', () => launch.mockResolvedValue({ canceled: false, assets: [] }), NO_PHOTO_TEXT],
-    ['a picker failure', () => launch.mockRejectedValue(new Error('Permissão negada')), 'Permissão negada'],
+    // The picker's and the image library's own texts are English and name files: never shown as such.
+    [
+      'a file that is no image (the browser lets any through)',
+      () =>
+        launch.mockRejectedValue(
+          new Error('Unsupported file type: text/javascript. Only images and videos are supported.'),
+        ),
+      NOT_AN_IMAGE_TEXT,
+    ],
+    [
+      'a refused permission',
+      () => launch.mockRejectedValue(new Error('User rejected permissions')),
+      NO_PERMISSION_TEXT,
+    ],
+    [
+      'an image that cannot be re-encoded',
+      () => {
+        launch.mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'file:///x.heic', width: 10, height: 10 }],
+        });
+        mockSaveAsync.mockRejectedValue(new Error("Failed to read a file 'file:///x.heic'"));
+      },
+      UNREADABLE_PHOTO_TEXT,
+    ],
+    [
+      'an image without its Base64 text',
+      () => {
+        launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', width: 10, height: 10 }] });
+        mockSaveAsync.mockResolvedValue({});
+      },
+      UNREADABLE_PHOTO_TEXT,
+    ],
   ])('%s shows an alert and leaves the form unchanged', async (_case, arrange, text) => {
     const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     arrange();
     const store = jest.fn();
     await pickPhoto('foto', store);
+    expect(alert).toHaveBeenCalledWith(text);
+    expect(store).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the camera's refused permission", 'User rejected permissions', CAMERA_REFUSED_TEXT],
+    ['no camera to open', 'Camera not available on simulator', NO_CAMERA_TEXT],
+    ['a file that is no image', 'Unsupported file type: text/plain.', NOT_AN_IMAGE_TEXT],
+  ])('from the camera, %s is told in Portuguese', async (_case, failure, text) => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    askCamera.mockResolvedValue({ granted: true });
+    launchCamera.mockRejectedValue(new Error(failure));
+    const store = jest.fn();
+    await pickPhoto('foto', store, {}, 'camera');
     expect(alert).toHaveBeenCalledWith(text);
     expect(store).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
+import { photoFailureText } from './photoFailureText';
 import { deleteTempFile } from './tempFiles';
 
 export const NO_PHOTO_TEXT = 'Erro ao selecionar foto!';
@@ -10,8 +11,7 @@ export const NO_PHOTO_TEXT = 'Erro ao selecionar foto!';
 /** Where a photo comes from: the phone's camera (the browser's, on the web) or its photo library. */
 export type PhotoSource = 'camera' | 'library';
 
-export const CAMERA_REFUSED_TEXT =
-  'O aplicativo não tem permissão para usar a câmera. Para tirar a foto, permita o acesso à câmera nas configurações do celular, ou escolha uma foto da galeria.';
+export { CAMERA_REFUSED_TEXT } from './photoFailureText';
 
 /**
  * Whether "Tirar foto" is offered. On Android 9 and older the picker's camera also wants the
@@ -51,7 +51,7 @@ async function toBoundedJpeg(uri: string, width: number, height: number): Promis
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: PHOTO_QUALITY, base64: true });
   // The photo travels as text from here on: the re-encoded file is not needed.
   deleteTempFile(saved.uri);
-  if (!saved.base64) throw new Error('Não foi possível ler a foto escolhida.');
+  if (!saved.base64) throw new Error('the image library gave no Base64 text');
   return JPEG_PREFIX + saved.base64.replace(/\s/g, '');
 }
 
@@ -63,13 +63,10 @@ export type PhotoProgress<K extends string> = {
   settled?: (field: K) => void;
 };
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : NO_PHOTO_TEXT;
-}
-
+/** The camera's permission was refused: told as the camera's, never as the photo library's. */
 class CameraRefused extends Error {
   constructor() {
-    super(CAMERA_REFUSED_TEXT);
+    super('camera permission refused');
   }
 }
 
@@ -96,8 +93,8 @@ async function launchPicker(source: PhotoSource): Promise<ImagePicker.ImagePicke
 /**
  * Opens the camera or the photo library (the browser's file chooser on the web) for one image and
  * hands the photo value ("data:image/jpeg;base64,…") to `store` for the named field. Backing out,
- * or an answer without an image, shows "Erro ao selecionar foto!"; a failure shows its text. In
- * both cases the form is left as it was. The picture itself never reaches a log or an alert.
+ * or an answer without an image, shows "Erro ao selecionar foto!"; a failure shows its Portuguese
+ * text (see photoFailureText). In both cases the form is left as it was. The picture itself never reaches a log or an alert.
  */
 export async function pickPhoto<K extends string>(
   field: K,
@@ -110,7 +107,7 @@ export async function pickPhoto<K extends string>(
     const result = await launchPicker(source);
     asset = result.canceled ? undefined : result.assets?.[0];
   } catch (error) {
-    showAlert(failureText(error));
+    showAlert(photoFailureText(error, source));
     return;
   }
   if (!asset?.uri) {
@@ -122,7 +119,7 @@ export async function pickPhoto<K extends string>(
   try {
     value = await toBoundedJpeg(asset.uri, asset.width, asset.height);
   } catch (error) {
-    showAlert(failureText(error));
+    showAlert(photoFailureText(error));
   } finally {
     // The picker's copy is read: whatever became of the photo, the copy goes.
     deleteTempFile(asset.uri);

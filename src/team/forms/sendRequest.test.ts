@@ -28,9 +28,16 @@ describe('sendRequest', () => {
   ])('after %s gives %p, alerts %p and always clears the busy mark', async (_case, request, data, alert) => {
     const shown = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     const busy: boolean[] = [];
-    await expect(sendRequest((b) => busy.push(b), request)).resolves.toBe(data);
+    const mark = { take: () => busy.push(true) > 0, release: () => void busy.push(false) };
+    await expect(sendRequest(mark, request)).resolves.toBe(data);
     expect(busy).toEqual([true, false]);
     if (alert === undefined) expect(shown).not.toHaveBeenCalled();
     else expect(shown).toHaveBeenCalledWith(alert);
+  });
+
+  it('sends nothing while the mark is taken by the request before', async () => {
+    const request = jest.fn(() => Promise.resolve<ApiResult<number>>({ kind: 'ok', data: 1 }));
+    await expect(sendRequest({ take: () => false, release: jest.fn() }, request)).resolves.toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
   });
 });

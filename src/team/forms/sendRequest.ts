@@ -1,26 +1,28 @@
 import { showAlert } from '../../core/alerts';
 import type { ApiResult } from '../../core/api/result';
 import { FailureText } from '../../core/api/result';
+import type { BusyMark } from '../../core/ui/useBusyMark';
 
 /**
- * Runs one request of a section or sheet with its busy mark: the mark is set while it runs and
- * always cleared, a refusal or failure shows its description in an alert, and the answer's data
- * is handed back only on success (undefined otherwise). An unexpected error ends the same way as a
- * failed request, so a sheet can never stay busy; its text is not shown (it may name the data).
+ * Runs one request of a section or sheet under its busy mark: nothing is sent while the mark is
+ * taken (a second activation of the button), the mark is taken while the request runs and always
+ * freed, a refusal or failure shows its description in an alert, and the answer's data is handed
+ * back only on success (undefined otherwise). An unexpected error ends the same way as a failed
+ * request, so a sheet can never stay busy; its text is not shown (it may name the data).
  */
 export async function sendRequest<T>(
-  setBusy: (busy: boolean) => void,
+  mark: Pick<BusyMark, 'take' | 'release'>,
   request: () => Promise<ApiResult<T>>,
 ): Promise<T | undefined> {
-  setBusy(true);
+  if (!mark.take()) return undefined;
   try {
     const result = await request();
     if (result.kind === 'ok') return result.data;
     showAlert(result.message);
   } catch {
-    showAlert(FailureText.badData);
+    showAlert(FailureText.unsendable);
   } finally {
-    setBusy(false);
+    mark.release();
   }
   return undefined;
 }

@@ -8,6 +8,7 @@ import * as alerts from '../../core/alerts';
 import { FailureText } from '../../core/api/result';
 import { renderAsTeam, TEST_TOKEN } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
+import { pressTwiceAtOnce } from '../../testing/presses';
 import type { Configuracoes, JogoTime } from '../home/records';
 import { readJogos } from './records';
 import { applyChange } from '../home/rules';
@@ -364,4 +365,57 @@ describe('the refereeing vote', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Arbitragem do 2º jogo' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Arbitragem do 1º jogo' })).toBeTruthy();
   });
+});
+
+describe('one request per intent', () => {
+  const presencas = { presencas: [entry(31, 'Ana Souza', false, false)] };
+
+  it.each([
+    [
+      'the count line',
+      [played(9)],
+      { [`GET ${BASE}/home`]: [{ jogos: [played(9), played(10)] }, { jogos: [played(9), played(10)] }] },
+      () => screen.findByRole('button', { name: '1 jogos encontrados' }),
+      () => screen.findByRole('button', { name: '2 jogos encontrados' }),
+      `GET ${BASE}/home`,
+    ],
+    [
+      'a presence box',
+      [upcoming(9)],
+      {
+        [`GET ${BASE}/jogos/9/presenca/show`]: [presencas],
+        [`POST ${BASE}/jogos/9/presenca/31/add/update`]: [{ presenca: true, titular: false }],
+      },
+      async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Presenças do 1º jogo' }));
+        return screen.findByRole('checkbox', { name: 'Presença: Ana Souza' });
+      },
+      () =>
+        waitFor(() => expect(screen.getByRole('checkbox', { name: 'Presença: Ana Souza' })).toBeChecked()),
+      `POST ${BASE}/jogos/9/presenca/31/add/update`,
+    ],
+    [
+      'the refereeing vote',
+      [played(9)],
+      { [`POST ${BASE}/jogos/9/arbitragem/update`]: [{}, { error: true, message: 'Voto já computado.' }] },
+      async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Arbitragem do 1º jogo' }));
+        fireEvent.press(await screen.findByRole('radio', { name: 'Ótimo' }));
+        return screen.getByRole('button', { name: 'Votar' });
+      },
+      () => screen.findByText('Voto da arbitragem computado'),
+      `POST ${BASE}/jogos/9/arbitragem/update`,
+    ],
+  ])(
+    'two presses of %s in one moment send one request',
+    async (_what, start, table, reach, settled, sent) => {
+      const alert = alertSpy();
+      const { requests: seen } = fakeServer(routes(table));
+      renderGames(start);
+      pressTwiceAtOnce(await reach());
+      await settled();
+      expect(seen.filter((r) => `${r.method} ${r.path}` === sent)).toHaveLength(1);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 });

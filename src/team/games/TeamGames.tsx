@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
+import { useBusyMark } from '../../core/ui/useBusyMark';
 import { AppText } from '../../core/widgets/AppText';
 import type { SectionChange } from '../home/rules';
 import { fetchTeamHome, useTeamScope } from '../home/api';
@@ -26,22 +27,20 @@ type Attendance = { jogoId: number; opening: number; list: AttendanceList };
 /** The "Jogos" section of the team home: the team's games, their attendance and refereeing vote. */
 export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   const scope = useTeamScope();
-  const [reloading, setReloading] = useState(false);
+  const reloading = useBusyMark();
   const [attendance, setAttendance] = useState<Attendance | null>(null);
   const openings = useRef(0);
   const [voteGame, setVoteGame] = useState<number | null>(null);
   const [voto, setVoto] = useState<number | null>(null);
   const [comentario, setComentario] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  // The sending mark reaches the sheet one render late; this closes the door to a second tap at once.
-  const sendingNow = useRef(false);
+  const sending = useBusyMark();
   /** The attendance and starter boxes whose change is on its way. */
   const togglesRunning = useRef(new Set<string>());
 
   const reload = () => {
-    setReloading(true);
+    if (!reloading.take()) return;
     void fetchTeamHome(scope).then((result) => {
-      setReloading(false);
+      reloading.release();
       if (result.kind === 'ok') onJogosChange(result.data.jogos);
       else showAlert(result.message);
     });
@@ -95,13 +94,10 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
   };
 
   const votar = () => {
-    if (voteGame === null || sendingNow.current) return;
+    if (voteGame === null || !sending.take()) return;
     const jogoId = voteGame;
-    sendingNow.current = true;
-    setSending(true);
     void postVotoArbitragem(scope, jogoId, voto, comentario).then((result) => {
-      sendingNow.current = false;
-      setSending(false);
+      sending.release();
       if (result.kind !== 'ok') {
         showAlert(result.message);
         return;
@@ -117,7 +113,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
     <View>
       <Pressable
         onPress={reload}
-        disabled={reloading}
+        disabled={reloading.busy}
         accessibilityRole="button"
         accessibilityLabel={`${jogos.length} jogos encontrados`}
         accessibilityHint="Toque para recarregar os jogos"
@@ -136,7 +132,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
             jogo={jogo}
             index={index}
             configuracoes={configuracoes}
-            disabled={reloading}
+            disabled={reloading.busy}
             onPresencas={() => openAttendance(jogo.id)}
             onArbitragem={() => setVoteGame(jogo.id)}
           />
@@ -155,7 +151,7 @@ export function TeamGames({ jogos, configuracoes, onJogosChange }: Props) {
         visible={voteGame !== null}
         voto={voto}
         comentario={comentario}
-        sending={sending}
+        sending={sending.busy}
         cor2={scope.cor2}
         onVoto={setVoto}
         onComentario={setComentario}

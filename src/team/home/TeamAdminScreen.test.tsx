@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import * as alerts from '../../core/alerts';
 import { FailureText } from '../../core/api/result';
@@ -11,6 +11,7 @@ import { AuthContext } from '../../core/state/AuthContext';
 import type { Subcategoria } from '../../core/state/records';
 import { fakeAppState } from '../../testing/fakeAppState';
 import { deferred, fakeServer, reply, routes } from '../../testing/fakeServer';
+import { pressTwiceAtOnce } from '../../testing/presses';
 import { TeamAdminScreen } from '../TeamAdminScreen';
 
 // A sheet's answer can take a while to show on a busy machine: wait on the screen longer than 1 s.
@@ -106,6 +107,20 @@ describe('team login', () => {
     expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([LOGIN]);
   });
 
+  it('two presses of "Entrar" in one moment send one login', async () => {
+    const alert = alertSpy();
+    const { requests: seen } = fakeServer(
+      routes({ [LOGIN]: [{ error: true, message: 'E-mail ou senha inválidos.' }, { token: 'abc' }] }),
+    );
+    renderAdmin();
+    fireEvent.changeText(await screen.findByPlaceholderText('Seu e-mail de acesso'), 'a@b.c');
+    pressTwiceAtOnce(screen.getByRole('button', { name: 'Entrar' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('E-mail ou senha inválidos.'));
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeEnabled();
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([LOGIN]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('waits with the button disabled while the login runs', async () => {
     const answer = deferred<Response>();
     fakeServer(routes({ [LOGIN]: [answer.promise] }));
@@ -175,6 +190,25 @@ describe('team home', () => {
     expect(removed).toHaveBeenCalled();
     expect(await screen.findByPlaceholderText('Seu e-mail de acesso')).toBeTruthy();
   });
+
+  it(
+    Platform.OS === 'web'
+      ? 'in the web build a failure offers "Tentar novamente", which loads the team home again'
+      : 'on a phone a failure offers no button beside SAIR: pulling down loads again',
+    async () => {
+      fakeServer(routes({ [HOME]: [reply(500), homeAnswer()] }));
+      renderAdmin({ token: 'tok' });
+      expect(await screen.findByText(FailureText.status(500))).toBeTruthy();
+      if (Platform.OS !== 'web') {
+        expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+        fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      } else {
+        fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      }
+      expect(await screen.findByText('Unidos da Vila')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Atletas' })).toBeSelected();
+    },
+  );
 
   it('a pull-down keeps the chosen section and gives it the new answer', async () => {
     fakeServer(routes({ [HOME]: [homeAnswer([game(1), game(2)]), homeAnswer([game(3)])] }));

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
@@ -9,6 +9,8 @@ import { showAlert } from '../../core/alerts';
 import { useAuth } from '../../core/state/AuthContext';
 import { useUnsentInput } from '../../core/state/unsentInput';
 import { KeyboardAvoidingScroll } from '../../core/ui/KeyboardAvoidingScroll';
+import { settledLoad } from '../../core/ui/useApiQuery';
+import { useBusyMark } from '../../core/ui/useBusyMark';
 import { AppText } from '../../core/widgets/AppText';
 import { TextField } from '../../core/widgets/TextField';
 import { loginTeam, useTeamScope } from './api';
@@ -21,22 +23,18 @@ export function TeamLoginForm() {
   const [email, setEmail] = useState(AppConfig.timeExemplo.email);
   const [senha, setSenha] = useState(AppConfig.timeExemplo.password);
   const [showPassword, setShowPassword] = useState(false);
-  const [running, setRunning] = useState(false);
-  // The running mark reaches the button one render late; this closes the door to a second tap at once.
-  const runningNow = useRef(false);
+  const login = useBusyMark();
+  const running = login.busy;
   // Typed and not yet sent, or on its way: an update waits.
   useUnsentInput(
     running || email !== AppConfig.timeExemplo.email || senha !== AppConfig.timeExemplo.password,
   );
 
   const entrar = () => {
-    if (runningNow.current) return;
-    runningNow.current = true;
-    setRunning(true);
-    void loginTeam(campeonatoId, email, senha).then((result) => {
+    if (!login.take()) return;
+    void settledLoad(() => loginTeam(campeonatoId, email, senha)).then((result) => {
       const outcome = loginOutcome(result);
-      runningNow.current = false;
-      setRunning(false);
+      login.release();
       // The token belongs to the championship it was asked for; the app state drops it when the
       // user has left that championship meanwhile.
       if (outcome.kind === 'token') salvaTokenTime(outcome.token, campeonatoId);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../core/api/result';
+import { useBusyMark } from '../../core/ui/useBusyMark';
 import type { PhotoSource } from '../forms/pickPhoto';
 import { pickPhoto } from '../forms/pickPhoto';
 import { sendRequest } from '../forms/sendRequest';
@@ -20,19 +21,25 @@ export function useRegistrationSection<S extends { resumo: Resumo }>(
   onChange: (next: S) => void,
 ) {
   const scope = useTeamScope();
-  const [reloading, setReloading] = useState(false);
+  const reloading = useBusyMark();
   const latest = useRef(section);
   useEffect(() => {
     latest.current = section;
   }, [section]);
 
   const reload = async () => {
-    const home = await sendRequest(setReloading, () => fetchTeamHome(scope));
+    const home = await sendRequest(reloading, () => fetchTeamHome(scope));
     if (home) onChange(fromHome(home));
   };
   const apply = (change: (current: S) => S) => onChange(change(latest.current));
 
-  return { scope, reloading, reload, apply, ...registrationRights(configuracoes, section.resumo.saldo) };
+  return {
+    scope,
+    reloading: reloading.busy,
+    reload,
+    apply,
+    ...registrationRights(configuracoes, section.resumo.saldo),
+  };
 }
 
 /** An edit or cancel sheet's record, with the registration's id and its place in the list when opened. */
@@ -49,7 +56,7 @@ export type HeldRegistration<T> = { record: T; position: number; id: number };
  */
 export function useSheet<T>() {
   const [held, setHeld] = useState<T | null>(null);
-  const [busy, setBusy] = useState(false);
+  const sending = useBusyMark();
   const [preparing, setPreparing] = useState<readonly string[]>([]);
   // Each opening and each closing starts a new record: photos picked for an earlier one are dropped.
   const opening = useRef(0);
@@ -68,7 +75,7 @@ export function useSheet<T>() {
   ) => {
     if (held === null || preparingNow.current > 0) return;
     const record = held;
-    const answer = await sendRequest(setBusy, () => request(record));
+    const answer = await sendRequest(sending, () => request(record));
     if (answer === undefined) return;
     onAnswer(answer, record);
     hold(null);
@@ -113,7 +120,7 @@ export function useSheet<T>() {
     held,
     open: (record: T) => hold(record),
     close: () => hold(null),
-    busy,
+    busy: sending.busy,
     preparing,
     send,
     change,

@@ -1,6 +1,8 @@
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { UserFacingError } from '../../../core/text/userFacing';
+
 /** The picture's width in pixels: sharp in a chat's preview and in full. */
 export const PICTURE_PIXELS = 1080;
 
@@ -17,7 +19,7 @@ export async function capturePicture(view: View, layout: { width: number; height
     height: Math.round((layout.height * PICTURE_PIXELS) / layout.width),
   });
   if (!capture.startsWith('data:image/png'))
-    throw new Error('O navegador não conseguiu desenhar a imagem do jogo.');
+    throw new UserFacingError('O navegador não conseguiu desenhar a imagem do jogo.');
   return capture;
 }
 

@@ -13,6 +13,11 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+import {
+  BuildSettingError,
+  checkReleaseSettings as checkStoreSettings,
+  isReleaseBuild,
+} from './scripts/buildSettings';
 import BRAZIL_UTC_OFFSETS from './src/core/brazilTimeZones.json';
 
 // Native build settings. Everything an organisation changes lives in build settings (environment
@@ -36,9 +41,14 @@ const BRAND_COLOR = '#00204f';
 /** The certificate over-the-air updates are checked against (its private key is never committed). */
 const UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
 
-/** Why the app asks for the photo library: the only permission it uses. */
-export const PHOTO_LIBRARY_PURPOSE =
-  'O aplicativo acessa suas fotos para você escolher a foto do atleta ou do membro da comissão técnica no cadastro da inscrição.';
+/** The documents a team's sheets hold pictures of. */
+const DOCUMENTS = 'RG, documentos dos pais, declaração escolar, atestado médico, comprovante de residência';
+
+/** Why the app asks for the photo library: the person's photo and the pictures of documents. */
+export const PHOTO_LIBRARY_PURPOSE = `O aplicativo acessa suas fotos para você escolher a foto do atleta ou do membro da comissão técnica e as fotos dos documentos da inscrição (${DOCUMENTS}).`;
+
+/** Why the app asks for the camera: a manager photographs a player and the documents at the field. */
+export const CAMERA_PURPOSE = `O aplicativo usa a câmera para você fotografar o atleta ou o membro da comissão técnica e os documentos da inscrição (${DOCUMENTS}).`;
 
 /**
  * Why the app may ask for the calendar: only iPhones before iOS 17 need the access for the system's
@@ -65,9 +75,11 @@ const NOTIFICATIONS_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
 /** Notices vibrate as the phone's other notices do. */
 const VIBRATE_PERMISSION = 'android.permission.VIBRATE';
 
-/** Permissions that libraries declare and this app never uses (it picks photos with the system picker). */
+/**
+ * Permissions that libraries declare and this app never uses: photos come through the system's
+ * photo picker, which needs none, and the camera is the only device the app asks for.
+ */
 export const BLOCKED_ANDROID_PERMISSIONS = [
-  'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -86,79 +98,123 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
 ];
 
 /**
- * What the push service keeps, declared to Apple: the subscription's id, to deliver the league's
- * notices to this phone, and which notices were opened, for the league's delivery counts. Neither
- * is linked to a person (the app gives the service no account or e-mail) nor used for tracking.
+ * One kind of data the app sends, as Apple's privacy manifest names it (the suffix of
+ * `NSPrivacyCollectedDataType…`). Every kind is also a row of the README's Apple table, and the
+ * same data is in its Play table. `when` limits a kind to the builds that send it; kinds named
+ * twice are declared once, linked when any of them is.
  */
-const PUSH_COLLECTED_DATA = [
+type CollectedData = Readonly<{
+  type: string;
+  /** Sent together with who the person is (a name, an e-mail, a team's login). */
+  linked: boolean;
+  purposes?: readonly string[];
+  when?: (env: Env) => boolean;
+}>;
+
+/**
+ * What every build sends to the organisation's server, to the update service when updates are on
+ * and to the push service when the build has its id.
+ */
+export const COLLECTED_DATA: readonly CollectedData[] = [
+  // Pre-registration, athletes, their parents, commission members.
+  { type: 'Name', linked: true },
+  // Pre-registration, the team's login, athletes.
+  { type: 'EmailAddress', linked: true },
+  // The pre-registration's WhatsApp, athletes' and parents' phones.
+  { type: 'PhoneNumber', linked: true },
+  // The pre-registration's city, athletes' addresses.
+  { type: 'PhysicalAddress', linked: true },
+  // Athletes' social-network handles.
+  { type: 'OtherUserContactInfo', linked: true },
+  // The athlete's blood type and medical certificate.
+  { type: 'Health', linked: true },
+  // The athlete's weight and height.
+  { type: 'Fitness', linked: true },
+  // The athlete's or member's photo, and the pictures of documents.
+  { type: 'PhotosorVideos', linked: true },
+  // The pre-registration's message, the athlete's "Fale sobre você"; votes, attendance lists,
+  // starters and the refereeing vote.
+  { type: 'OtherUserContent', linked: true },
+  // Document numbers (CPF, RG and the others a championship asks for), birth dates and places,
+  // sex, position and shirt numbers.
+  { type: 'OtherDataTypes', linked: true },
+  // The championship search text.
+  { type: 'SearchHistory', linked: false },
+  // Crash reports: the error's text, scrubbed of personal data, and the app's version.
+  { type: 'CrashData', linked: false },
+  // The update service's install id, sent with every check for an update.
+  { type: 'DeviceID', linked: false, when: (env) => Boolean(env.EXPO_UPDATES_URL?.trim()) },
+  // What the push service keeps: the subscription's id, to deliver the league's notices to this
+  // phone, and which notices were opened, for the league's delivery counts. Neither is linked to a
+  // person (the app gives the service no account or e-mail).
+  { type: 'DeviceID', linked: false, when: (env) => pushAppId(env) !== undefined },
   {
-    NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
-    NSPrivacyCollectedDataTypeLinked: false,
-    NSPrivacyCollectedDataTypeTracking: false,
-    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
-  },
-  {
-    NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeProductInteraction',
-    NSPrivacyCollectedDataTypeLinked: false,
-    NSPrivacyCollectedDataTypeTracking: false,
-    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+    type: 'ProductInteraction',
+    linked: false,
+    purposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+    when: (env) => pushAppId(env) !== undefined,
   },
 ];
 
-class BuildSettingError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BuildSettingError';
-  }
-}
+const APP_FUNCTIONALITY = 'NSPrivacyCollectedDataTypePurposeAppFunctionality';
 
-/** Whether this is a store build; anything but "1" or nothing is a mistake worth stopping for. */
-export function isReleaseBuild(env: Env): boolean {
-  const flag = env.APP_RELEASE?.trim() ?? '';
-  if (flag === '' || flag === '0') return false;
-  if (flag === '1') return true;
-  throw new BuildSettingError(`APP_RELEASE must be 1 (a store build) or unset, not "${flag}".`);
-}
-
-function isHttpsAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
+/** The collected data of a build, each kind once, none used for tracking. */
+export function collectedDataTypes(env: Env, rows: readonly CollectedData[] = COLLECTED_DATA) {
+  const kinds = new Map<string, { linked: boolean; purposes: Set<string> }>();
+  for (const row of rows) {
+    if (row.when && !row.when(env)) continue;
+    const kind = kinds.get(row.type) ?? { linked: false, purposes: new Set<string>() };
+    kind.linked ||= row.linked;
+    for (const purpose of row.purposes ?? [APP_FUNCTIONALITY]) kind.purposes.add(purpose);
+    kinds.set(row.type, kind);
   }
-}
-
-function requireHttps(env: Env, name: string, required: boolean): void {
-  const value = env[name]?.trim() ?? '';
-  if (value === '') {
-    if (required) throw new BuildSettingError(`${name} is required in a store build (APP_RELEASE=1).`);
-    return;
-  }
-  if (!isHttpsAddress(value)) {
-    throw new BuildSettingError(
-      `${name} must be an https:// address in a store build (APP_RELEASE=1), not "${value}".`,
-    );
-  }
+  return [...kinds].map(([type, { linked, purposes }]) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: linked,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: [...purposes],
+  }));
 }
 
 /**
- * Stops a store build that would reach a server other than the organisation's over https. Outside
- * a store build nothing is checked, so that development builds still reach the local simulator.
+ * The app's own privacy manifest: what it sends, and the reasons for the system interfaces that
+ * React Native and the storage modules read (file dates, the app's own settings, the time since the
+ * phone started, the free disk space before a file is written). The libraries' manifests carry
+ * some of these reasons too, but only in a build from their sources: the app declares them itself.
+ */
+function privacyManifest(env: Env): NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']> {
+  return {
+    NSPrivacyTracking: false,
+    NSPrivacyTrackingDomains: [],
+    NSPrivacyCollectedDataTypes: collectedDataTypes(env),
+    NSPrivacyAccessedAPITypes: [
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+        NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+      },
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+        NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+      },
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+        NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+      },
+    ],
+  };
+}
+
+/**
+ * Stops a store build whose settings would ship it broken (see scripts/buildSettings.js), or whose
+ * updates would not be checked against the committed certificate.
  */
 export function checkReleaseSettings(env: Env, root = '.'): void {
+  checkStoreSettings(env);
   if (!isReleaseBuild(env)) return;
-  requireHttps(env, 'EXPO_PUBLIC_URL_SITE', true);
-  requireHttps(env, 'EXPO_PUBLIC_URL_API', true);
-  requireHttps(env, 'EXPO_PUBLIC_URL_PRIVACIDADE', false);
-  requireHttps(env, 'EXPO_UPDATES_URL', false);
-  const empresa = env.EXPO_PUBLIC_EMPRESA_ID?.trim() ?? '';
-  if (empresa === '') {
-    throw new BuildSettingError('EXPO_PUBLIC_EMPRESA_ID is required in a store build (APP_RELEASE=1).');
-  }
-  if (!/^[1-9][0-9]*$/.test(empresa)) {
-    throw new BuildSettingError(`EXPO_PUBLIC_EMPRESA_ID must be a positive whole number, not "${empresa}".`);
-  }
   pushAppId(env);
   if (env.EXPO_UPDATES_URL?.trim() && !existsSync(join(root, UPDATES_CERTIFICATE))) {
     throw new BuildSettingError(
@@ -202,10 +258,15 @@ export function pushAppId(env: Env): string | undefined {
  * The APNs environment the iOS entitlement names. Every build the build service makes is signed
  * for distribution (ad hoc for the development and preview profiles, the store's for production),
  * and those profiles only take the production environment; only a build signed on a developer's
- * machine (`expo run:ios`) uses the development one.
+ * machine (`expo run:ios`) uses the development one, and says so with
+ * APP_APNS_ENVIRONMENT=development. It is not told from the build service's own variables: an
+ * update is published without them, and its runtime version (a fingerprint of this configuration)
+ * must be the build's, or it never reaches the build.
  */
 export function pushMode(env: Env): 'development' | 'production' {
-  return isReleaseBuild(env) || env.EAS_BUILD_PROFILE?.trim() ? 'production' : 'development';
+  return !isReleaseBuild(env) && env.APP_APNS_ENVIRONMENT?.trim() === 'development'
+    ? 'development'
+    : 'production';
 }
 
 /**
@@ -370,25 +431,7 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
         CFBundleLocalizations: ['pt-BR'],
         CFBundleAllowMixedLocalizations: true,
       },
-      // The reasons, declared to Apple, for the system interfaces React Native and the storage
-      // modules read: file dates, the app's own settings and the time since the phone started.
-      privacyManifests: {
-        NSPrivacyAccessedAPITypes: [
-          {
-            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-            NSPrivacyAccessedAPITypeReasons: ['C617.1'],
-          },
-          {
-            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
-            NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
-          },
-          {
-            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
-            NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
-          },
-        ],
-        ...(push ? { NSPrivacyCollectedDataTypes: PUSH_COLLECTED_DATA } : {}),
-      },
+      privacyManifests: privacyManifest(env),
     },
     android: {
       package: env.APP_BUNDLE_ID_ANDROID ?? 'br.com.ligadigital.app',
@@ -397,7 +440,8 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
         monochromeImage: monochromeIcon,
         backgroundColor: background,
       },
-      permissions: push ? [NOTIFICATIONS_PERMISSION] : [],
+      // The camera, for "Tirar foto" in a team's sheets (the picker's library declares it too).
+      permissions: ['android.permission.CAMERA', ...(push ? [NOTIFICATIONS_PERMISSION] : [])],
       blockedPermissions: push
         ? BLOCKED_ANDROID_PERMISSIONS.filter((permission) => permission !== VIBRATE_PERMISSION)
         : BLOCKED_ANDROID_PERMISSIONS,
@@ -413,7 +457,11 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
       ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-image-picker',
-        { photosPermission: PHOTO_LIBRARY_PURPOSE, cameraPermission: false, microphonePermission: false },
+        {
+          photosPermission: PHOTO_LIBRARY_PURPOSE,
+          cameraPermission: CAMERA_PURPOSE,
+          microphonePermission: false,
+        },
       ],
       'expo-font',
       ['expo-status-bar', { style: 'light' }],
@@ -446,7 +494,10 @@ export function buildConfig(env: Env, root = '.'): ExpoConfig {
     updates: updatesConfig(env, root),
     // The build service's project, which `eas init` names; kept out of the code like the rest.
     ...(env.EAS_PROJECT_ID?.trim() ? { extra: { eas: { projectId: env.EAS_PROJECT_ID.trim() } } } : {}),
-    runtimeVersion: { policy: 'appVersion' },
+    // Updates reach only the builds whose native side is the one they were made for: the runtime
+    // version is a fingerprint of the native code and configuration, so an update that needs a
+    // native module or setting a build lacks never reaches that build.
+    runtimeVersion: { policy: 'fingerprint' },
   };
   const configured = withCalendarPurposes(
     withPortugueseRegion(withLightSplashStatusBar(withCleartextPolicy(config, { allowHttp: !release }))),

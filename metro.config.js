@@ -1,6 +1,9 @@
 // @ts-check
 // The bundler's settings. Android and iOS get exactly Expo's defaults: the same transform options
-// and Expo's own resolution, and none of the web build's code runs or is even loaded for them.
+// and Expo's own resolution, and none of the web build's code runs or is even loaded for them. A
+// phone bundle that is not a development one (what a release build embeds and what `eas update`
+// publishes) is only made with explicit server settings (scripts/buildSettings.js): it stops,
+// naming the setting, rather than falling back to the local simulator's address.
 //
 // The web build alone gets (scripts/build/):
 // - modules evaluated on first use rather than when the bundle starts (see below);
@@ -13,7 +16,14 @@
 // library no longer holds.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { checkPhoneBundleSettings, inlinedSettingsDigest } = require('./scripts/buildSettings');
+
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* settings are written into the code as each file is transformed; with them in
+// the cache key a changed setting is never served from a cache made with the old one.
+/** @type {{ cacheVersion?: string }} */ (config).cacheVersion =
+  `${config.cacheVersion ?? '1.0'}+settings-${inlinedSettingsDigest(process.env)}`;
 
 /**
  * The two settings changed here, as Metro reads them (Expo's type for its config reduces the
@@ -32,6 +42,7 @@ const expoResolveRequest = settings.resolver.resolveRequest;
 // so the first screen does not pay for the code it imports and does not run yet.
 /** @type {Settings['transformer']['getTransformOptions']} */
 const getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  if (options.platform !== 'web' && !options.dev) checkPhoneBundleSettings(process.env);
   const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return expo;
   return {

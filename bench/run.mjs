@@ -255,7 +255,11 @@ try {
   // and of the bare Expo app.
   if (wants('phone')) {
     figures.phoneBytecode = {
+      // A phone bundle that is not a development one names its server (a test one here).
       app: androidBytecode('this app', root, join(buildRoot, 'android-app'), {
+        EXPO_PUBLIC_URL_SITE: 'http://liga.test.invalid',
+        EXPO_PUBLIC_URL_API: 'http://liga.test.invalid/api/app/v1/',
+        EXPO_PUBLIC_EMPRESA_ID: '345',
         EXPO_PUBLIC_ONESIGNAL_APP_ID: '1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d',
       }),
       bare: androidBytecode(

@@ -42,6 +42,19 @@ export const button = (page, name, exact = true) =>
   visible(page.getByRole('button', { name, exact })).first();
 export const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
 
+/**
+ * Opens a photo row's choice ("Tirar foto" or "Escolher da galeria") and picks `source` in it; gives
+ * the browser's file chooser that it opens.
+ */
+export async function openPhotoPicker(page, label, source = 'Escolher da galeria') {
+  await button(page, `Selecionar foto: ${label}`).click();
+  const choice = page.getByRole('dialog', { name: `Selecionar foto: ${label}` });
+  await choice.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(choice.getByRole('button', { name: source, exact: true })).click();
+  return chooser;
+}
+
 // ---- the app's requests, as the browser sends them ----
 
 export const apiPath = (url) => new URL(url).pathname.replace(/^\/api\/app\/v1/, '');

@@ -1,9 +1,21 @@
-// Checks the native configuration that app.config.ts gives a build: the settings guard of store
-// builds, and what the resolved Android manifest and iOS Info.plist carry (read offline, the way
-// `expo config --type introspect` resolves them before a native project exists).
+// Checks the native configuration that app.config.ts gives a build, offline: the settings guard of
+// store builds; what the resolved Android manifest and iOS Info.plist carry (as `expo config --type
+// introspect` resolves them); the native projects `expo prebuild --no-install` writes in a temporary
+// copy (manifest, Info.plist, privacy manifest, against the README's privacy tables); the runtime
+// version updates are matched by; the build profiles.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { copyFileSync, cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,8 +23,13 @@ import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
+import { STORE_SETTINGS as STORE } from './storeSettings.mjs';
+
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const { getConfig } = createRequire(import.meta.url)('expo/config');
+const require = createRequire(import.meta.url);
+const { getConfig } = require('expo/config');
+// The plist reader the config plugins write the native projects with.
+const plist = createRequire(require.resolve('@expo/config-plugins/package.json'))('@expo/plist').default;
 
 const SETTINGS = [
   'APP_RELEASE',
@@ -20,8 +37,11 @@ const SETTINGS = [
   'EXPO_PUBLIC_URL_API',
   'EXPO_PUBLIC_EMPRESA_ID',
   'EXPO_PUBLIC_URL_PRIVACIDADE',
+  'EXPO_PUBLIC_APP_LINK_ANDROID',
+  'EXPO_PUBLIC_APP_LINK_IOS',
   'EXPO_UPDATES_URL',
   'APP_BRAND_COLOR',
+  'APP_APNS_ENVIRONMENT',
   'EXPO_PUBLIC_FUSO_HORARIO',
   'EXPO_PUBLIC_ONESIGNAL_APP_ID',
   'EAS_BUILD_PROFILE',
@@ -33,13 +53,6 @@ after(() => {
     else process.env[name] = value;
   }
 });
-
-const STORE = {
-  APP_RELEASE: '1',
-  EXPO_PUBLIC_URL_SITE: 'https://liga.example',
-  EXPO_PUBLIC_URL_API: 'https://liga.example/api/app/v1/',
-  EXPO_PUBLIC_EMPRESA_ID: '12',
-};
 
 /** An organisation's app id at the push service. */
 const PUSH_ID = '1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d';
@@ -75,6 +88,16 @@ describe('the settings guard of a store build', () => {
       'an http privacy policy',
       { ...STORE, EXPO_PUBLIC_URL_PRIVACIDADE: 'http://liga.example/privacidade' },
       /EXPO_PUBLIC_URL_PRIVACIDADE must be an https:\/\/ address/,
+    ],
+    [
+      'no privacy policy',
+      { ...STORE, EXPO_PUBLIC_URL_PRIVACIDADE: undefined },
+      /EXPO_PUBLIC_URL_PRIVACIDADE is required/,
+    ],
+    [
+      'no App Store page',
+      { ...STORE, EXPO_PUBLIC_APP_LINK_IOS: '' },
+      /EXPO_PUBLIC_APP_LINK_IOS is required in a store build/,
     ],
     [
       'an http update service',
@@ -116,10 +139,6 @@ describe('the settings guard of a store build', () => {
 
   const builds = [
     ['a store build with https addresses', STORE],
-    [
-      'a store build with a privacy policy',
-      { ...STORE, EXPO_PUBLIC_URL_PRIVACIDADE: 'https://liga.example/privacidade' },
-    ],
     ['a store build with push notices', { ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID }],
     ['a development build without settings', {}],
     ['a development build on the simulator over http', { EXPO_PUBLIC_URL_SITE: 'http://192.168.0.10:8790' }],
@@ -153,7 +172,10 @@ describe('the brand pictures', () => {
   it('stop the config check when an icon file has the wrong size, naming it', (t) => {
     const copy = mkdtempSync(join(tmpdir(), 'app-config-'));
     t.after(() => rmSync(copy, { recursive: true, force: true }));
-    for (const file of ['app.config.ts', 'package.json']) copyFileSync(join(ROOT, file), join(copy, file));
+    mkdirSync(join(copy, 'scripts'));
+    for (const file of ['app.config.ts', 'package.json', 'scripts/buildSettings.js']) {
+      copyFileSync(join(ROOT, file), join(copy, file));
+    }
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
     cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
     // The time zones the build setting is checked against.
@@ -189,13 +211,12 @@ async function introspect(settings) {
 describe('the native configuration of a store build', async () => {
   const { config, manifest, plist } = await introspect(STORE);
 
-  it('asks Android only for the network, and removes what libraries declare but the app never uses', () => {
+  it('asks Android only for the network and the camera, and removes what libraries declare but the app never uses', () => {
     const permissions = manifest['uses-permission'].map((entry) => entry.$);
     const asked = permissions.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
-    assert.deepEqual(asked, ['android.permission.INTERNET']);
+    assert.deepEqual(asked.sort(), ['android.permission.CAMERA', 'android.permission.INTERNET']);
     const removed = permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']);
     for (const name of [
-      'CAMERA',
       'RECORD_AUDIO',
       'SYSTEM_ALERT_WINDOW',
       'READ_EXTERNAL_STORAGE',
@@ -209,18 +230,29 @@ describe('the native configuration of a store build', async () => {
     }
   });
 
-  it('gives iOS its purpose texts in Portuguese: the photo library, and the calendar module’s', () => {
+  it('gives iOS its purpose texts in Portuguese: the camera and the photo library, naming the documents, and the calendar module’s', () => {
+    // The development client's local-network text is removed from every build but a debug one (see
+    // the native projects below).
     const purposes = Object.keys(plist)
-      .filter((key) => key.endsWith('UsageDescription'))
+      .filter((key) => key.endsWith('UsageDescription') && key !== 'NSLocalNetworkUsageDescription')
       .sort();
     assert.deepEqual(purposes, [
       'NSCalendarsFullAccessUsageDescription',
       'NSCalendarsUsageDescription',
+      'NSCameraUsageDescription',
       'NSPhotoLibraryUsageDescription',
       'NSRemindersFullAccessUsageDescription',
       'NSRemindersUsageDescription',
     ]);
-    assert.match(plist.NSPhotoLibraryUsageDescription, /fotos?\b.*atleta.*comissão técnica/);
+    assert.match(plist.NSCameraUsageDescription, /^O aplicativo usa a câmera para você fotografar/);
+    assert.match(plist.NSPhotoLibraryUsageDescription, /^O aplicativo acessa suas fotos para você escolher/);
+    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) {
+      assert.match(
+        plist[key],
+        /atleta.*comissão técnica.*documentos.*RG.*pais.*declaração escolar.*atestado médico.*comprovante de residência/,
+        key,
+      );
+    }
     // Only iPhones before iOS 17 ask for the calendar, for the system's new-event screen.
     for (const key of ['NSCalendarsUsageDescription', 'NSCalendarsFullAccessUsageDescription']) {
       assert.match(plist[key], /tela de novo evento.*jogo.*confirmar/, key);
@@ -272,8 +304,12 @@ describe("the push service's plugin", () => {
     for (const settings of [{}, STORE, { EXPO_PUBLIC_ONESIGNAL_APP_ID: 'ligadigital' }]) {
       const exp = configWith(settings);
       assert.equal(pushPlugin(exp), undefined, JSON.stringify(settings));
-      assert.deepEqual(exp.android.permissions, []);
-      assert.equal(exp.ios.privacyManifests.NSPrivacyCollectedDataTypes, undefined);
+      assert.deepEqual(exp.android.permissions, ['android.permission.CAMERA']);
+      const kinds = exp.ios.privacyManifests.NSPrivacyCollectedDataTypes.map(
+        (k) => k.NSPrivacyCollectedDataType,
+      );
+      assert.ok(!kinds.includes('NSPrivacyCollectedDataTypeProductInteraction'), JSON.stringify(settings));
+      assert.ok(!kinds.includes('NSPrivacyCollectedDataTypeDeviceID'), JSON.stringify(settings));
     }
     assert.match(warn.mock.calls[0].arguments[0], /EXPO_PUBLIC_ONESIGNAL_APP_ID is not a UUID/);
   });
@@ -291,7 +327,9 @@ describe("the push service's plugin", () => {
     ['a store build', STORE, 'production'],
     ['a preview build', { EAS_BUILD_PROFILE: 'preview' }, 'production'],
     ["the build service's development build", { EAS_BUILD_PROFILE: 'development' }, 'production'],
-    ["a build signed on a developer's machine", {}, 'development'],
+    ["an update published with a profile's environment", {}, 'production'],
+    ["a build signed on a developer's machine", { APP_APNS_ENVIRONMENT: 'development' }, 'development'],
+    ['a store build, whatever else is said', { ...STORE, APP_APNS_ENVIRONMENT: 'development' }, 'production'],
   ];
   for (const [name, settings, mode] of modes) {
     it(`signs ${name} for the ${mode} APNs environment`, () => {
@@ -304,13 +342,14 @@ describe("the push service's plugin", () => {
 describe('the native configuration of a store build with push notices', async () => {
   const { config, manifest, plist } = await introspect({ ...STORE, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID });
 
-  it("asks Android for the network and the notices, and keeps the library from opening a notice's address", () => {
+  it("asks Android for the network, the camera and the notices, and keeps the library from opening a notice's address", () => {
     const asked = manifest['uses-permission']
       .map((entry) => entry.$)
       .filter((p) => p['tools:node'] !== 'remove')
       .map((p) => p['android:name'])
       .sort();
     assert.deepEqual(asked, [
+      'android.permission.CAMERA',
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
@@ -323,7 +362,7 @@ describe('the native configuration of a store build with push notices', async ()
     );
   });
 
-  it('gives iOS the push entitlement and app group, and no purpose text beyond the photo library and the calendar', () => {
+  it('gives iOS the push entitlement and app group, and no purpose text beyond the camera, the photo library and the calendar', () => {
     const { entitlements } = config._internal.modResults.ios;
     assert.equal(entitlements['aps-environment'], 'production');
     assert.deepEqual(entitlements['com.apple.security.application-groups'], [
@@ -333,11 +372,12 @@ describe('the native configuration of a store build with push notices', async ()
     assert.equal(plist.OneSignal_suppress_launch_urls, true);
     assert.deepEqual(
       Object.keys(plist)
-        .filter((key) => key.endsWith('UsageDescription'))
+        .filter((key) => key.endsWith('UsageDescription') && key !== 'NSLocalNetworkUsageDescription')
         .sort(),
       [
         'NSCalendarsFullAccessUsageDescription',
         'NSCalendarsUsageDescription',
+        'NSCameraUsageDescription',
         'NSPhotoLibraryUsageDescription',
         'NSRemindersFullAccessUsageDescription',
         'NSRemindersUsageDescription',
@@ -346,31 +386,39 @@ describe('the native configuration of a store build with push notices', async ()
   });
 
   it('declares to Apple the subscription id and the opened notices, neither linked nor tracked', () => {
-    const collected = config.ios.privacyManifests.NSPrivacyCollectedDataTypes;
-    assert.deepEqual(
-      collected.map((entry) => entry.NSPrivacyCollectedDataType),
-      ['NSPrivacyCollectedDataTypeDeviceID', 'NSPrivacyCollectedDataTypeProductInteraction'],
+    const collected = Object.fromEntries(
+      config.ios.privacyManifests.NSPrivacyCollectedDataTypes.map((entry) => [
+        entry.NSPrivacyCollectedDataType,
+        entry,
+      ]),
     );
-    for (const entry of collected) {
+    const id = collected.NSPrivacyCollectedDataTypeDeviceID;
+    const opened = collected.NSPrivacyCollectedDataTypeProductInteraction;
+    for (const entry of [id, opened]) {
       assert.equal(entry.NSPrivacyCollectedDataTypeLinked, false);
       assert.equal(entry.NSPrivacyCollectedDataTypeTracking, false);
     }
+    assert.deepEqual(id.NSPrivacyCollectedDataTypePurposes, [
+      'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+    ]);
+    assert.deepEqual(opened.NSPrivacyCollectedDataTypePurposes, [
+      'NSPrivacyCollectedDataTypePurposeAnalytics',
+    ]);
   });
 });
 
 describe('what prebuild writes for the push service', async () => {
-  const copy = mkdtempSync(join(tmpdir(), 'push-prebuild-'));
-  after(() => rmSync(copy, { recursive: true, force: true }));
-  for (const file of ['app.config.ts', 'package.json']) copyFileSync(join(ROOT, file), join(copy, file));
-  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
-  cpSync(join(ROOT, 'src/core/brazilTimeZones.json'), join(copy, 'src/core/brazilTimeZones.json'));
+  const copy = projectCopy();
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
   for (const name of SETTINGS) delete env[name];
   await run(
     process.execPath,
     [join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
-    { cwd: copy, env: { ...env, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID }, maxBuffer: 64 * 1024 * 1024 },
+    {
+      cwd: copy,
+      env: { ...env, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID, APP_APNS_ENVIRONMENT: 'development' },
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
   const read = (path) => readFileSync(join(copy, path), 'utf8');
 
@@ -437,5 +485,190 @@ describe('the build profiles', () => {
     assert.equal(production.autoIncrement, true);
     assert.equal(production.environment, 'production');
     assert.equal(eas.build[production.extends].credentialsSource, 'remote');
+  });
+
+  it('build on a supported Node LTS, and give testers a development client that needs no cable', () => {
+    // Node 20 reached its end of life in April 2026.
+    assert.match(eas.build.base.node, /^(22|24)\.\d+\.\d+$/);
+    assert.equal(eas.build.development.developmentClient, true);
+    assert.equal(eas.build.development.distribution, 'internal');
+  });
+});
+
+/**
+ * A copy of what the native build reads (config, pictures, the local module), with a stand-in
+ * certificate: a store build with updates only takes signed ones. Removed after the tests.
+ */
+function projectCopy() {
+  const copy = mkdtempSync(join(tmpdir(), 'app-native-'));
+  after(() => rmSync(copy, { recursive: true, force: true }));
+  mkdirSync(join(copy, 'scripts'));
+  for (const file of ['app.config.ts', 'package.json', 'eas.json', 'scripts/buildSettings.js']) {
+    copyFileSync(join(ROOT, file), join(copy, file));
+  }
+  cpSync(join(ROOT, 'src/assets/images'), join(copy, 'src/assets/images'), { recursive: true });
+  cpSync(join(ROOT, 'src/core/brazilTimeZones.json'), join(copy, 'src/core/brazilTimeZones.json'));
+  cpSync(join(ROOT, 'modules'), join(copy, 'modules'), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  mkdirSync(join(copy, 'certs'));
+  writeFileSync(join(copy, 'certs/updates-certificate.pem'), 'test certificate\n');
+  return copy;
+}
+
+/**
+ * The Apple table of the README: its manifest keys, each with whether it is linked to the person
+ * and its purposes (App Store Connect's names, "App Functionality", "Analytics", …).
+ */
+function readmeAppleLabels() {
+  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
+  const table = readme.slice(readme.indexOf('**Apple, privacy labels**'));
+  const rows = [...table.matchAll(/^\| [^|]+\| `(\w+)` +\| (yes|no) +\| ([^|]+?) +\|/gm)];
+  return Object.fromEntries(
+    rows.map(([, key, linked, purposes]) => [
+      `NSPrivacyCollectedDataType${key}`,
+      {
+        linked: linked === 'yes',
+        purposes: purposes
+          .split(', ')
+          .map((name) => `NSPrivacyCollectedDataTypePurpose${name.replace(/ /g, '')}`),
+      },
+    ]),
+  );
+}
+
+describe('the native projects of a store build with updates and notices (expo prebuild --no-install in a temporary copy)', async () => {
+  const copy = projectCopy();
+  const settings = {
+    ...STORE,
+    EXPO_UPDATES_URL: 'https://updates.liga.example/manifest',
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID,
+  };
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+  for (const name of SETTINGS) delete env[name];
+  await run(process.execPath, [join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install'], {
+    cwd: copy,
+    env: { ...env, ...settings },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const plistOf = (file) => plist.parse(readFileSync(join(copy, file), 'utf8'));
+  const androidManifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const infoPlist = plistOf('ios/LigaDigital/Info.plist');
+  const privacy = plistOf('ios/LigaDigital/PrivacyInfo.xcprivacy');
+
+  it('asks Android for the network, the camera and the notices only, over https only', () => {
+    const asked = [...androidManifest.matchAll(/<uses-permission android:name="([\w.]+)"\/>/g)].map(
+      (m) => m[1],
+    );
+    assert.deepEqual(asked.sort(), [
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ]);
+    assert.match(androidManifest, /android:usesCleartextTraffic="false"/);
+  });
+
+  it('gives iOS the camera and photo-library reasons, in Portuguese, and the local network to debug builds only', () => {
+    assert.match(infoPlist.NSCameraUsageDescription, /^O aplicativo usa a câmera/);
+    assert.match(infoPlist.NSPhotoLibraryUsageDescription, /^O aplicativo acessa suas fotos/);
+    // The development client asks for the local network; its own build phase removes that from
+    // every configuration but Debug, so a store build does not ask.
+    assert.match(infoPlist.NSLocalNetworkUsageDescription, /^Expo Dev Launcher/);
+    const project = readFileSync(join(copy, 'ios/LigaDigital.xcodeproj/project.pbxproj'), 'utf8');
+    assert.match(project, /Strip Local Network Keys for Release/);
+    assert.match(project, /if \[ \\"\$CONFIGURATION\\" != \\"Debug\\" \]/);
+  });
+
+  it("declares what the app sends, none of it for tracking, exactly as the README's Apple table", () => {
+    assert.equal(privacy.NSPrivacyTracking, false);
+    assert.deepEqual(privacy.NSPrivacyTrackingDomains, []);
+    const declared = Object.fromEntries(
+      privacy.NSPrivacyCollectedDataTypes.map((kind) => {
+        assert.equal(kind.NSPrivacyCollectedDataTypeTracking, false, kind.NSPrivacyCollectedDataType);
+        return [
+          kind.NSPrivacyCollectedDataType,
+          {
+            linked: kind.NSPrivacyCollectedDataTypeLinked,
+            purposes: kind.NSPrivacyCollectedDataTypePurposes,
+          },
+        ];
+      }),
+    );
+    assert.deepEqual(declared, readmeAppleLabels());
+    for (const kind of [
+      'Name',
+      'EmailAddress',
+      'PhoneNumber',
+      'Health',
+      'PhotosorVideos',
+      'CrashData',
+      'DeviceID',
+      'ProductInteraction',
+    ]) {
+      assert.ok(`NSPrivacyCollectedDataType${kind}` in declared, kind);
+    }
+  });
+
+  it("gives the disk-space reason in the app's own manifest", () => {
+    const reasons = Object.fromEntries(
+      privacy.NSPrivacyAccessedAPITypes.map((api) => [
+        api.NSPrivacyAccessedAPIType,
+        api.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    assert.deepEqual(reasons.NSPrivacyAccessedAPICategoryDiskSpace, ['E174.1']);
+    assert.deepEqual(reasons.NSPrivacyAccessedAPICategoryFileTimestamp, ['C617.1']);
+  });
+});
+
+describe('the collected data of a build without updates', () => {
+  it('leaves the install id out', () => {
+    const kinds = configWith(STORE).ios.privacyManifests.NSPrivacyCollectedDataTypes.map(
+      (kind) => kind.NSPrivacyCollectedDataType,
+    );
+    assert.ok(!kinds.includes('NSPrivacyCollectedDataTypeDeviceID'));
+    assert.ok(kinds.includes('NSPrivacyCollectedDataTypeCrashData'));
+  });
+});
+
+describe('the runtime version updates are matched by', () => {
+  /** The fingerprint `eas build` and `eas update` compute for these settings. */
+  const copy = projectCopy();
+  async function runtimeVersion(settings) {
+    const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+    for (const name of [...SETTINGS, 'EAS_BUILD', 'EAS_BUILD_PROFILE']) delete env[name];
+    const cli = join(ROOT, 'node_modules/expo-updates/bin/cli.js');
+    const { stdout } = await run(process.execPath, [cli, 'runtimeversion:resolve', '--platform', 'android'], {
+      cwd: copy,
+      env: { ...env, ...settings },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    return JSON.parse(stdout).runtimeVersion;
+  }
+  const production = { ...STORE, EXPO_UPDATES_URL: 'https://updates.liga.example/manifest' };
+
+  // The build service sets EAS_BUILD_PROFILE for a build but not for `eas update`: nothing of the
+  // native configuration may depend on it.
+  const preview = {
+    EXPO_PUBLIC_URL_SITE: 'http://liga.test.invalid',
+    EXPO_PUBLIC_URL_API: 'http://liga.test.invalid/api/app/v1/',
+    EXPO_PUBLIC_EMPRESA_ID: '12',
+    EXPO_UPDATES_URL: 'https://updates.liga.example/manifest',
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID,
+  };
+  for (const [name, settings, profile] of [
+    ['a store build', { ...production, EXPO_PUBLIC_ONESIGNAL_APP_ID: PUSH_ID }, 'production'],
+    ['a preview build', preview, 'preview'],
+  ]) {
+    it(`is the same for ${name} and for an update published with its environment`, async () => {
+      const build = await runtimeVersion({ ...settings, EAS_BUILD: 'true', EAS_BUILD_PROFILE: profile });
+      assert.match(build, /^[0-9a-f]{40}$/);
+      assert.equal(await runtimeVersion(settings), build);
+    });
+  }
+
+  it('changes with the native side, so an update never reaches a build it was not made for', async () => {
+    const build = await runtimeVersion(production);
+    assert.notEqual(await runtimeVersion({ ...production, APP_DISPLAY_NAME: 'Outra Liga' }), build);
   });
 });

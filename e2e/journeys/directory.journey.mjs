@@ -136,9 +136,12 @@ test('share the app through the browser, or learn that it cannot', async (t) => 
   await page.waitForFunction(() => window.__shared.length === 1);
   const [shared] = await page.evaluate(() => window.__shared);
   assert.equal(shared.title, 'Liga Digital');
-  assert.match(
+  // A build without the store pages (EXPO_PUBLIC_APP_LINK_*) names the organisation's site instead:
+  // never a placeholder of a page that does not exist.
+  const site = new URL(page.url()).origin;
+  assert.equal(
     shared.text,
-    /^Ei! você aí! Baixe o Aplicativo para Android: https:\/\/\S+ ou IOS: https:\/\/\S+ e acompanhe os jogos e resultados, artilharia e muito mais :\)$/,
+    `Ei! você aí! Baixe o Aplicativo para Android: ${site} ou IOS: ${site} e acompanhe os jogos e resultados, artilharia e muito mais :)`,
   );
   assert.equal(await page.getByRole('alert').count(), 0);
   assert.deepEqual(app.errors, []);

@@ -407,7 +407,7 @@ journey(
   },
 );
 
-test('an unhandled error and an unhandled rejection each reach the server as their message alone', async (t) => {
+test("an unhandled error and an unhandled rejection each reach the server as their message, the app's version and their first frames", async (t) => {
   const app = await openApp(t, { expectCrashReports: true });
   const { page } = app;
   await page.getByText(COPA).waitFor();
@@ -418,10 +418,15 @@ test('an unhandled error and an unhandled rejection each reach the server as the
     void Promise.reject(new Error('Rejeição provocada no teste'));
   });
   const reports = await app.crashReports({ atLeast: 2 });
-  assert.deepEqual(reports.map((r) => [r.mensagem, r.platform]).sort(), [
+  assert.deepEqual(reports.map((r) => [r.mensagem.split('\n')[0], r.platform]).sort(), [
     ['Falha provocada no teste', 'web'],
     ['Rejeição provocada no teste', 'web'],
   ]);
+  for (const { mensagem } of reports) {
+    const [, version, ...frames] = mensagem.split('\n');
+    assert.match(version, /^versão \d+\.\d+\.\d+$/, mensagem);
+    assert.ok(frames.length > 0 && frames.every((frame) => frame.startsWith('at ')), mensagem);
+  }
   // Reporting does not stop the app.
   await page.getByText(COPA).click();
   await page.getByRole('button', { name: 'Abrir campeonato' }).waitFor();

@@ -13,6 +13,7 @@ import {
   button,
   enterChampionship,
   enterTeamHome,
+  openPhotoPicker,
   text,
   visible,
 } from '../roads.mjs';
@@ -66,9 +67,8 @@ test('two activations of a sheet\'s "Salvar" and of the look-up send one request
     (all) => all.map((b) => b.getAttribute('aria-label').replace(/^Selecionar foto: /, '')),
   );
   for (const label of photoLabels) {
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, `Selecionar foto: ${label}`).click();
-    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: smallPhoto() });
+    const chooser = await openPhotoPicker(page, label);
+    await chooser.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: smallPhoto() });
     await visible(page.getByRole('img', { name: `Nova foto: ${label}` })).waitFor();
   }
   await clickTwiceAtOnce(button(page, 'Salvar'));

@@ -6,7 +6,17 @@ import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
 import { encodePng } from '../pictures.mjs';
-import { COPA, COPA_TEAM, TACA, TACA_TEAM, button, enterTeamHome, text, visible } from '../roads.mjs';
+import {
+  COPA,
+  COPA_TEAM,
+  TACA,
+  TACA_TEAM,
+  button,
+  enterTeamHome,
+  openPhotoPicker,
+  text,
+  visible,
+} from '../roads.mjs';
 
 // Torneio Início dos Bairros: every athlete place of its teams is taken.
 const TORNEIO = 'Torneio Início dos Bairros';
@@ -48,9 +58,9 @@ const loginTeam = (app, championship, email, category) =>
 
 /** Chooses the 4 MB picture for a photo row through the browser's file chooser; waits for its preview. */
 async function choosePhoto(page, label) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, `Selecionar foto: ${label}`).click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await (
+    await openPhotoPicker(page, label)
+  ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
   await visible(page.getByRole('img', { name: `Nova foto: ${label}` })).waitFor({ timeout: 30000 });
 }
 
@@ -117,7 +127,21 @@ test('an athlete looked up by CPF is registered with every photo, edited and can
     (all) => all.map((b) => b.getAttribute('aria-label').replace(/^Selecionar foto: /, '')),
   );
   assert.ok(photoLabels.includes('Foto') && photoLabels.includes('Foto do documento da frente'));
-  for (const label of photoLabels) await choosePhoto(page, label);
+  // Each row asks first where the photo comes from; cancelling picks nothing.
+  const [first, ...others] = photoLabels;
+  await button(page, `Selecionar foto: ${first}`).click();
+  const choice = page.getByRole('dialog', { name: `Selecionar foto: ${first}` });
+  await choice.waitFor();
+  await app.screenshot('registrations-photo-source');
+  await app.checkA11y('photo source choice');
+  await visible(choice.getByRole('button', { name: 'Cancelar', exact: true })).click();
+  await choice.waitFor({ state: 'detached' });
+  // "Tirar foto" gives the browser's file input that opens the phone's back camera.
+  const camera = await openPhotoPicker(page, first, 'Tirar foto');
+  assert.equal(await camera.element().getAttribute('capture'), 'environment');
+  await camera.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await visible(page.getByRole('img', { name: `Nova foto: ${first}` })).waitFor({ timeout: 30000 });
+  for (const label of others) await choosePhoto(page, label);
   await app.screenshot('registrations-create-sheet');
   await app.checkA11y('create athlete sheet');
 
@@ -283,9 +307,9 @@ test('"Salvar" tapped right after choosing a photo still sends the photo', async
 
   // The 4 MB picture takes a while to re-encode; "Salvar" is tapped at once, without waiting for
   // the preview (the tap lands as soon as the button takes it).
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Selecionar foto: Foto').click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await (
+    await openPhotoPicker(page, 'Foto')
+  ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
   await app.screenshot('registrations-photo-preparing');
   await button(page, 'Salvar').click({ timeout: 60000 });
   await create.waitFor({ state: 'detached', timeout: 60000 });

@@ -11,6 +11,7 @@ import {
   button,
   enterChampionship,
   enterTeamHome,
+  openPhotoPicker,
   visible,
 } from '../roads.mjs';
 
@@ -50,11 +51,8 @@ test('a file that is no image, chosen for a photo, is refused in Portuguese', as
   await button(page, 'Inscrever').click();
   await page.getByRole('dialog', { name: 'Criar novo atleta' }).waitFor();
 
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Selecionar foto: Foto').click();
-  await (
-    await chooser
-  ).setFiles({
+  const chooser = await openPhotoPicker(page, 'Foto');
+  await chooser.setFiles({
     name: 'script.js',
     mimeType: 'text/javascript',
     buffer: Buffer.from('alert(1)'),

@@ -10,11 +10,34 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const config = require('../../metro.config.js');
 const expo = require('expo/metro-config').getDefaultConfig(root);
 
-const transformArgs = (platform) => [
+const transformArgs = (platform, dev = false) => [
   [join(root, 'index.ts')],
-  { dev: false, hot: false, minify: true, platform, type: 'module', unstable_transformProfile: 'default' },
+  { dev, hot: false, minify: !dev, platform, type: 'module', unstable_transformProfile: 'default' },
   async () => [],
 ];
+
+/** The server settings a phone bundle that is not a development one is made with. */
+const SERVER = {
+  EXPO_PUBLIC_URL_SITE: 'http://liga.test.invalid',
+  EXPO_PUBLIC_URL_API: 'http://liga.test.invalid/api/app/v1/',
+  EXPO_PUBLIC_EMPRESA_ID: '345',
+};
+
+/** Runs `run` with exactly these bundle settings in the environment, then puts the old ones back. */
+async function withSettings(settings, run) {
+  const names = ['APP_RELEASE', ...Object.keys(SERVER)];
+  const saved = Object.fromEntries(names.map((name) => [name, process.env[name]]));
+  for (const name of names) delete process.env[name];
+  Object.assign(process.env, settings);
+  try {
+    return await run();
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
 
 /**
  * The modules of the web build's own code that this process has loaded (the check of the command's
@@ -31,7 +54,7 @@ const plain = (section) => JSON.parse(JSON.stringify({ ...section, resolveReques
 for (const platform of ['android', 'ios']) {
   test(`${platform}: Expo's own transform options and resolution, and none of the web build's code`, async () => {
     assert.deepEqual(
-      await config.transformer.getTransformOptions(...transformArgs(platform)),
+      await withSettings(SERVER, () => config.transformer.getTransformOptions(...transformArgs(platform))),
       await expo.transformer.getTransformOptions(...transformArgs(platform)),
     );
     assert.deepEqual(plain(config.transformer), plain(expo.transformer));
@@ -49,6 +72,34 @@ for (const platform of ['android', 'ios']) {
     assert.deepEqual(webCodeLoaded(), []);
   });
 }
+
+for (const platform of ['android', 'ios']) {
+  test(`${platform}: a bundle that is not a development one is checked for its settings`, async () => {
+    // The rules themselves are tabled in scripts/buildSettings.test.mjs.
+    const options = (dev) => config.transformer.getTransformOptions(...transformArgs(platform, dev));
+    await withSettings({ ...SERVER, EXPO_PUBLIC_URL_API: '' }, () =>
+      assert.rejects(options(false), /EXPO_PUBLIC_URL_API is required in a phone bundle/),
+    );
+    // The development server's bundles still fall back to the simulator.
+    await withSettings({}, () => options(true));
+  });
+}
+
+test('the transform cache is keyed by the inlined settings', () => {
+  const versionWith = (settings) =>
+    spawnSync(
+      process.execPath,
+      ['-p', `require(${JSON.stringify(join(root, 'metro.config.js'))}).cacheVersion`],
+      {
+        env: { ...process.env, ...settings },
+        encoding: 'utf8',
+      },
+    ).stdout.trim();
+  const one = versionWith(SERVER);
+  assert.match(one, /settings-[0-9a-f]{16}$/);
+  assert.equal(versionWith(SERVER), one);
+  assert.notEqual(versionWith({ ...SERVER, EXPO_PUBLIC_URL_SITE: 'http://other.test.invalid' }), one);
+});
 
 test('web: modules evaluated on first use, and the frame listener handed over as its copy', async () => {
   require('./webBuildFiles.js').writeWebBuildFiles(root, { production: false });

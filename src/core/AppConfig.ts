@@ -70,6 +70,14 @@ export function resolveAddresses(site: string | undefined, api: string | undefin
   return { urlSite, urlApi };
 }
 
+/**
+ * A store page of the app, a build setting. A store build always names both (its build stops
+ * otherwise); any other build without one points at the organisation's site instead.
+ */
+export function storeLink(value: string | undefined, site: string): string {
+  return value?.trim() || site;
+}
+
 // Each setting is read by its full name so that the bundler can inline it.
 const addresses = resolveAddresses(process.env.EXPO_PUBLIC_URL_SITE, process.env.EXPO_PUBLIC_URL_API);
 
@@ -77,8 +85,8 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   nome: 'Liga Digital',
   bundleid_android: 'br.com.ligadigital.app',
   bundleid_ios: 'br.com.ligadigital.app',
-  appLinkAndroid: 'https://play.google.com/store/apps/details?id=br.com.ligadigital.app',
-  appLinkiOS: 'https://apps.apple.com/br/app/liga-digital/id0000000000',
+  appLinkAndroid: storeLink(process.env.EXPO_PUBLIC_APP_LINK_ANDROID, addresses.urlSite),
+  appLinkiOS: storeLink(process.env.EXPO_PUBLIC_APP_LINK_IOS, addresses.urlSite),
   logo: require('../assets/images/logo.png'),
   onesignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID?.trim() ?? '',
   onesignalAppDomain: 'ligadigital.onesignal.com',

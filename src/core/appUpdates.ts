@@ -1,2 +1,2 @@
 // Over-the-air updates exist only in the native builds.
-export { useUpdatePolicy } from './updatePolicy';
+export { runningUpdateId, useUpdatePolicy } from './updatePolicy';

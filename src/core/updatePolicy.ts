@@ -4,6 +4,11 @@ import { AppState, Platform } from 'react-native';
 
 import { hasUnsentInput } from './state/unsentInput';
 
+/** The update the app runs, when it runs one rather than the bundle built into the app. */
+export function runningUpdateId(): string | null {
+  return Updates.isEnabled && !Updates.isEmbeddedLaunch ? (Updates.updateId ?? null) : null;
+}
+
 export type ForegroundStep = 'install' | 'wait' | 'check';
 
 /**

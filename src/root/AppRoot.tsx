@@ -1,5 +1,5 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,13 +8,12 @@ import { HomeNavigator } from '../directory/HomeNavigator';
 import { useUpdatePolicy } from '../core/appUpdates';
 import { useRootHistory } from '../core/navigation/browserHistory';
 import { NoticesProvider } from '../core/notices/NoticesProvider';
+import { hideSplash } from '../core/splash';
 import { useAuth } from '../core/state/AuthContext';
 import { AppStateProvider } from '../core/state/AppStateProvider';
 import { ScreenBoundary } from '../core/ui/ScreenBoundary';
 import { AlertHost } from '../core/widgets/AlertHost';
 import { ChampionshipNavigator } from './championshipEntry';
-
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /**
  * The window's size and insets as the app starts, so that the first frame already draws the
@@ -49,6 +48,8 @@ function RootSwitch() {
  */
 export function AppRoot() {
   useUpdatePolicy();
+  // Once anything is drawn, also when the first screen fails and shows the error box instead.
+  useEffect(hideSplash, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />

@@ -1,35 +1,47 @@
 import ExpoModulesCore
 
-/** The text of the last uncaught exception, kept in the app's private storage until the next start. */
+/** The text of the last uncaught exception, kept in the app's private storage until a later start has sent it. */
 enum CrashFile {
   static var url: URL? {
     FileManager.default.urls(for: .applicationSupportDirectory, in: .userDomainMask).first?
-      .appendingPathComponent("native-crash-log.txt")
+      .appendingPathComponent("native-crash-log.json")
   }
 
   /** The handler that was installed before this one, called after the text is written. */
   nonisolated(unsafe) static var previous: (@convention(c) (NSException) -> Void)?
+  /** The app's version and update, given by the JavaScript side as it starts. */
+  nonisolated(unsafe) static var context = ""
 
   static func install() {
     previous = NSGetUncaughtExceptionHandler()
     NSSetUncaughtExceptionHandler { exception in
-      let text = ([exception.name.rawValue, exception.reason ?? ""] + exception.callStackSymbols)
-        .joined(separator: "\n")
-      if let url = CrashFile.url {
+      // One JSON object, as on Android: the exception's name and reason, the context, the stack.
+      let report: [String: String] = [
+        "message": "\(exception.name.rawValue): \(exception.reason ?? "")",
+        "context": CrashFile.context,
+        "stack": String(exception.callStackSymbols.joined(separator: "\n").prefix(8000)),
+      ]
+      if let url = CrashFile.url, let data = try? JSONSerialization.data(withJSONObject: report) {
         try? FileManager.default.createDirectory(
           at: url.deletingLastPathComponent(), withIntermediateDirectories: true)
-        try? String(text.prefix(8000)).write(to: url, atomically: true, encoding: .utf8)
+        // Written whole or not at all.
+        try? data.write(to: url, options: .atomic)
       }
       CrashFile.previous?(exception)
     }
   }
 
-  /** The kept text, once: the file is deleted as it is read. */
-  static func take() -> String? {
+  /** The kept text, if any; it stays until `clear`. */
+  static func pending() -> String? {
     guard let url = url, FileManager.default.fileExists(atPath: url.path) else { return nil }
-    defer { try? FileManager.default.removeItem(at: url) }
     let text = try? String(contentsOf: url, encoding: .utf8)
     return text?.isEmpty == false ? text : nil
+  }
+
+  /** Called once the server answered the report. */
+  static func clear() {
+    guard let url = url else { return }
+    try? FileManager.default.removeItem(at: url)
   }
 }
 
@@ -37,8 +49,16 @@ public class NativeCrashLogModule: Module {
   public func definition() -> ModuleDefinition {
     Name("NativeCrashLog")
 
-    Function("takePendingReport") { () -> String? in
-      CrashFile.take()
+    Function("pendingReport") { () -> String? in
+      CrashFile.pending()
+    }
+
+    Function("clearPendingReport") {
+      CrashFile.clear()
+    }
+
+    Function("setReportContext") { (text: String) in
+      CrashFile.context = String(text.prefix(500))
     }
   }
 }

@@ -133,13 +133,15 @@ describe('the connection to the push service', () => {
   });
 
   it('leaves the app running without notices when the library fails as it starts, and reports why', () => {
-    const report = jest.spyOn(crashReporting, 'reportCrash').mockImplementation(() => undefined);
+    const report = jest.spyOn(crashReporting, 'reportCrash').mockResolvedValue(true);
     const fake = fakePushSdk();
     fake.sdk.OneSignal.initialize = () => {
       throw new Error('no Firebase sender for this app');
     };
     expect(connectPushService(APP_ID, () => fake.sdk)).toBeUndefined();
-    expect(report).toHaveBeenCalledWith('push: no Firebase sender for this app');
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'push: no Firebase sender for this app' }),
+    );
   });
 
   it('opens only the web addresses of tapped notices, in the browser', () => {

@@ -36,7 +36,8 @@ export function connectPushService(
     return connect(appId, sdk.OneSignal, openAddress);
   } catch (error) {
     // The app goes on without notices; the organisation hears why.
-    reportCrash(`push: ${describeError(error)}`);
+    const described = describeError(error);
+    void reportCrash({ ...described, message: `push: ${described.message}` });
     return undefined;
   }
 }

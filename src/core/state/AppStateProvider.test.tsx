@@ -15,6 +15,7 @@ import { readCampeonato, readTimeSeguido } from './records';
 import type { StoreKey, TextStore } from './storage';
 import { STORE_FAILED_TEXT } from './storage';
 import { logoutTeam } from './teamSession';
+import { hasUnsentInput } from './unsentInput';
 
 jest.mock('../alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('./teamSession', () => ({ logoutTeam: jest.fn() }));
@@ -98,6 +99,17 @@ describe('AppStateProvider', () => {
     expect(auth().tokenTime).toBe('segredo');
     expect(store.setItem.mock.calls.map(([key]) => key)).not.toContain('tokenTime');
     expect(tokenStore.setItem).not.toHaveBeenCalled();
+  });
+
+  it('counts a logged-in team as unsent input, so that no update installs and logs the manager out', async () => {
+    const { auth } = await renderState();
+    await act(async () => auth().salvaCampeonato(liga));
+    expect(hasUnsentInput()).toBe(false);
+    act(() => auth().salvaTokenTime('segredo', liga.id));
+    expect(hasUnsentInput()).toBe(true);
+    logoutMock.mockResolvedValue({ kind: 'ok', data: {} });
+    await act(async () => auth().removerTokenTime());
+    expect(hasUnsentInput()).toBe(false);
   });
 
   it('drops a login answer that arrives after its championship was left, and opens the next one logged out', async () => {

@@ -19,6 +19,7 @@ import type { StoreKey, TextStore } from './storage';
 import { errorText, keyValueStore, secretStore } from './storage';
 import { useStoredList } from './storedList';
 import { logoutTeam } from './teamSession';
+import { useUnsentInput } from './unsentInput';
 
 type Props = {
   children: ReactNode;
@@ -236,6 +237,10 @@ export function AppStateProvider({ children, store = keyValueStore, tokenStore =
       removerTokenTime,
     ],
   );
+
+  // The team's token lives in memory only, so installing an update would log the manager out: a
+  // logged-in team holds unsent input like an open form.
+  useUnsentInput(tokenOfChoice(choice) !== undefined);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

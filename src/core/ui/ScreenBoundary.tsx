@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../AppColors';
+import type { CrashDescription } from '../crashReporting';
 import { describeError, reportCrash } from '../crashReporting';
 import { ErrorBox } from '../widgets/ErrorBox';
 
@@ -11,7 +12,7 @@ export const DRAWING_ERROR_TEXT = 'Não foi possível mostrar esta tela. Volte o
 type Props = {
   children?: ReactNode;
   /** Where the error goes; the crash report to the server otherwise. */
-  report?: (text: string) => void;
+  report?: (description: CrashDescription) => unknown;
 };
 
 /**
@@ -27,7 +28,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    (this.props.report ?? reportCrash)(describeError(error));
+    void (this.props.report ?? reportCrash)(describeError(error));
   }
 
   render(): ReactNode {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { Share } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
@@ -19,8 +18,6 @@ const startUpLoad = () => takeAhead(directoryEndpoints.home, directoryEndpoints.
 
 jest.mock('../../core/alerts', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
-const hideSplash = jest.mocked(SplashScreen.hideAsync);
 
 const ouro = {
   id: 1,
@@ -140,7 +137,6 @@ describe('the championship list', () => {
     startHomeLoad();
     // A few turns of the event loop let the answer arrive and be read.
     for (let turn = 0; turn < 5; turn++) await act(() => new Promise<void>((done) => setImmediate(done)));
-    hideSplash.mockClear();
     render(
       <AppStateProvider store={memoryStore()} tokenStore={memoryStore()}>
         <ChampionshipListScreen />
@@ -148,7 +144,6 @@ describe('the championship list', () => {
     );
     expect(screen.getByText('Liga Ouro 2026')).toBeTruthy();
     expect(screen.queryByText('Aguarde, carregando...')).toBeNull();
-    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
     await settleLists();
     expect(homeRequests(seen)).toHaveLength(1);
     expect(startUpLoad()).toBeUndefined();
@@ -157,21 +152,6 @@ describe('the championship list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     await waitFor(() => expect(homeRequests(seen)).toHaveLength(2));
     expect(homeRequests(seen)[1].query.get('titulo')).toBe('Prata');
-  });
-
-  it.each([
-    ['the list', { campeonatos: [ouro] }, 'Liga Ouro 2026'],
-    ['the error box', { error: true, message: 'Servidor em manutenção' }, 'Servidor em manutenção'],
-  ])('keeps the splash up until %s can show', async (_case, answer, shown) => {
-    let arrive: (value: unknown) => void = () => undefined;
-    fakeServer(() => new Promise((resolve) => (arrive = resolve)));
-    hideSplash.mockClear();
-    await renderWithState(<ChampionshipListScreen />);
-    expect(screen.getByText('Aguarde, carregando...')).toBeTruthy();
-    expect(hideSplash).not.toHaveBeenCalled();
-    await act(async () => arrive(answer));
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(hideSplash).toHaveBeenCalled();
   });
 
   it('shows the empty text for an empty answer, and the error box for a failure until a search works', async () => {

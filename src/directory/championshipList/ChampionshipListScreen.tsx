@@ -1,5 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
@@ -17,8 +16,6 @@ import { homeParams } from './startLoad';
 
 export const EMPTY_LIST_TEXT = 'Nenhum campeonato encontrado!';
 
-const SPLASH_AT_MOST_MS = 4000;
-
 /** The organisation's championships, searchable by title, each opening its summary. */
 export function ChampionshipListScreen() {
   const [texto, setTexto] = useState('');
@@ -26,18 +23,6 @@ export function ChampionshipListScreen() {
   // one takes over the request sent as the app started, when there is one, or starts from its
   // answer when that has already arrived.
   const query = useEndpoint(directoryEndpoints.home, () => homeParams(texto));
-  const settled = query.state.status !== 'loading';
-  // This is the app's first screen: the splash stays up until the list (or its error) can show,
-  // and no longer than a few seconds on a slow network, when the loading box takes over.
-  useEffect(() => {
-    const hide = () => void SplashScreen.hideAsync().catch(() => undefined);
-    if (settled) {
-      hide();
-      return undefined;
-    }
-    const timer = setTimeout(hide, SPLASH_AT_MOST_MS);
-    return () => clearTimeout(timer);
-  }, [settled]);
   const sheet = useSummarySheet();
   const share = useCallback(() => void shareAppOrAlert('', showAlert), []);
 

@@ -4,6 +4,7 @@ import { TextField } from '../../core/widgets';
 import { TitledFrame } from '../../core/widgets/TitledFrame';
 import { FieldRow, MaskedField, PhotoRow, SelectField, toOptions } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../../core/contract/team';
+import type { PhotoSource } from '../forms';
 import type { AthleteField } from './fields';
 import { FRAME_LEGENDS, fieldRequired, shownFrames } from './fields';
 import type { AtletaForm } from './form';
@@ -17,7 +18,7 @@ type Props = {
   saving: boolean;
   /** Sets entries of the open record (a selector sets its id and its name at once). */
   onChange: (entries: AtletaForm) => void;
-  onPickPhoto: (formKey: string) => void;
+  onPickPhoto: (formKey: string, source: PhotoSource) => void;
   /** The photo fields whose picked photo is still being prepared. */
   preparing?: readonly string[];
 };
@@ -100,7 +101,7 @@ export function AthleteFormFields({
                 stored={
                   typeof form[field.stored ?? ''] === 'string' ? (form[field.stored ?? ''] as string) : null
                 }
-                onPick={() => onPickPhoto(field.key)}
+                onPick={(source) => onPickPhoto(field.key, source)}
                 disabled={saving}
                 preparing={preparing.includes(field.key)}
               />

@@ -276,6 +276,7 @@ describe('athlete registrations', () => {
     renderAsTeam(<Section />);
     await openCreateSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Selecionar foto: Foto' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Escolher da galeria' }));
     expect(await screen.findByLabelText('Nova foto: Foto')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Envie a "Foto".'));

@@ -10,6 +10,7 @@ import { useBusyMark } from '../../core/ui/useBusyMark';
 import { RegistrationSummary } from '../forms';
 import type { Configuracoes, Sexo, TipoPosicao } from '../../core/contract/team';
 import type { CampeonatoAtleta, InscricoesBloco } from '../../core/contract/team';
+import type { PhotoSource } from '../forms';
 import {
   CancelSheet,
   ChosenCategoryFrame,
@@ -119,13 +120,14 @@ export function AthleteRegistrations({
   const changeEdited = (entries: AtletaForm) =>
     edited.change((held) => ({ ...held, record: { ...held.record, ...entries } }));
   // A picked photo goes into the record it was picked for, never into one opened later.
-  const pickCreated = (formKey: string) =>
-    void created.pick(formKey, (record, field, value) => ({ ...record, [field]: value }));
-  const pickEdited = (formKey: string) =>
-    void edited.pick(formKey, (held, field, value) => ({
-      ...held,
-      record: { ...held.record, [field]: value },
-    }));
+  const pickCreated = (formKey: string, source: PhotoSource) =>
+    void created.pick(formKey, (record, field, value) => ({ ...record, [field]: value }), source);
+  const pickEdited = (formKey: string, source: PhotoSource) =>
+    void edited.pick(
+      formKey,
+      (held, field, value) => ({ ...held, record: { ...held.record, [field]: value } }),
+      source,
+    );
 
   const fieldsProps = { configuracoes, sexos, tipoposicoes };
   const cancelledRecord = cancelled.held?.record;

@@ -222,6 +222,7 @@ describe('commission registrations', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Inscrever membro da comissão' }));
     fireEvent.changeText(await screen.findByLabelText('Nome completo'), 'Ana Prado');
     fireEvent.press(screen.getByRole('button', { name: 'Selecionar foto: Foto' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Escolher da galeria' }));
 
     expect(await screen.findByText(PREPARING_PHOTO_TEXT)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
@@ -252,6 +253,7 @@ describe('commission registrations', () => {
     renderAsTeam(<Section />);
     fireEvent.press(screen.getByRole('button', { name: 'Editar Paulo Mendes' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Selecionar foto: Foto' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Escolher da galeria' }));
     expect(await screen.findByText(PREPARING_PHOTO_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
 

@@ -9,6 +9,7 @@ import { TitledFrame } from '../../core/widgets/TitledFrame';
 import { FieldRow, MaskedField, PhotoRow, RegistrationSummary, SelectField, toOptions } from '../forms';
 import type { Configuracoes, TipoMembroComissao } from '../../core/contract/team';
 import type { CampeonatoComissao, ComissoesBloco } from '../../core/contract/team';
+import type { PhotoSource } from '../forms';
 import {
   CancelSheet,
   ChosenCategoryFrame,
@@ -106,22 +107,24 @@ export function CommissionRegistrations({
     edited.change((held) => ({ ...held, record: { ...held.record, ...entries } }));
 
   // A picked photo goes into the record it was picked for, never into one opened later.
-  const pickCreated = () =>
-    created.pick('comissao_foto_upload', (record, _field, value) => ({
-      ...record,
-      comissao_foto_upload: value,
-    }));
-  const pickEdited = () =>
-    edited.pick('comissao_foto_upload', (held, _field, value) => ({
-      ...held,
-      record: { ...held.record, comissao_foto_upload: value },
-    }));
+  const pickCreated = (source: PhotoSource) =>
+    created.pick(
+      'comissao_foto_upload',
+      (record, _field, value) => ({ ...record, comissao_foto_upload: value }),
+      source,
+    );
+  const pickEdited = (source: PhotoSource) =>
+    edited.pick(
+      'comissao_foto_upload',
+      (held, _field, value) => ({ ...held, record: { ...held.record, comissao_foto_upload: value } }),
+      source,
+    );
 
   const memberRows = (
     record: ComissaoForm,
     saving: boolean,
     change: (entries: Partial<ComissaoForm>) => void,
-    photo: { pick: () => void; preparing: boolean },
+    photo: { pick: (source: PhotoSource) => void; preparing: boolean },
   ) => (
     <TitledFrame legend="DADOS DO MEMBRO DA COMISSÃO">
       <FieldRow label="Nome completo" required>
@@ -210,7 +213,7 @@ export function CommissionRegistrations({
           <>
             <ChosenCategoryFrame nome={scope.subcategoriaNome} />
             {memberRows(record, created.busy, changeCreated, {
-              pick: () => void pickCreated(),
+              pick: (source) => void pickCreated(source),
               preparing: created.preparing.length > 0,
             })}
           </>
@@ -225,7 +228,7 @@ export function CommissionRegistrations({
               categoria={record.campeonatosubcategoria_nome || null}
             />
             {memberRows(record, edited.busy, changeEdited, {
-              pick: () => void pickEdited(),
+              pick: (source) => void pickEdited(source),
               preparing: edited.preparing.length > 0,
             })}
           </>

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
+import { useContext } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStyles } from '../../core/AppStyles';
 import { AppText, TextField } from '../../core/widgets';
+import type { PhotoSource } from './pickPhoto';
+import { cameraOffered } from './pickPhoto';
+import { PhotoSourceContext } from './PhotoSourceChoice';
 
 type RowProps = { label: string; required?: boolean; children?: ReactNode };
 
@@ -37,7 +41,8 @@ type PhotoProps = {
   photo?: string | null;
   /** The image the server already holds, if any. */
   stored?: string | null;
-  onPick: () => void;
+  /** Runs the pick from the source the user chose. */
+  onPick: (source: PhotoSource) => void;
   disabled?: boolean;
   /** The picked photo is still being prepared: the row says so and picks no other meanwhile. */
   preparing?: boolean;
@@ -45,7 +50,10 @@ type PhotoProps = {
 
 export const PREPARING_PHOTO_TEXT = 'Preparando a foto, aguarde...';
 
-/** "Selecionar foto" and, under it, the new photo or else the stored image. */
+/**
+ * "Selecionar foto" and, under it, the new photo or else the stored image. Inside a form sheet the
+ * button first asks "Tirar foto" or "Escolher da galeria" (where the camera is offered).
+ */
 export function PhotoRow({
   label,
   required,
@@ -57,10 +65,20 @@ export function PhotoRow({
 }: PhotoProps) {
   const preview = photo || stored || '';
   const off = disabled || preparing;
+  const askSource = useContext(PhotoSourceContext);
+  const press = () => {
+    if (!askSource || !cameraOffered()) {
+      onPick('library');
+      return;
+    }
+    void askSource(label).then((source) => {
+      if (source) onPick(source);
+    });
+  };
   return (
     <FieldRow label={label} required={required}>
       <Pressable
-        onPress={onPick}
+        onPress={press}
         disabled={off}
         accessibilityRole="button"
         accessibilityLabel={`Selecionar foto: ${label}`}

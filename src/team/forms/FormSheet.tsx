@@ -10,6 +10,7 @@ import { isNarrowWindow } from '../../core/ui/narrowWindow';
 import { AppText } from '../../core/widgets';
 import { ActionButton } from './ActionButton';
 import { InSheetContext } from './InSheetContext';
+import { PhotoSourceChoice, PhotoSourceContext, usePhotoSourceQuestion } from './PhotoSourceChoice';
 
 type Props = {
   /** The sheet's title, drawn in capitals. */
@@ -51,6 +52,8 @@ export function FormSheet({
   const stacked = isNarrowWindow(useAuth().windowWidth);
   // An open sheet holds what the user is filling in: an update waits until it closes.
   useUnsentInput(visible);
+  // "Tirar foto" or "Escolher da galeria", asked over the sheet by its photo rows.
+  const photoSource = usePhotoSourceQuestion();
   if (!visible) return null;
   const hasMain = mainLabel !== undefined && onMain !== undefined;
   return (
@@ -59,54 +62,59 @@ export function FormSheet({
       transparent
       animationType="slide"
       // Only its own buttons close the sheet: neither Escape nor the system back button drops
-      // what was typed.
-      onRequestClose={() => undefined}
+      // what was typed. Over the photo choice, they cancel the choice.
+      onRequestClose={() => photoSource.pending?.answer(null)}
       aria-label={title}
     >
       <InSheetContext.Provider value={layer}>
-        {/* The sheet stands in the height the keyboard leaves free, so the focused field and the
+        <PhotoSourceContext.Provider value={photoSource.ask}>
+          {/* The sheet stands in the height the keyboard leaves free, so the focused field and the
             buttons stay in sight. */}
-        <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-          <View style={styles.sheet} accessibilityViewIsModal>
-            <View style={styles.header}>
-              <AppText style={styles.title} accessibilityRole="header">
-                {title}
-              </AppText>
-            </View>
-            <ScrollView
-              style={styles.body}
-              contentContainerStyle={styles.bodyContent}
-              keyboardShouldPersistTaps="handled"
-            >
-              {children}
-              <View style={AppStyles.spacer30} />
-            </ScrollView>
-            <View
-              style={[styles.footer, !hasMain && styles.footerCloseOnly, stacked && styles.footerStacked]}
-            >
-              {hasMain ? (
+          <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+            <View style={styles.sheet} accessibilityViewIsModal>
+              <View style={styles.header}>
+                <AppText style={styles.title} accessibilityRole="header">
+                  {title}
+                </AppText>
+              </View>
+              <ScrollView
+                style={styles.body}
+                contentContainerStyle={styles.bodyContent}
+                keyboardShouldPersistTaps="handled"
+              >
+                {children}
+                <View style={AppStyles.spacer30} />
+              </ScrollView>
+              <View
+                style={[styles.footer, !hasMain && styles.footerCloseOnly, stacked && styles.footerStacked]}
+              >
+                {hasMain ? (
+                  <ActionButton
+                    title={mainLabel}
+                    icon="checkmark-circle-outline"
+                    color={AppStyles.button_cor4}
+                    onPress={onMain}
+                    busy={busy}
+                    disabled={mainDisabled}
+                    style={stacked ? styles.close : styles.main}
+                  />
+                ) : null}
                 <ActionButton
-                  title={mainLabel}
-                  icon="checkmark-circle-outline"
-                  color={AppStyles.button_cor4}
-                  onPress={onMain}
-                  busy={busy}
-                  disabled={mainDisabled}
-                  style={stacked ? styles.close : styles.main}
+                  title="Fechar"
+                  icon="close"
+                  color={AppStyles.button_cor3}
+                  onPress={onClose}
+                  disabled={busy}
+                  style={styles.close}
                 />
-              ) : null}
-              <ActionButton
-                title="Fechar"
-                icon="close"
-                color={AppStyles.button_cor3}
-                onPress={onClose}
-                disabled={busy}
-                style={styles.close}
-              />
+              </View>
             </View>
-          </View>
-        </KeyboardAvoidingView>
-        <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
+          </KeyboardAvoidingView>
+          {photoSource.pending ? (
+            <PhotoSourceChoice label={photoSource.pending.label} onAnswer={photoSource.pending.answer} />
+          ) : null}
+          <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
+        </PhotoSourceContext.Provider>
       </InSheetContext.Provider>
     </Modal>
   );

@@ -1,17 +1,30 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import * as alerts from '../../core/alerts';
+import { renderWithAppState } from '../../testing/fakeAppState';
 import { PhotoRow } from './FieldRow';
+import { FormSheet } from './FormSheet';
 import { MaskedField } from './MaskedField';
 import type { MaskFormat } from './masks';
 import { matchesSearch, toOptions } from './options';
-import { NO_PERMISSION_TEXT, NOT_AN_IMAGE_TEXT, UNREADABLE_PHOTO_TEXT } from './photoFailureText';
-import { boundedSize, NO_PHOTO_TEXT, pickPhoto } from './pickPhoto';
+import {
+  NO_CAMERA_TEXT,
+  NO_PERMISSION_TEXT,
+  NOT_AN_IMAGE_TEXT,
+  UNREADABLE_PHOTO_TEXT,
+} from './photoFailureText';
+import { boundedSize, CAMERA_REFUSED_TEXT, cameraOffered, NO_PHOTO_TEXT, pickPhoto } from './pickPhoto';
 import { SelectField } from './SelectField';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  CameraType: { back: 'back', front: 'front' },
+}));
 
 const mockSaveAsync = jest.fn();
 const mockResize = jest.fn();
@@ -32,10 +45,14 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
+const askCamera = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
 
 afterEach(() => {
   jest.restoreAllMocks();
   launch.mockReset();
+  launchCamera.mockReset();
+  askCamera.mockReset();
   mockSaveAsync.mockReset();
   mockResize.mockReset();
 });
@@ -132,14 +149,55 @@ describe('pickPhoto', () => {
     expect(boundedSize(width, height)).toEqual(size);
   });
 
-  it('delivers the re-encoded JPEG as a data URL to the named field', async () => {
-    launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', width: 4000, height: 3000 }] });
-    mockSaveAsync.mockResolvedValue({ base64: 'QUJD\nREVG' });
+  it.each([
+    ['the gallery', 'library' as const, launch],
+    ['the camera', 'camera' as const, launchCamera],
+  ])(
+    'delivers a photo from %s re-encoded as a JPEG data URL to the named field',
+    async (_case, source, opened) => {
+      askCamera.mockResolvedValue({ granted: true });
+      opened.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', width: 4000, height: 3000 }] });
+      mockSaveAsync.mockResolvedValue({ base64: 'QUJD\nREVG' });
+      const store = jest.fn();
+      const progress = { preparing: jest.fn(), settled: jest.fn() };
+      await pickPhoto('inscricao_foto_upload', store, progress, source);
+      expect(opened).toHaveBeenCalledWith(
+        expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false }),
+      );
+      expect(mockResize).toHaveBeenCalledWith({ width: 1600 });
+      expect(mockSaveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8, base64: true });
+      expect(store).toHaveBeenCalledWith('inscricao_foto_upload', 'data:image/jpeg;base64,QUJDREVG');
+      expect(progress.preparing).toHaveBeenCalledWith('inscricao_foto_upload');
+      expect(progress.settled).toHaveBeenCalledWith('inscricao_foto_upload');
+    },
+  );
+
+  it('opens the back camera once the phone allows it, and says so in Portuguese when it does not', async () => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     const store = jest.fn();
-    await pickPhoto('inscricao_foto_upload', store);
-    expect(mockResize).toHaveBeenCalledWith({ width: 1600 });
-    expect(mockSaveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8, base64: true });
-    expect(store).toHaveBeenCalledWith('inscricao_foto_upload', 'data:image/jpeg;base64,QUJDREVG');
+    if (Platform.OS !== 'web') {
+      askCamera.mockResolvedValue({ granted: false, canAskAgain: false });
+      await pickPhoto('foto', store, {}, 'camera');
+      expect(launchCamera).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(CAMERA_REFUSED_TEXT);
+      expect(store).not.toHaveBeenCalled();
+      askCamera.mockResolvedValue({ granted: true });
+    }
+    launchCamera.mockResolvedValue({ canceled: true, assets: null });
+    await pickPhoto('foto', store, {}, 'camera');
+    // A browser's file chooser offers the camera itself; nothing is asked there.
+    expect(askCamera).toHaveBeenCalledTimes(Platform.OS === 'web' ? 0 : 2);
+    expect(launchCamera).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back' }));
+    expect(alert).toHaveBeenLastCalledWith(NO_PHOTO_TEXT);
+  });
+
+  it.each([
+    ['ios', undefined, true],
+    ['web', undefined, true],
+    ['android', 29, true],
+    ['android', 28, false],
+  ])('on %s %p the camera is offered: %s', (os, version, offered) => {
+    expect(cameraOffered(os, version)).toBe(offered);
   });
 
   it.each([
@@ -186,6 +244,20 @@ describe('pickPhoto', () => {
     expect(alert).toHaveBeenCalledWith(text);
     expect(store).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["the camera's refused permission", 'User rejected permissions', CAMERA_REFUSED_TEXT],
+    ['no camera to open', 'Camera not available on simulator', NO_CAMERA_TEXT],
+    ['a file that is no image', 'Unsupported file type: text/plain.', NOT_AN_IMAGE_TEXT],
+  ])('from the camera, %s is told in Portuguese', async (_case, failure, text) => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    askCamera.mockResolvedValue({ granted: true });
+    launchCamera.mockRejectedValue(new Error(failure));
+    const store = jest.fn();
+    await pickPhoto('foto', store, {}, 'camera');
+    expect(alert).toHaveBeenCalledWith(text);
+    expect(store).not.toHaveBeenCalled();
+  });
 });
 
 describe('PhotoRow', () => {
@@ -197,11 +269,34 @@ describe('PhotoRow', () => {
     expect(screen.getByLabelText(name)).toBeTruthy();
   });
 
-  it('shows no preview without a photo and runs the pick', () => {
+  it('shows no preview without a photo and, outside a sheet, picks from the gallery', () => {
     const onPick = jest.fn();
     render(<PhotoRow label="Foto" onPick={onPick} />);
     expect(screen.queryByLabelText(/Foto guardada|Nova foto/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Selecionar foto: Foto' }));
-    expect(onPick).toHaveBeenCalled();
+    expect(onPick).toHaveBeenCalledWith('library');
+  });
+
+  it('in a sheet, asks "Tirar foto" or "Escolher da galeria" first; "Cancelar" picks nothing', async () => {
+    const onPick = jest.fn();
+    renderWithAppState(
+      <FormSheet title="Criar novo atleta" visible onClose={jest.fn()}>
+        <PhotoRow label="RG (frente)" onPick={onPick} />
+      </FormSheet>,
+    );
+    const choose = async (answer: string) => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Selecionar foto: RG (frente)' }));
+      expect(await screen.findByText('Selecionar foto: RG (frente)')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: answer }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Tirar foto' })).toBeNull());
+    };
+    await choose('Tirar foto');
+    expect(onPick).toHaveBeenLastCalledWith('camera');
+    await choose('Escolher da galeria');
+    expect(onPick).toHaveBeenLastCalledWith('library');
+    await choose('Cancelar');
+    expect(onPick).toHaveBeenCalledTimes(2);
+    // The sheet itself is still open, with what was in it.
+    expect(screen.getByText('Criar novo atleta')).toBeTruthy();
   });
 });

@@ -9,6 +9,9 @@ export const NOT_AN_IMAGE_TEXT = 'O arquivo escolhido não é uma imagem. Escolh
 export const NO_PERMISSION_TEXT =
   'O aplicativo não tem permissão para usar as fotos. Permita o acesso nos ajustes do aparelho.';
 export const UNREADABLE_PHOTO_TEXT = 'Não foi possível ler a foto escolhida. Tente outra foto.';
+export const CAMERA_REFUSED_TEXT =
+  'O aplicativo não tem permissão para usar a câmera. Para tirar a foto, permita o acesso à câmera nas configurações do celular, ou escolha uma foto da galeria.';
+export const NO_CAMERA_TEXT = 'Não foi possível abrir a câmera deste aparelho. Escolha uma foto da galeria.';
 
 const KNOWN: readonly (readonly [RegExp, string])[] = [
   // The browser's file chooser lets any file through; the picker then refuses what is no image.
@@ -16,7 +19,14 @@ const KNOWN: readonly (readonly [RegExp, string])[] = [
   [/permission/i, NO_PERMISSION_TEXT],
 ];
 
-export function photoFailureText(error: unknown): string {
+/** The camera's own failures: its permission refused, or no camera to open (a simulator, a tablet). */
+const CAMERA: readonly (readonly [RegExp, string])[] = [
+  [/permission/i, CAMERA_REFUSED_TEXT],
+  [/camera|activity to handle/i, NO_CAMERA_TEXT],
+];
+
+export function photoFailureText(error: unknown, source: 'camera' | 'library' = 'library'): string {
   const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return KNOWN.find(([pattern]) => pattern.test(message))?.[1] ?? UNREADABLE_PHOTO_TEXT;
+  const known = source === 'camera' ? [...CAMERA, ...KNOWN] : KNOWN;
+  return known.find(([pattern]) => pattern.test(message))?.[1] ?? UNREADABLE_PHOTO_TEXT;
 }

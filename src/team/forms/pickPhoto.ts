@@ -1,11 +1,25 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { showAlert } from '../../core/alerts';
 import { photoFailureText } from './photoFailureText';
 import { deleteTempFile } from './tempFiles';
 
 export const NO_PHOTO_TEXT = 'Erro ao selecionar foto!';
+
+/** Where a photo comes from: the phone's camera (the browser's, on the web) or its photo library. */
+export type PhotoSource = 'camera' | 'library';
+
+export { CAMERA_REFUSED_TEXT } from './photoFailureText';
+
+/**
+ * Whether "Tirar foto" is offered. On Android 9 and older the picker's camera also wants the
+ * storage permission, which this app does not ask for: there the photo comes from the gallery.
+ */
+export function cameraOffered(os: string = Platform.OS, version: unknown = Platform.Version): boolean {
+  return os !== 'android' || !(typeof version === 'number' && version < 29);
+}
 
 /** The longest side of a photo sent to the server, in pixels, and its JPEG quality. */
 export const PHOTO_MAX_SIDE = 1600;
@@ -49,27 +63,51 @@ export type PhotoProgress<K extends string> = {
   settled?: (field: K) => void;
 };
 
+/** The camera's permission was refused: told as the camera's, never as the photo library's. */
+class CameraRefused extends Error {
+  constructor() {
+    super('camera permission refused');
+  }
+}
+
 /**
- * Opens the photo library (the browser's file chooser on the web) for one image and hands the
- * photo value ("data:image/jpeg;base64,…") to `store` for the named field. Backing out, or an
- * answer without an image, shows "Erro ao selecionar foto!"; a failure shows its Portuguese text
- * (see photoFailureText). In both cases the form is left as it was. The picture itself never reaches a log or an alert.
+ * The system's camera or photo picker for one image. The camera needs the user's permission first
+ * (iOS refuses to open it otherwise; Android's picker would ask with a text of its own); in a
+ * browser the file chooser offers the phone's camera and nothing is asked.
+ */
+async function launchPicker(source: PhotoSource): Promise<ImagePicker.ImagePickerResult> {
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    quality: 1,
+  };
+  if (source === 'library') return ImagePicker.launchImageLibraryAsync(options);
+  if (Platform.OS !== 'web') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new CameraRefused();
+  }
+  // Documents are photographed with the back camera.
+  return ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.back });
+}
+
+/**
+ * Opens the camera or the photo library (the browser's file chooser on the web) for one image and
+ * hands the photo value ("data:image/jpeg;base64,…") to `store` for the named field. Backing out,
+ * or an answer without an image, shows "Erro ao selecionar foto!"; a failure shows its Portuguese
+ * text (see photoFailureText). In both cases the form is left as it was. The picture itself never reaches a log or an alert.
  */
 export async function pickPhoto<K extends string>(
   field: K,
   store: (field: K, value: string) => void,
   progress: PhotoProgress<K> = {},
+  source: PhotoSource = 'library',
 ): Promise<void> {
   let asset: ImagePicker.ImagePickerAsset | undefined;
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-      quality: 1,
-    });
+    const result = await launchPicker(source);
     asset = result.canceled ? undefined : result.assets?.[0];
   } catch (error) {
-    showAlert(photoFailureText(error));
+    showAlert(photoFailureText(error, source));
     return;
   }
   if (!asset?.uri) {

@@ -5,6 +5,7 @@ import type { ApiResult } from '../../core/api/result';
 import { useChampionshipScope } from '../../core/championshipScope';
 import { teamEndpoints } from '../../core/contract/team';
 import { useBusyMark } from '../../core/ui/useBusyMark';
+import type { PhotoSource } from '../forms/pickPhoto';
 import { pickPhoto } from '../forms/pickPhoto';
 import { sendRequest } from '../../core/ui/sending';
 import type { Configuracoes, Resumo, TimeHome } from '../../core/contract/team';
@@ -87,27 +88,36 @@ export function useSheet<T>() {
   const change = (update: (record: T) => T) =>
     setHeld((current) => (current === null ? current : update(current)));
 
-  const pick = <K extends string>(field: K, put: (record: T, field: K, value: string) => T) => {
+  const pick = <K extends string>(
+    field: K,
+    put: (record: T, field: K, value: string) => T,
+    source: PhotoSource = 'library',
+  ) => {
     const mine = opening.current;
     const current = () => opening.current === mine;
     const store = (picked: K, value: string) => {
       if (current()) change((record) => put(record, picked, value));
     };
-    return pickPhoto(field, store, {
-      preparing: (picked) => {
-        if (!current()) return;
-        preparingNow.current += 1;
-        setPreparing((list) => [...list, picked]);
+    return pickPhoto(
+      field,
+      store,
+      {
+        preparing: (picked) => {
+          if (!current()) return;
+          preparingNow.current += 1;
+          setPreparing((list) => [...list, picked]);
+        },
+        settled: (picked) => {
+          if (!current()) return;
+          preparingNow.current -= 1;
+          setPreparing((list) => {
+            const at = list.indexOf(picked);
+            return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+          });
+        },
       },
-      settled: (picked) => {
-        if (!current()) return;
-        preparingNow.current -= 1;
-        setPreparing((list) => {
-          const at = list.indexOf(picked);
-          return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-        });
-      },
-    });
+      source,
+    );
   };
 
   return {

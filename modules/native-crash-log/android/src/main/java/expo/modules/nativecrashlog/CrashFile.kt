@@ -1,41 +1,42 @@
 package expo.modules.nativecrashlog
 
 import android.content.Context
-import android.util.Log
+import android.os.Process
 import java.io.File
+import kotlin.system.exitProcess
 
-/** The text of the last native crash, kept in the app's private storage until the next start. */
+/** The handler of uncaught native exceptions: it keeps the crash's text for the next start. */
 object CrashFile {
-  private const val NAME = "native-crash-log.txt"
-  /** Enough for the report, which is cut shorter before it leaves the device. */
-  private const val MAX_CHARS = 8000
   @Volatile private var installed = false
+  /** The app's version and update, given by the JavaScript side as it starts. */
+  @Volatile var context: String = ""
+
+  private fun dir(context: Context): File = context.applicationContext.filesDir
 
   fun install(context: Context) {
-    if (installed) return
-    installed = true
-    val file = File(context.applicationContext.filesDir, NAME)
+    synchronized(this) {
+      if (installed) return
+      installed = true
+    }
+    val dir = dir(context)
     val previous = Thread.getDefaultUncaughtExceptionHandler()
     Thread.setDefaultUncaughtExceptionHandler { thread, throwable ->
       try {
-        file.writeText(Log.getStackTraceString(throwable).take(MAX_CHARS))
+        CrashReportFile.write(dir, CrashReportFile.textOf(throwable, this.context))
       } catch (_: Throwable) {
         // Nothing more can be done while the app goes down.
       }
-      previous?.uncaughtException(thread, throwable)
+      if (previous != null) {
+        previous.uncaughtException(thread, throwable)
+      } else {
+        // No one else ends the app: a process left running after an uncaught exception hangs.
+        Process.killProcess(Process.myPid())
+        exitProcess(10)
+      }
     }
   }
 
-  /** The kept text, once: the file is deleted as it is read. */
-  fun take(context: Context): String? {
-    val file = File(context.applicationContext.filesDir, NAME)
-    if (!file.exists()) return null
-    return try {
-      file.readText().ifEmpty { null }
-    } catch (_: Throwable) {
-      null
-    } finally {
-      file.delete()
-    }
-  }
+  fun pending(context: Context): String? = CrashReportFile.read(dir(context))
+
+  fun clear(context: Context) = CrashReportFile.clear(dir(context))
 }

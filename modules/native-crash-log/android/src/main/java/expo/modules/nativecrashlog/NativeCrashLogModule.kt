@@ -7,9 +7,25 @@ class NativeCrashLogModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("NativeCrashLog")
 
-    Function("takePendingReport") {
+    // Installed by the package as the application is created; again here in case the host never
+    // ran the package's listener (installing twice does nothing).
+    OnCreate {
+      appContext.reactContext?.let { CrashFile.install(it) }
+    }
+
+    Function("pendingReport") {
       val context = appContext.reactContext ?: return@Function null
-      CrashFile.take(context)
+      CrashFile.pending(context)
+    }
+
+    Function("clearPendingReport") {
+      appContext.reactContext?.let { CrashFile.clear(it) }
+      Unit
+    }
+
+    Function("setReportContext") { text: String ->
+      CrashFile.context = text.take(500)
+      Unit
     }
   }
 }

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Calendar from 'expo-calendar/legacy';
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { showAlert } from '../../core/alerts';
@@ -261,6 +261,16 @@ describe('sharing a game’s picture', () => {
     await waitFor(() => expect(screen.queryAllByTestId('picture-image', inStage)).toHaveLength(0));
     expect(server.requests.length - requests).toBe(0);
     expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('draws both names in one size when one of them is long', async () => {
+    const long = 'Associação Atlética Jardim Iguatemi';
+    await showGame({ time1: { id: 1032, time: { nome: long, image_small: '' } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+    const stage = await screen.findByTestId('picture-stage', inStage);
+    const sizeOf = (name: string) =>
+      StyleSheet.flatten(within(stage).getByText(name, inStage).props.style).fontSize as number;
+    expect(sizeOf('Primavera')).toBe(sizeOf(long));
   });
 
   it('draws the placeholder for a shield that does not load, and shows a failure in an alert', async () => {

@@ -31,6 +31,8 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
   const size = (value: number) => Math.round(value * u * 100) / 100;
   const white = AppColors.branco;
   // A game with a score shows when it was played under the score; a game to come shows it in the centre.
+  // One size for both names, the smaller when either is long, so the two sides match.
+  const nameSize = Math.max(model.side1.name.length, model.side2.name.length) > 24 ? 11 : 13;
   const playedOn = model.score ? [model.day, model.hora].filter((part) => part !== '').join(' · ') : '';
   return (
     <View
@@ -83,6 +85,7 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
         <View style={styles.teams}>
           <Side
             name={model.side1.name}
+            nameSize={nameSize}
             shield={model.side1.shield}
             fallback={model.placeholder}
             u={u}
@@ -117,6 +120,7 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
           </View>
           <Side
             name={model.side2.name}
+            nameSize={nameSize}
             shield={model.side2.shield}
             fallback={model.placeholder}
             u={u}
@@ -161,13 +165,15 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
 
 type SideProps = {
   name: string;
+  /** The names' type size at the base width. */
+  nameSize: number;
   shield: ImageSourcePropType;
   fallback: ImageSourcePropType;
   u: number;
   onSettled: () => void;
 };
 
-function Side({ name, shield, fallback, u, onSettled }: SideProps) {
+function Side({ name, nameSize, shield, fallback, u, onSettled }: SideProps) {
   return (
     <View style={[styles.side, { paddingHorizontal: 6 * u }]}>
       <View style={[styles.shieldBox, { width: 76 * u, height: 76 * u, borderRadius: 12 * u }]}>
@@ -184,7 +190,7 @@ function Side({ name, shield, fallback, u, onSettled }: SideProps) {
           styles.upper,
           styles.centred,
           // A long name takes a smaller type rather than being cut short.
-          { color: AppColors.branco, fontSize: (name.length > 24 ? 11 : 13) * u, marginTop: 8 * u },
+          { color: AppColors.branco, fontSize: nameSize * u, marginTop: 8 * u },
         ]}
       >
         {name}

@@ -15,6 +15,31 @@ module.exports = {
       rules: { '@typescript-eslint/consistent-type-imports': 'error' },
     },
     {
+      // The common room serves every feature and knows none: what it needs of one is given to it.
+      files: ['src/core/**'],
+      excludedFiles: ['*.test.ts', '*.test.tsx', '*.test.*.ts', '*.test.*.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: [
+                  '**/directory/*',
+                  '**/championship/*',
+                  '**/competition/*',
+                  '**/menus/*',
+                  '**/team/*',
+                  '**/root/*',
+                ],
+                message: 'src/core imports no feature (nor the composition root).',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['simulator/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js', 'jest.setup.js'],
       env: { node: true },
     },

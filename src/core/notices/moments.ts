@@ -1,6 +1,3 @@
-import type { TabName } from '../../championship/tabs';
-import type { HomeTabs } from '../../directory/homeTabs';
-
 /**
  * When the app may ask about notices: after the fan opened a championship, or marked a favourite.
  * Never as the app starts.
@@ -13,12 +10,14 @@ export type NoticeMoment = 'campeonato' | 'favorito';
  * pre-registration form) or the team area (its login and forms), nor on "Contato", which has the
  * switch.
  */
-const CARD_TABS: Readonly<Record<NoticeMoment, readonly (TabName | keyof HomeTabs)[]>> = {
+export const CARD_TABS = {
   campeonato: ['Classificacao', 'CampeonatoJogos', 'CampeonatoRaioX', 'CampeonatoEstatisticas'],
   favorito: ['Campeonatos', 'Favoritos'],
-};
+} as const satisfies Record<NoticeMoment, readonly string[]>;
 
 /** Whether the card waiting for `pending` shows above the tab bar while `tab` is shown. */
 export function cardShowsOn(pending: NoticeMoment | undefined, tab: string | undefined): boolean {
-  return pending !== undefined && (CARD_TABS[pending] as readonly (string | undefined)[]).includes(tab);
+  return (
+    pending !== undefined && tab !== undefined && (CARD_TABS[pending] as readonly string[]).includes(tab)
+  );
 }

@@ -3,7 +3,11 @@ import { Linking } from 'react-native';
 import { fakePushSdk } from '../../testing/fakePushSdk';
 import * as crashReporting from '../crashReporting';
 import { ASK_AGAIN_AFTER_MS, mayAskForNotices, notNow, readNoticeConsent, YES } from './consent';
-import { cardShowsOn } from './moments';
+import type { TabName } from '../../championship/tabs';
+import { STACK_TABS } from '../../championship/routes';
+import type { HomeTabs } from '../../directory/homeTabs';
+import { homeTabIcons } from '../../directory/homeTabs';
+import { CARD_TABS, cardShowsOn } from './moments';
 import { addressOfNotice } from './noticeAddress';
 import { readPushAppId } from './pushAppId';
 import { connectPushService } from './pushService';
@@ -79,6 +83,13 @@ describe('where the card shows', () => {
     [undefined, 'Classificacao', false],
   ] as const)('waiting for %s, above %s: %s', (pending, tab, shows) => {
     expect(cardShowsOn(pending, tab)).toBe(shows);
+  });
+
+  it('names tabs the two navigators have (core cannot import their types, so this test checks)', () => {
+    const championship: readonly TabName[] = CARD_TABS.campeonato;
+    const home: readonly (keyof HomeTabs)[] = CARD_TABS.favorito;
+    expect(Object.keys(STACK_TABS)).toEqual(expect.arrayContaining([...championship]));
+    expect(Object.keys(homeTabIcons)).toEqual(expect.arrayContaining([...home]));
   });
 });
 

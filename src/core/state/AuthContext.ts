@@ -1,11 +1,17 @@
 import { createContext, useContext } from 'react';
 
-import type { DetailRoutes } from '../../championship/routes';
 import type { TimeRef } from './followedTeams';
 import type { Campeonato, Subcategoria, TimeSeguido } from './records';
 
-/** A screen of the championship's first tab, with the id of the record it shows. */
-export type ChampionshipRoute = { route: keyof DetailRoutes; itemId: number };
+/**
+ * A screen a championship can open on, over its first tab's first one, with the id of the record
+ * it shows: a followed team's profile or one of its games. The championship side checks that its
+ * route table has it.
+ */
+export type ChampionshipRoute = {
+  route: 'CampeonatoMenusTimeVisualizar' | 'CampeonatoMenusJogoVisualizar';
+  itemId: number;
+};
 
 /** How a championship opens: in a category, and on a screen over the first tab's first one. */
 export type Abertura = { subcategoria?: Subcategoria; rota?: ChampionshipRoute };

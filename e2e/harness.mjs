@@ -86,9 +86,16 @@ export async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // An icon the build's glyph scan missed is drawn from the whole font, fetched for it: a slower
+  // screen, and none offline. Every journey checks that what it showed was in the subset.
+  const missingIcons = [];
+  page.on('console', (message) => {
+    if (message.text().includes('is not in the icon subset')) missingIcons.push(message.text());
+  });
   t.after(async () => {
     await context.close();
     if (!expectCrashReports) await assertNoCrashReports(sent);
+    assert.deepEqual(missingIcons, [], 'the page drew icons that the web build left out of its icon subset');
   });
   await page.goto(`${baseUrl}${path}`);
   return {

@@ -31,6 +31,8 @@ const MAIN_SET = 'Ionicons';
 
 const SOURCE = /\.(ts|tsx|js|jsx)$/;
 const SKIPPED = /\.test\.(ts|tsx|js|jsx)$/;
+/** Folders that never reach the bundle: the tests' shared helpers among them. */
+const SKIPPED_DIRS = new Set(['node_modules', 'testing', '__mocks__']);
 
 /**
  * @param {string} dir
@@ -39,7 +41,7 @@ const SKIPPED = /\.test\.(ts|tsx|js|jsx)$/;
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
+    if (entry.isDirectory()) return SKIPPED_DIRS.has(entry.name) ? [] : sourceFiles(full);
     return SOURCE.test(entry.name) && !SKIPPED.test(entry.name) ? [full] : [];
   });
 }
@@ -77,14 +79,30 @@ function textsFor(set, texts) {
 }
 
 /**
- * Every quoted text of `texts` that names a glyph of `glyphMap`, sorted.
+ * `text` without what never names a glyph: comments, and the values of accessibility roles
+ * ("radio", "link", "image", "alert" and "text" are glyph names too). A comment is taken to open
+ * after a space (a line comment) or after no letter, quote or slash (a block one), so that the "//"
+ * of an address and the "/*" of a file type in a text stay.
+ * @param {string} text
+ * @returns {string}
+ */
+function withoutNonIconTexts(text) {
+  return text
+    .replace(/(^|[^\w'"`/])\/\*[\s\S]*?\*\//g, '$1')
+    .replace(/(^|\s)\/\/.*$/gm, '$1')
+    .replace(/\b(?:accessibilityRole|role)\s*[=:]\s*\{?\s*(['"`])[a-z-]+\1/g, '');
+}
+
+/**
+ * Every quoted text of `texts` that names a glyph of `glyphMap`, sorted; comments and role values
+ * aside.
  * @param {string[]} texts
  * @param {Record<string, unknown>} glyphMap
  * @returns {string[]}
  */
 function glyphNames(texts, glyphMap) {
   const names = new Set();
-  for (const text of texts) {
+  for (const text of texts.map(withoutNonIconTexts)) {
     for (const match of text.matchAll(/(['"`])([a-z0-9][a-z0-9-]*)\1/g)) {
       if (Object.prototype.hasOwnProperty.call(glyphMap, match[2])) names.add(match[2]);
     }

@@ -23,6 +23,21 @@ for (const [name, text, names] of [
   ],
   ['a name inside a record of names', `{ name: 'Sair', icon: 'log-out-outline' }`, ['log-out-outline']],
   ['not a word of a longer text, nor a name put together', `'a star' + \`\${x}-outline\` + 'stars'`, []],
+  [
+    'not in a comment',
+    `/** The \`star\` of a card. */\n  // 'check' it\n{/* 'star-outline' */}\nx = 'log-out-outline'; // 'check'`,
+    ['log-out-outline'],
+  ],
+  [
+    'in a text that looks like a comment',
+    `a = 'image/*'; b = 'star'; c = 'http://x'; d = 'check' /* */`,
+    ['check', 'star'],
+  ],
+  [
+    'not an accessibility role, which may share a name with a glyph',
+    `<View accessibilityRole="check" role='star' /> { accessibilityRole: 'star-outline', icon: 'check' }`,
+    ['check'],
+  ],
 ]) {
   test(`glyph names kept: ${name}`, () => assert.deepEqual(glyphNames([text], glyphMap), names));
 }

@@ -105,7 +105,7 @@ export function PartMissing({ failed, retry, back }: MissingProps) {
           {back ? (
             <AppButton
               title={back.title}
-              icon="arrow-back-outline"
+              icon="chevron-back-outline"
               onPress={back.onPress}
               color={AppStyles.button_cor1}
               style={styles.back}

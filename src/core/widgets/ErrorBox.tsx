@@ -23,9 +23,7 @@ export function ErrorBox({ text, onRetry, children }: Props) {
       <AppText style={[boxStyles.text, styles.error]} accessibilityRole="alert">
         {text}
       </AppText>
-      {onRetry ? (
-        <AppButton title={RETRY_TEXT} icon="refresh-outline" onPress={onRetry} style={styles.retry} />
-      ) : null}
+      {onRetry ? <AppButton title={RETRY_TEXT} icon="reload" onPress={onRetry} style={styles.retry} /> : null}
       {children}
     </View>
   );

@@ -183,3 +183,23 @@ journey(
     assert.equal(await page.getByText(PART_FAILED).count(), 0);
   },
 );
+
+journey(
+  'the contact tab, which comes with a part fetched on use, fetches it again when it could not',
+  async (app) => {
+    const { page } = app;
+    await page.context().route(isChampionshipScript, (route) => route.abort('connectionreset'));
+    await page.getByRole('tab', { name: /Contato/ }).click();
+    await text(page, PART_FAILED).waitFor();
+    await app.screenshot('recovery-contact-failed');
+    // The other tabs stay usable.
+    await page.getByRole('tab', { name: /Campeonatos/ }).click();
+    await page.getByText(COPA).first().waitFor();
+
+    await page.getByRole('tab', { name: /Contato/ }).click();
+    await page.context().unroute(isChampionshipScript);
+    await button(page, 'Tentar novamente').click();
+    await page.getByText('contato@liga-exemplo.com.br').waitFor();
+    assert.equal(await page.getByText(PART_FAILED).count(), 0);
+  },
+);

@@ -1,11 +1,11 @@
 import { requireOptionalNativeModule } from 'expo';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { apiClient } from './api/ApiClient';
 import { appEndpoints } from './contract/app';
 import type { ApiResult } from './api/result';
 import { runningUpdateId } from './appUpdates';
+import { appVersion } from './appVersion';
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = {
@@ -175,7 +175,7 @@ export function versionLine(version: string | undefined, updateId: string | null
 }
 
 function currentVersionLine(): string {
-  return versionLine(Constants.expoConfig?.version, runningUpdateId());
+  return versionLine(appVersion(), runningUpdateId());
 }
 
 /** Whether the server answered (any status): only then is a kept report done with. */

@@ -15,7 +15,7 @@ import { renderTabBar } from '../core/ui/ScrollingTabBar';
 import { TAB_ICON_SIZE, tabBarLabelStyle, tabBarStyles } from '../core/ui/tabBar';
 import { screenInBoundary } from '../core/ui/ScreenBoundary';
 import { ChampionshipListScreen } from './championshipList/ChampionshipListScreen';
-import { ContactScreen } from './contact/ContactScreen';
+import { ContactScreen } from './contact/contactEntry';
 import { FavouritesScreen } from './favourites/FavouritesScreen';
 import type { HomeTabs } from './homeTabs';
 import { homeBackBehavior, homeLinking, homeTabIcons } from './homeTabs';

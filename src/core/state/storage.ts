@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
 
 import { UserFacingError, userFacingText } from '../text/userFacing';
 
@@ -19,28 +17,7 @@ export const keyValueStore: TextStore = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-/**
- * The system's encrypted store, where earlier versions of the app wrote the team token. The token
- * now lives in memory only; the app deletes what this store still holds at start. The web build
- * has no such store.
- */
-function createSecretStore(): TextStore {
-  if (Platform.OS === 'web') {
-    const memory = new Map<StoreKey, string>();
-    return {
-      setItem: async (key, value) => void memory.set(key, value),
-      getItem: async (key) => memory.get(key) ?? null,
-      removeItem: async (key) => void memory.delete(key),
-    };
-  }
-  return {
-    setItem: (key, value) => SecureStore.setItemAsync(key, value),
-    getItem: (key) => SecureStore.getItemAsync(key),
-    removeItem: (key) => SecureStore.deleteItemAsync(key),
-  };
-}
-
-export const secretStore: TextStore = createSecretStore();
+export { secretStore } from './secretStore';
 
 export const STORE_FAILED_TEXT = 'Erro ao acessar o armazenamento do aparelho.';
 

@@ -61,8 +61,9 @@ export const CALENDAR_PURPOSE =
 export const REMINDERS_PURPOSE = 'O aplicativo não acessa seus lembretes.';
 
 /**
- * The push service's app id: a UUID, the organisation's own. Without it a build carries nothing of
- * the service (no native module, no permission). The all-zero UUID is the placeholder of an
+ * The push service's app id: a UUID, the organisation's own. Without it a build gets none of the
+ * service's config (no permission, entitlement or extension) and its library is never loaded;
+ * autolinking still links the library's native package. The all-zero UUID is the placeholder of an
  * organisation that has none.
  */
 export const PUSH_APP_ID = 'EXPO_PUBLIC_ONESIGNAL_APP_ID';

@@ -59,7 +59,7 @@ export async function opening(browser, appUrl, target, throttle = 1) {
       const part = (entry) => entry && { start: at(entry.startTime), end: at(entry.responseEnd) };
       return {
         openMs: drawn - tapped,
-        script: part(entries.find((entry) => entry.name.includes('/ChampionshipNavigator-'))),
+        script: part(entries.find((entry) => entry.name.includes('/championshipSide-'))),
         standings: part(
           entries.find((entry) => new URL(entry.name).pathname === `/api/app/v1/campeonatos/${id}`),
         ),

@@ -15,20 +15,27 @@ const root = resolve(here, '../..');
 const runs = Number(process.env.PARSE_RUNS ?? 15);
 const given = process.argv.slice(2);
 
-/** A revision's contract, copied beside the working tree so that it imports the same library. */
+/**
+ * A revision's contract, copied beside the working tree so that it imports the same library, with
+ * the pure helpers it may import (src/core/text) beside it as in the app.
+ */
 function contractOf(revision) {
   const copy = join(root, 'node_modules/.cache/bench-parse', revision.replace(/[^\w.-]/g, '_'));
   rmSync(copy, { recursive: true, force: true });
-  mkdirSync(copy, { recursive: true });
-  const files = execFileSync('git', ['ls-tree', '--name-only', revision, 'src/core/contract/'], { cwd: root })
-    .toString()
-    .split('\n')
-    .filter((name) => name.endsWith('.ts'));
-  for (const file of files) {
-    const text = execFileSync('git', ['show', `${revision}:${file}`], { cwd: root });
-    writeFileSync(join(copy, file.split('/').at(-1)), text);
+  for (const folder of ['contract', 'text']) {
+    mkdirSync(join(copy, folder), { recursive: true });
+    const files = execFileSync('git', ['ls-tree', '--name-only', revision, `src/core/${folder}/`], {
+      cwd: root,
+    })
+      .toString()
+      .split('\n')
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'));
+    for (const file of files) {
+      const text = execFileSync('git', ['show', `${revision}:${file}`], { cwd: root });
+      writeFileSync(join(copy, folder, file.split('/').at(-1)), text);
+    }
   }
-  return copy;
+  return join(copy, 'contract');
 }
 
 // Each argument is a git revision or a folder holding a contract; by default the last commit and

@@ -356,9 +356,26 @@ export function requiredRec<E extends Entries>(entries: E) {
 /** The answer itself: the client hands only records to the readers. */
 export const answer = <E extends Entries>(entries: E) => v.object(entries);
 
-/** A list whose absence is normal (null or missing: empty); any other non-list is bad data. */
+/**
+ * A list whose absence is normal (null or missing: empty); any other non-list is bad data. A list
+ * of records of leaves (a ranking's thousands of entries) is read in one step, each item as its
+ * record reads it, the list schema kept as metadata for the simulator's strict check.
+ */
 export function list<S extends v.GenericSchema>(item: S) {
-  return v.nullish(v.array(item), () => []);
+  const reading = leafReading(item);
+  if (!reading) return v.nullish(v.array(item), () => []);
+  const { read, fallback } = reading;
+  // As the library's optional item reads: a missing item takes the fallback, when there is one.
+  const readItem = (value: unknown) =>
+    value !== undefined ? read(value) : fallback !== undefined ? read(fallback) : undefined;
+  const items = v.pipe(
+    v.custom<v.InferInput<S>[]>(Array.isArray, 'esperada uma lista'),
+    v.transform<v.InferInput<S>[], v.InferOutput<S>[]>(
+      (values) => values.map(readItem) as v.InferOutput<S>[],
+    ),
+    v.metadata<v.InferOutput<S>[], WireMetadata>({ shape: v.array(item) }),
+  );
+  return v.nullish(items, () => []);
 }
 
 /** A list that must be present. */

@@ -8,7 +8,7 @@ import { onDemandPart, PartMissing, usePart } from '../core/ui/onDemandPart';
 type ChampionshipModule = typeof Championship;
 
 /**
- * The championship side's code, with the home's followed teams (see championshipSide.ts): the web
+ * The championship side's code, with the home's followed teams and contact tab (see championshipSide.ts): the web
  * build leaves it out of the first screen's scripts and fetches it when needed; a failed fetch is
  * forgotten, so that the next one tries again.
  */

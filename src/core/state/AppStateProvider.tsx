@@ -16,7 +16,8 @@ import {
 } from './followedTeams';
 import type { Campeonato, Subcategoria, TimeSeguido } from './records';
 import type { StoreKey, TextStore } from './storage';
-import { errorText, keyValueStore, secretStore } from './storage';
+import { secretStore } from './secretStore';
+import { errorText, keyValueStore } from './storage';
 import { useStoredList } from './storedList';
 import { logoutTeam } from './teamSession';
 import { useUnsentInput } from './unsentInput';

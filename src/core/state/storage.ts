@@ -17,8 +17,6 @@ export const keyValueStore: TextStore = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-export { secretStore } from './secretStore';
-
 export const STORE_FAILED_TEXT = 'Erro ao acessar o armazenamento do aparelho.';
 
 /**

@@ -30,9 +30,9 @@ export function GamePicture({ model, width, onImageSettled }: Props) {
   const u = width / PICTURE_BASE_WIDTH;
   const size = (value: number) => Math.round(value * u * 100) / 100;
   const white = AppColors.branco;
-  // A game with a score shows when it was played under the score; a game to come shows it in the centre.
   // One size for both names, the smaller when either is long, so the two sides match.
   const nameSize = Math.max(model.side1.name.length, model.side2.name.length) > 24 ? 11 : 13;
+  // A game with a score shows when it was played under the score; a game to come shows it in the centre.
   const playedOn = model.score ? [model.day, model.hora].filter((part) => part !== '').join(' · ') : '';
   return (
     <View
